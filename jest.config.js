@@ -1,0 +1,25 @@
+// The preset's own ignore pattern is kept and widened: firebase ships untranspiled ESM that jest must transform.
+const preset = require('jest-expo/jest-preset');
+
+const [eskiDesen, ...digerDesenler] = preset.transformIgnorePatterns;
+const genisDesen = eskiDesen.replace(
+  '(?!(',
+  '(?!(firebase|@firebase|react-native-render-html|@native-html|react-native-youtube-iframe|',
+);
+
+module.exports = {
+  preset: 'jest-expo',
+  testTimeout: 30000,
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  transformIgnorePatterns: [genisDesen, ...digerDesenler],
+  transform: {
+    ...preset.transform,
+    '\\.mjs$': preset.transform['\\.[jt]sx?$'],
+  },
+  testMatch: ['**/*.test.[jt]s?(x)'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  moduleNameMapper: {
+    ...preset.moduleNameMapper,
+    '^@/(.*)$': '<rootDir>/$1',
+  },
+};

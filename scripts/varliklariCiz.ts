@@ -1,0 +1,72 @@
+/**
+ * Uygulamanın görsel varlıklarını (uygulama simgesi, açılış simgesi, favicon)
+ * assets/images/kaynak altındaki SVG kaynaklarından PNG olarak üretir.
+ *
+ * Çalıştırma: npx tsx scripts/varliklariCiz.ts
+ * Tarayıcı: CHROMIUM_PATH ortam değişkeni ya da /usr/bin/chromium
+ */
+import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Page } from 'playwright-core';
+
+const kok = path.resolve(__dirname, '..');
+const kaynakKlasoru = path.join(kok, 'assets', 'images', 'kaynak');
+const hedefKlasoru = path.join(kok, 'assets', 'images');
+
+interface Cikti {
+  kaynak: string;
+  hedef: string;
+  boyut: number;
+}
+
+const ciktilar: Cikti[] = [
+  { kaynak: 'logo.svg', hedef: 'logo.png', boyut: 1024 },
+  { kaynak: 'splash-icon.svg', hedef: 'splash-icon.png', boyut: 1024 },
+  { kaynak: 'logo.svg', hedef: 'favicon.png', boyut: 48 },
+];
+
+function sayfaHtml(svg: string, boyut: number): string {
+  return `<!doctype html>
+<html>
+<head>
+<meta charset="utf-8">
+<style>
+  html, body { margin: 0; padding: 0; background: transparent; }
+  #sahne { width: ${boyut}px; height: ${boyut}px; }
+  #sahne svg { display: block; width: ${boyut}px; height: ${boyut}px; }
+</style>
+</head>
+<body><div id="sahne">${svg}</div></body>
+</html>`;
+}
+
+async function ciz(sayfa: Page, cikti: Cikti): Promise<void> {
+  const svg = readFileSync(path.join(kaynakKlasoru, cikti.kaynak), 'utf8');
+  await sayfa.setViewportSize({ width: cikti.boyut, height: cikti.boyut });
+  await sayfa.setContent(sayfaHtml(svg, cikti.boyut));
+  const png = await sayfa.locator('#sahne').screenshot({ omitBackground: true, type: 'png' });
+  const hedefYolu = path.join(hedefKlasoru, cikti.hedef);
+  writeFileSync(hedefYolu, png);
+  console.log(`${cikti.hedef} (${cikti.boyut}×${cikti.boyut}) yazıldı`);
+}
+
+async function main(): Promise<void> {
+  mkdirSync(hedefKlasoru, { recursive: true });
+  const tarayici = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    args: ['--force-device-scale-factor=1'],
+  });
+  try {
+    const sayfa = await tarayici.newPage({ deviceScaleFactor: 1 });
+    for (const cikti of ciktilar) {
+      await ciz(sayfa, cikti);
+    }
+  } finally {
+    await tarayici.close();
+  }
+}
+
+main().catch((hata: unknown) => {
+  console.error(hata);
+  process.exit(1);
+});

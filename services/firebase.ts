@@ -1,0 +1,98 @@
+/**
+ * The one door to the backend. With a complete Firebase project setting in the build it is the Firebase
+ * SDK; without one it is the embedded backend with demo data. Both are the same `ArkaUc`, so the rest of
+ * the app imports `db`, `auth` and the operations from here and never learns which one it has.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { UygulamaAyarlari } from './ayarlar';
+import { firebaseArkaUcu } from './firebaseSdk';
+import type { ArkaUc } from './firebaseTipleri';
+import { dosyaSunucusuKoku, uygulamaAyarlari } from './uygulamaAyarlari';
+import { type YerelKontrol, yerelArkaUcOlustur } from './yerel';
+import { demoTohumu } from './yerel/demoTohumu';
+
+export interface ArkaUcSecimi {
+  arka: ArkaUc;
+  /** The embedded backend's controls (connection switch, faults, reset); none on Firebase. */
+  yerelKontrol: YerelKontrol | null;
+}
+
+/** Firebase exactly when the build carries all six project settings (checked when the build was made). */
+export function arkaUcSec(ayarlar: UygulamaAyarlari): ArkaUcSecimi {
+  if (ayarlar.backend !== null) return { arka: firebaseArkaUcu(ayarlar.backend), yerelKontrol: null };
+  const { arka, kontrol } = yerelArkaUcOlustur({
+    depo: AsyncStorage,
+    tohum: () => demoTohumu(dosyaSunucusuKoku(ayarlar)),
+  });
+  return { arka, yerelKontrol: kontrol };
+}
+
+const secim = arkaUcSec(uygulamaAyarlari);
+const arka = secim.arka;
+
+export const yerelKontrol = secim.yerelKontrol;
+export const arkaUcTuru = arka.tur;
+
+// In a browser on the demo backend, the switch and the reset are reachable from the console (and from the
+// browser tests) as `velmoraDemo`.
+if (yerelKontrol !== null && typeof window !== 'undefined' && typeof document !== 'undefined') {
+  (window as unknown as { velmoraDemo?: YerelKontrol }).velmoraDemo = yerelKontrol;
+}
+
+export const db = arka.db;
+export const auth = arka.auth;
+
+export const doc: ArkaUc['doc'] = arka.doc;
+export const collection: ArkaUc['collection'] = arka.collection;
+export const query: ArkaUc['query'] = arka.query;
+export const where: ArkaUc['where'] = arka.where;
+export const orderBy: ArkaUc['orderBy'] = arka.orderBy;
+export const limit: ArkaUc['limit'] = arka.limit;
+export const getDoc: ArkaUc['getDoc'] = arka.getDoc;
+export const getDocs: ArkaUc['getDocs'] = arka.getDocs;
+export const onSnapshot: ArkaUc['onSnapshot'] = arka.onSnapshot;
+export const addDoc: ArkaUc['addDoc'] = arka.addDoc;
+export const setDoc: ArkaUc['setDoc'] = arka.setDoc;
+export const updateDoc: ArkaUc['updateDoc'] = arka.updateDoc;
+export const deleteDoc: ArkaUc['deleteDoc'] = arka.deleteDoc;
+export const writeBatch: ArkaUc['writeBatch'] = arka.writeBatch;
+export const serverTimestamp: ArkaUc['serverTimestamp'] = arka.serverTimestamp;
+export const increment: ArkaUc['increment'] = arka.increment;
+export const deleteField: ArkaUc['deleteField'] = arka.deleteField;
+export const Timestamp: ArkaUc['Timestamp'] = arka.Timestamp;
+export type Timestamp = import('./firebaseTipleri').Timestamp;
+
+export const onAuthStateChanged: ArkaUc['onAuthStateChanged'] = arka.onAuthStateChanged;
+export const signInWithEmailAndPassword: ArkaUc['signInWithEmailAndPassword'] = arka.signInWithEmailAndPassword;
+export const signOut: ArkaUc['signOut'] = arka.signOut;
+export const sendPasswordResetEmail: ArkaUc['sendPasswordResetEmail'] = arka.sendPasswordResetEmail;
+export const EmailAuthProvider: ArkaUc['EmailAuthProvider'] = arka.EmailAuthProvider;
+export const reauthenticateWithCredential: ArkaUc['reauthenticateWithCredential'] = arka.reauthenticateWithCredential;
+export const updatePassword: ArkaUc['updatePassword'] = arka.updatePassword;
+export const verifyBeforeUpdateEmail: ArkaUc['verifyBeforeUpdateEmail'] = arka.verifyBeforeUpdateEmail;
+
+/** The signed-in user's current identity token. */
+export function getIdToken(kullanici: import('./firebaseTipleri').User, yenile = false): Promise<string> {
+  return kullanici.getIdToken(yenile);
+}
+
+export type {
+  Auth,
+  AuthCredential,
+  BackendError,
+  CollectionReference,
+  DocumentData,
+  DocumentReference,
+  DocumentSnapshot,
+  FieldValue,
+  Firestore,
+  Query,
+  QueryConstraint,
+  QueryDocumentSnapshot,
+  QuerySnapshot,
+  Unsubscribe,
+  User,
+  UserCredential,
+  WriteBatch,
+} from './firebaseTipleri';

@@ -1,0 +1,103 @@
+/**
+ * The embedded backend's "network": a switch that cuts the connection, and faults injected per operation
+ * so that tests can walk the failure paths the app takes against the real services.
+ */
+import { YerelHata, cevrimdisiHatasi } from './hata';
+
+export type IslemAdi =
+  | 'getDoc'
+  | 'getDocs'
+  | 'onSnapshot'
+  | 'addDoc'
+  | 'setDoc'
+  | 'updateDoc'
+  | 'deleteDoc'
+  | 'commit'
+  | 'signIn'
+  | 'signOut'
+  | 'sendPasswordResetEmail'
+  | 'reauthenticate'
+  | 'updatePassword'
+  | 'verifyBeforeUpdateEmail'
+  | 'getIdToken';
+
+const AUTH_ISLEMLERI: ReadonlySet<IslemAdi> = new Set<IslemAdi>([
+  'signIn',
+  'sendPasswordResetEmail',
+  'reauthenticate',
+  'updatePassword',
+  'verifyBeforeUpdateEmail',
+]);
+
+export interface Ariza {
+  islem: IslemAdi;
+  /** Error code to fail with ("permission-denied", "auth/too-many-requests", …); none: only the delay. */
+  kod?: string;
+  /** Only calls on this document or collection path, or below it. */
+  yol?: string;
+  /** How many matching calls it affects (default 1); `Infinity` until removed. */
+  kez?: number;
+  /** Hold the call this long before it goes on (or fails). */
+  gecikmeMs?: number;
+}
+
+export class Ag {
+  private bagli = true;
+  private arizalar: Ariza[] = [];
+  private readonly dinleyiciler = new Set<(bagli: boolean) => void>();
+
+  get bagliMi(): boolean {
+    return this.bagli;
+  }
+
+  baglantiyiAyarla(bagli: boolean): void {
+    if (this.bagli === bagli) return;
+    this.bagli = bagli;
+    for (const dinleyici of this.dinleyiciler) dinleyici(bagli);
+  }
+
+  baglantiDinle(dinleyici: (bagli: boolean) => void): () => void {
+    this.dinleyiciler.add(dinleyici);
+    return () => this.dinleyiciler.delete(dinleyici);
+  }
+
+  arizaEkle(ariza: Ariza): () => void {
+    const kayit = { ...ariza, kez: ariza.kez ?? 1 };
+    this.arizalar.push(kayit);
+    return () => {
+      this.arizalar = this.arizalar.filter((a) => a !== kayit);
+    };
+  }
+
+  arizalariTemizle(): void {
+    this.arizalar = [];
+  }
+
+  private arizaAl(islem: IslemAdi, yol: string | undefined): Ariza | undefined {
+    const ariza = this.arizalar.find(
+      (a) =>
+        a.islem === islem &&
+        (a.yol === undefined || (yol !== undefined && (yol === a.yol || yol.startsWith(`${a.yol}/`)))),
+    );
+    if (!ariza) return undefined;
+    ariza.kez = (ariza.kez ?? 1) - 1;
+    if (ariza.kez <= 0) this.arizalar = this.arizalar.filter((a) => a !== ariza);
+    return ariza;
+  }
+
+  /**
+   * Every call passes here first. Cut off, database calls fail with `unavailable` and account calls
+   * with `auth/network-request-failed`, as the SDKs report it.
+   */
+  async gec(islem: IslemAdi, yol?: string): Promise<void> {
+    const ariza = this.arizaAl(islem, yol);
+    if (ariza?.gecikmeMs) await new Promise<void>((coz) => setTimeout(coz, ariza.gecikmeMs));
+    if (ariza?.kod) throw new YerelHata(ariza.kod, `Injected failure of ${islem}${yol ? ` on ${yol}` : ''}.`);
+    if (!this.bagli && islem !== 'signOut' && islem !== 'getIdToken') {
+      if (AUTH_ISLEMLERI.has(islem)) {
+        throw new YerelHata('auth/network-request-failed', 'A network error has occurred.');
+      }
+      throw cevrimdisiHatasi();
+    }
+  }
+}

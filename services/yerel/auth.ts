@@ -1,0 +1,315 @@
+/**
+ * The authentication half of the embedded backend: e-mail/password accounts kept as salted hashes, the
+ * service's error codes, a lock-out after repeated failures, recorded (never sent) reset and verification
+ * mails, re-authentication, and the signed-in account persisted so that a restart stays signed in.
+ */
+import type {
+  Auth,
+  AuthCredential,
+  EmailAuthProviderSinifi,
+  Unsubscribe,
+  User,
+  UserCredential,
+} from '../firebaseTipleri';
+import type { Ag } from './ag';
+import { YerelHata } from './hata';
+import { sifreOzeti } from './sha256';
+
+export interface Hesap {
+  uid: string;
+  email: string;
+  tuz: string;
+  ozet: string;
+  devreDisi: boolean;
+}
+
+export interface Posta {
+  tur: 'sifreSifirlama' | 'epostaDogrulama';
+  email: string;
+  /** For a verification mail: the address the account moves to once the link is followed. */
+  yeniEmail?: string;
+  zaman: number;
+}
+
+export interface AuthDurumu {
+  hesaplar: Hesap[];
+  postalar: Posta[];
+}
+
+export interface AuthBaglami {
+  ag: Ag;
+  hazir: () => Promise<void>;
+  simdi: () => number;
+  /** Persists the signed-in uid (or none); resolved once it is stored. */
+  oturumuKaydet: (uid: string | null) => Promise<void>;
+  /** The accounts or mails changed and should be written out. */
+  degisti: () => void;
+  gunlukle: (satir: string) => void;
+}
+
+const AZAMI_HATALI_DENEME = 5;
+const DENEME_PENCERESI_MS = 10 * 60 * 1000;
+const KILIT_SURESI_MS = 5 * 60 * 1000;
+/** Sensitive changes need a sign-in or re-authentication younger than this. */
+const YAKIN_GIRIS_MS = 5 * 60 * 1000;
+const EPOSTA_KURALI = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+interface YerelKimlik extends AuthCredential {
+  readonly providerId: 'password';
+}
+
+export function tuzUret(): string {
+  let tuz = '';
+  for (let i = 0; i < 16; i++) tuz += Math.floor(Math.random() * 256).toString(16).padStart(2, '0');
+  return tuz;
+}
+
+export function hesapOlustur(uid: string, email: string, sifre: string, devreDisi = false): Hesap {
+  const tuz = tuzUret();
+  return { uid, email: email.toLowerCase(), tuz, ozet: sifreOzeti(sifre, tuz), devreDisi };
+}
+
+export function yerelAuthOlustur(baglam: AuthBaglami) {
+  const { ag } = baglam;
+  let durum: AuthDurumu = { hesaplar: [], postalar: [] };
+  let simdikiUid: string | null = null;
+  let sonKimlikDogrulama = 0;
+  const dinleyiciler = new Set<(kullanici: User | null) => void>();
+  const hataliDenemeler = new Map<string, { zamanlar: number[]; kilitBitisi: number }>();
+  // Credentials carry the password only here, out of sight of anything that logs the object.
+  const kimlikSifreleri = new WeakMap<AuthCredential, { email: string; sifre: string }>();
+  const kullanicilar = new Map<string, User>();
+
+  const hesapBul = (email: string): Hesap | undefined => durum.hesaplar.find((h) => h.email === email.toLowerCase());
+  const hesapUid = (uid: string): Hesap | undefined => durum.hesaplar.find((h) => h.uid === uid);
+
+  const kullaniciNesnesi = (hesap: Hesap): User => {
+    const onceki = kullanicilar.get(hesap.uid);
+    if (onceki && onceki.email === hesap.email) return onceki;
+    const kullanici: User = Object.freeze({
+      uid: hesap.uid,
+      email: hesap.email,
+      async getIdToken(): Promise<string> {
+        await baglam.hazir();
+        await ag.gec('getIdToken');
+        if (simdikiUid !== hesap.uid) throw new YerelHata('auth/user-token-expired', 'The user is no longer signed in.');
+        const simdi = Math.floor(baglam.simdi() / 1000);
+        const govde = JSON.stringify({ uid: hesap.uid, email: hesap.email, iat: simdi, exp: simdi + 3600 });
+        return `yerel.${encodeURIComponent(govde)}`;
+      },
+    });
+    kullanicilar.set(hesap.uid, kullanici);
+    return kullanici;
+  };
+
+  const simdikiKullanici = (): User | null => {
+    if (simdikiUid === null) return null;
+    const hesap = hesapUid(simdikiUid);
+    return hesap ? kullaniciNesnesi(hesap) : null;
+  };
+
+  const auth: Auth = {
+    get currentUser() {
+      return simdikiKullanici();
+    },
+  };
+
+  const yayinla = (): void => {
+    const kullanici = simdikiKullanici();
+    for (const dinleyici of [...dinleyiciler]) dinleyici(kullanici);
+  };
+
+  const oturumAc = async (uid: string | null): Promise<void> => {
+    const degisti = simdikiUid !== uid;
+    simdikiUid = uid;
+    await baglam.oturumuKaydet(uid);
+    if (degisti) yayinla();
+  };
+
+  const authDenetle = (deger: Auth): void => {
+    if (deger !== auth) throw new YerelHata('auth/argument-error', 'Expected the authentication handle of this backend');
+  };
+
+  const kullaniciDenetle = (kullanici: User): Hesap => {
+    if (simdikiUid === null || kullanici.uid !== simdikiUid) {
+      throw new YerelHata('auth/user-token-expired', 'The user is no longer signed in.');
+    }
+    const hesap = hesapUid(kullanici.uid);
+    if (!hesap) throw new YerelHata('auth/user-not-found', 'There is no user record corresponding to this identifier.');
+    if (hesap.devreDisi) throw new YerelHata('auth/user-disabled', 'The user account has been disabled.');
+    return hesap;
+  };
+
+  const yakinGirisDenetle = (): void => {
+    if (baglam.simdi() - sonKimlikDogrulama > YAKIN_GIRIS_MS) {
+      throw new YerelHata('auth/requires-recent-login', 'This operation requires a recent sign-in.');
+    }
+  };
+
+  const sifreDogruMu = (hesap: Hesap, sifre: string): boolean => sifreOzeti(sifre, hesap.tuz) === hesap.ozet;
+
+  function onAuthStateChanged(authDegeri: Auth, geriCagri: (kullanici: User | null) => void): Unsubscribe {
+    authDenetle(authDegeri);
+    let acik = true;
+    const dinleyici = (kullanici: User | null): void => {
+      if (acik) geriCagri(kullanici);
+    };
+    // Like the SDK: the first report comes once the persisted sign-in has been restored.
+    void baglam.hazir().then(() => {
+      if (!acik) return;
+      dinleyiciler.add(dinleyici);
+      geriCagri(simdikiKullanici());
+    });
+    return () => {
+      acik = false;
+      dinleyiciler.delete(dinleyici);
+    };
+  }
+
+  async function signInWithEmailAndPassword(authDegeri: Auth, email: string, sifre: string): Promise<UserCredential> {
+    authDenetle(authDegeri);
+    await baglam.hazir();
+    if (!EPOSTA_KURALI.test(email)) throw new YerelHata('auth/invalid-email', 'The email address is badly formatted.');
+    if (sifre === '') throw new YerelHata('auth/missing-password', 'A password is required.');
+    await ag.gec('signIn');
+    const anahtar = email.toLowerCase();
+    const simdi = baglam.simdi();
+    const kayit = hataliDenemeler.get(anahtar) ?? { zamanlar: [], kilitBitisi: 0 };
+    if (kayit.kilitBitisi > simdi) {
+      throw new YerelHata(
+        'auth/too-many-requests',
+        'Access to this account has been temporarily disabled due to many failed login attempts.',
+      );
+    }
+    const hesap = hesapBul(email);
+    if (!hesap || !sifreDogruMu(hesap, sifre)) {
+      kayit.zamanlar = [...kayit.zamanlar.filter((z) => simdi - z < DENEME_PENCERESI_MS), simdi];
+      if (kayit.zamanlar.length >= AZAMI_HATALI_DENEME) {
+        kayit.kilitBitisi = simdi + KILIT_SURESI_MS;
+        kayit.zamanlar = [];
+      }
+      hataliDenemeler.set(anahtar, kayit);
+      throw new YerelHata('auth/invalid-credential', 'The supplied auth credential is incorrect, malformed or has expired.');
+    }
+    if (hesap.devreDisi) throw new YerelHata('auth/user-disabled', 'The user account has been disabled.');
+    hataliDenemeler.delete(anahtar);
+    sonKimlikDogrulama = simdi;
+    await oturumAc(hesap.uid);
+    return { user: kullaniciNesnesi(hesap) };
+  }
+
+  async function signOut(authDegeri: Auth): Promise<void> {
+    authDenetle(authDegeri);
+    await baglam.hazir();
+    await ag.gec('signOut');
+    sonKimlikDogrulama = 0;
+    await oturumAc(null);
+  }
+
+  async function sendPasswordResetEmail(authDegeri: Auth, email: string): Promise<void> {
+    authDenetle(authDegeri);
+    await baglam.hazir();
+    if (email === '') throw new YerelHata('auth/missing-email', 'An email address is required.');
+    if (!EPOSTA_KURALI.test(email)) throw new YerelHata('auth/invalid-email', 'The email address is badly formatted.');
+    await ag.gec('sendPasswordResetEmail');
+    const hesap = hesapBul(email);
+    // As the service does with enumeration protection: an unknown address succeeds silently.
+    if (!hesap) return;
+    durum.postalar.push({ tur: 'sifreSifirlama', email: hesap.email, zaman: baglam.simdi() });
+    baglam.degisti();
+    baglam.gunlukle(`[demo] Şifre sıfırlama e-postası kaydedildi (gönderilmedi): ${hesap.email}`);
+  }
+
+  const EmailAuthProvider: EmailAuthProviderSinifi = {
+    credential(email: string, sifre: string): AuthCredential {
+      const kimlik: YerelKimlik = Object.freeze({ providerId: 'password' });
+      kimlikSifreleri.set(kimlik, { email, sifre });
+      return kimlik;
+    },
+  };
+
+  async function reauthenticateWithCredential(kullanici: User, kimlik: AuthCredential): Promise<UserCredential> {
+    await baglam.hazir();
+    const icerik = kimlikSifreleri.get(kimlik);
+    if (!icerik) throw new YerelHata('auth/argument-error', 'Expected a credential of this backend');
+    await ag.gec('reauthenticate');
+    const hesap = kullaniciDenetle(kullanici);
+    if (icerik.email.toLowerCase() !== hesap.email) {
+      throw new YerelHata('auth/user-mismatch', 'The supplied credentials do not correspond to the signed-in user.');
+    }
+    if (!sifreDogruMu(hesap, icerik.sifre)) {
+      throw new YerelHata('auth/invalid-credential', 'The supplied auth credential is incorrect, malformed or has expired.');
+    }
+    sonKimlikDogrulama = baglam.simdi();
+    return { user: kullaniciNesnesi(hesap) };
+  }
+
+  async function updatePassword(kullanici: User, yeniSifre: string): Promise<void> {
+    await baglam.hazir();
+    await ag.gec('updatePassword');
+    const hesap = kullaniciDenetle(kullanici);
+    if (yeniSifre.length < 6) throw new YerelHata('auth/weak-password', 'Password should be at least 6 characters.');
+    yakinGirisDenetle();
+    hesap.tuz = tuzUret();
+    hesap.ozet = sifreOzeti(yeniSifre, hesap.tuz);
+    baglam.degisti();
+  }
+
+  async function verifyBeforeUpdateEmail(kullanici: User, yeniEmail: string): Promise<void> {
+    await baglam.hazir();
+    await ag.gec('verifyBeforeUpdateEmail');
+    const hesap = kullaniciDenetle(kullanici);
+    if (!EPOSTA_KURALI.test(yeniEmail)) throw new YerelHata('auth/invalid-email', 'The email address is badly formatted.');
+    const sahibi = hesapBul(yeniEmail);
+    if (sahibi && sahibi.uid !== hesap.uid) {
+      throw new YerelHata('auth/email-already-in-use', 'The email address is already in use by another account.');
+    }
+    yakinGirisDenetle();
+    durum.postalar.push({ tur: 'epostaDogrulama', email: hesap.email, yeniEmail: yeniEmail.toLowerCase(), zaman: baglam.simdi() });
+    baglam.degisti();
+    baglam.gunlukle(`[demo] E-posta doğrulama bağlantısı kaydedildi (gönderilmedi): ${hesap.email} → ${yeniEmail}`);
+  }
+
+  /** The demo's stand-in for following a verification link: the account's e-mail changes. */
+  function dogrulamaBaglantisiniIzle(sira: number): void {
+    const posta = durum.postalar[sira];
+    if (!posta || posta.tur !== 'epostaDogrulama' || !posta.yeniEmail) throw new Error(`No verification mail at ${sira}`);
+    const hesap = hesapBul(posta.email);
+    if (!hesap) throw new Error(`No account for ${posta.email}`);
+    hesap.email = posta.yeniEmail;
+    baglam.degisti();
+    if (hesap.uid === simdikiUid) yayinla();
+  }
+
+  return {
+    auth,
+    api: {
+      onAuthStateChanged,
+      signInWithEmailAndPassword,
+      signOut,
+      sendPasswordResetEmail,
+      EmailAuthProvider,
+      reauthenticateWithCredential,
+      updatePassword,
+      verifyBeforeUpdateEmail,
+    },
+    /** Replaces the accounts and mails (start-up load, reset). */
+    durumuYukle(yeni: AuthDurumu, uid: string | null): void {
+      durum = { hesaplar: yeni.hesaplar.map((h) => ({ ...h })), postalar: [...yeni.postalar] };
+      hataliDenemeler.clear();
+      kullanicilar.clear();
+      const onceki = simdikiUid;
+      simdikiUid = uid !== null && hesapUid(uid) ? uid : null;
+      if (onceki !== simdikiUid) yayinla();
+    },
+    durumuAl(): AuthDurumu {
+      return { hesaplar: durum.hesaplar.map((h) => ({ ...h })), postalar: [...durum.postalar] };
+    },
+    simdikiUid: (): string | null => simdikiUid,
+    hesapEkle(hesap: Hesap): void {
+      durum.hesaplar = [...durum.hesaplar.filter((h) => h.uid !== hesap.uid), hesap];
+      baglam.degisti();
+    },
+    dogrulamaBaglantisiniIzle,
+  };
+}

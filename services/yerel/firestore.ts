@@ -1,0 +1,338 @@
+/**
+ * The database half of the embedded backend, shaped like the SDK's modular functions: references, queries
+ * and snapshots are small frozen objects, and every operation goes through the "network" (`Ag`) before it
+ * reaches the store, so the connection switch and injected faults act exactly where the SDK would fail.
+ */
+import type {
+  BackendError,
+  CollectionReference,
+  DocumentData,
+  DocumentReference,
+  DocumentSnapshot,
+  FieldValue,
+  Firestore,
+  Query,
+  QueryConstraint,
+  QueryDocumentSnapshot,
+  QuerySnapshot,
+  SetOptions,
+  Unsubscribe,
+  WhereFilterOp,
+  WriteBatch,
+} from '../firebaseTipleri';
+import type { Ag, IslemAdi } from './ag';
+import { AlanDegeri, Timestamp, type Veri, kopyala } from './deger';
+import { type Belge, type Depo, type Filtre, type Siralama, type SorguTanimi, type Yazim, alanOku } from './depo';
+import { YerelHata } from './hata';
+
+export interface YerelFirestore extends Firestore {
+  readonly type: 'firestore';
+}
+
+interface YerelBelgeRef extends DocumentReference {
+  readonly yerelDb: YerelFirestore;
+}
+
+interface YerelSorgu extends Query {
+  readonly yerelDb: YerelFirestore;
+  readonly tanim: SorguTanimi;
+}
+
+interface YerelKoleksiyonRef extends CollectionReference, YerelSorgu {
+  readonly type: 'collection';
+}
+
+type YerelKisit =
+  | (QueryConstraint & { readonly type: 'where'; readonly filtre: Filtre })
+  | (QueryConstraint & { readonly type: 'orderBy'; readonly siralama: Siralama })
+  | (QueryConstraint & { readonly type: 'limit'; readonly sinir: number });
+
+export interface FirestoreBaglami {
+  db: YerelFirestore;
+  depo: Depo;
+  ag: Ag;
+  /** Resolves once the persisted state has been read. */
+  hazir: () => Promise<void>;
+  simdi: () => number;
+}
+
+const ID_HARFLERI = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+export function otomatikId(): string {
+  let id = '';
+  for (let i = 0; i < 20; i++) id += ID_HARFLERI[Math.floor(Math.random() * ID_HARFLERI.length)];
+  return id;
+}
+
+function gecersiz(mesaj: string): YerelHata {
+  return new YerelHata('invalid-argument', mesaj);
+}
+
+function parcalariBirlestir(yol: string, parcalar: readonly string[]): string[] {
+  const hepsi = [yol, ...parcalar].join('/').split('/');
+  if (hepsi.some((p) => p === '')) throw gecersiz(`Invalid path "${[yol, ...parcalar].join('/')}"`);
+  return hepsi;
+}
+
+function belgeAnligi(ref: YerelBelgeRef, veri: Veri | undefined): DocumentSnapshot {
+  return Object.freeze({
+    id: ref.id,
+    ref,
+    exists: () => veri !== undefined,
+    data: () => (veri === undefined ? undefined : kopyala(veri)),
+    get: (alan: string) => (veri === undefined ? undefined : kopyala(alanOku(veri, alan).deger)),
+  });
+}
+
+export function yerelFirestoreOlustur(baglam: FirestoreBaglami) {
+  const { db, depo, ag } = baglam;
+
+  const dbDenetle = (deger: Firestore): void => {
+    if (deger !== db) throw gecersiz('Expected the database handle of this backend');
+  };
+
+  const belgeRef = (yol: string): YerelBelgeRef => {
+    const parcalar = yol.split('/');
+    return Object.freeze({ type: 'document', id: parcalar[parcalar.length - 1], path: yol, yerelDb: db });
+  };
+
+  const koleksiyonRef = (yol: string): YerelKoleksiyonRef => {
+    const parcalar = yol.split('/');
+    return Object.freeze({
+      type: 'collection',
+      id: parcalar[parcalar.length - 1],
+      path: yol,
+      yerelDb: db,
+      tanim: Object.freeze({ koleksiyon: yol, filtreler: [], siralar: [], sinir: null }),
+    });
+  };
+
+  const yerelBelgeRefMi = (deger: unknown): deger is YerelBelgeRef =>
+    typeof deger === 'object' && deger !== null && (deger as YerelBelgeRef).type === 'document' && (deger as YerelBelgeRef).yerelDb === db;
+
+  const yerelSorguMu = (deger: unknown): deger is YerelSorgu =>
+    typeof deger === 'object' && deger !== null && 'tanim' in deger && (deger as YerelSorgu).yerelDb === db;
+
+  const refDenetle = (ref: DocumentReference): YerelBelgeRef => {
+    if (!yerelBelgeRefMi(ref)) throw gecersiz('Expected a document reference of this backend');
+    return ref;
+  };
+
+  const sorguDenetle = (sorgu: Query): YerelSorgu => {
+    if (!yerelSorguMu(sorgu)) throw gecersiz('Expected a query of this backend');
+    return sorgu;
+  };
+
+  const sorguAnligi = (belgeler: Belge[]): QuerySnapshot => {
+    const docs = belgeler.map((b) => belgeAnligi(belgeRef(b.yol), b.veri) as QueryDocumentSnapshot);
+    return Object.freeze({
+      docs,
+      size: docs.length,
+      empty: docs.length === 0,
+      forEach: (geriCagri: (belge: QueryDocumentSnapshot) => void) => docs.forEach((d) => geriCagri(d)),
+    });
+  };
+
+  const gec = async (islem: IslemAdi, yol: string): Promise<void> => {
+    await baglam.hazir();
+    await ag.gec(islem, yol);
+  };
+
+  const yazimlariUygula = (yazimlar: readonly Yazim[]): void => {
+    depo.yaz(yazimlar, Timestamp.fromMillis(baglam.simdi()));
+  };
+
+  const veriDenetle = (veri: DocumentData): Veri => {
+    if (typeof veri !== 'object' || veri === null || Array.isArray(veri)) throw gecersiz('Document data must be an object');
+    return veri;
+  };
+
+  function doc(dbDegeri: Firestore, yol: string, ...parcalar: string[]): DocumentReference {
+    dbDenetle(dbDegeri);
+    const hepsi = parcalariBirlestir(yol, parcalar);
+    if (hepsi.length % 2 !== 0) throw gecersiz(`A document path needs an even number of segments: ${hepsi.join('/')}`);
+    return belgeRef(hepsi.join('/'));
+  }
+
+  function collection(dbDegeri: Firestore, yol: string, ...parcalar: string[]): CollectionReference {
+    dbDenetle(dbDegeri);
+    const hepsi = parcalariBirlestir(yol, parcalar);
+    if (hepsi.length % 2 !== 1) throw gecersiz(`A collection path needs an odd number of segments: ${hepsi.join('/')}`);
+    return koleksiyonRef(hepsi.join('/'));
+  }
+
+  function where(alan: string, islem: WhereFilterOp, deger: unknown): QueryConstraint {
+    if (islem !== '==' && islem !== 'array-contains') throw gecersiz(`Unsupported filter ${String(islem)}`);
+    if (deger === undefined) throw gecersiz(`Function where() called with invalid data. Unsupported field value: undefined`);
+    const kisit: YerelKisit = { type: 'where', filtre: { alan, islem, deger: deger instanceof Date ? Timestamp.fromDate(deger) : deger } };
+    return Object.freeze(kisit);
+  }
+
+  function orderBy(alan: string, yon: 'asc' | 'desc' = 'asc'): QueryConstraint {
+    const kisit: YerelKisit = { type: 'orderBy', siralama: { alan, yon } };
+    return Object.freeze(kisit);
+  }
+
+  function limit(sayi: number): QueryConstraint {
+    if (!Number.isInteger(sayi) || sayi <= 0) throw gecersiz(`Function limit() requires a positive number, got ${sayi}`);
+    const kisit: YerelKisit = { type: 'limit', sinir: sayi };
+    return Object.freeze(kisit);
+  }
+
+  function query(sorgu: Query, ...kisitlar: QueryConstraint[]): Query {
+    const temel = sorguDenetle(sorgu);
+    const filtreler = [...temel.tanim.filtreler];
+    const siralar = [...temel.tanim.siralar];
+    let sinir = temel.tanim.sinir;
+    for (const kisit of kisitlar as YerelKisit[]) {
+      if (kisit.type === 'where') filtreler.push(kisit.filtre);
+      else if (kisit.type === 'orderBy') siralar.push(kisit.siralama);
+      else if (kisit.type === 'limit') sinir = kisit.sinir;
+      else throw gecersiz('Unknown query constraint');
+    }
+    const yeni: YerelSorgu = { type: 'query', yerelDb: db, tanim: Object.freeze({ koleksiyon: temel.tanim.koleksiyon, filtreler, siralar, sinir }) };
+    return Object.freeze(yeni);
+  }
+
+  async function getDoc(ref: DocumentReference): Promise<DocumentSnapshot> {
+    const r = refDenetle(ref);
+    await gec('getDoc', r.path);
+    return belgeAnligi(r, depo.oku(r.path));
+  }
+
+  async function getDocs(sorgu: Query): Promise<QuerySnapshot> {
+    const s = sorguDenetle(sorgu);
+    await gec('getDocs', s.tanim.koleksiyon);
+    return sorguAnligi(depo.sorgula(s.tanim));
+  }
+
+  function onSnapshot(
+    hedef: DocumentReference | Query,
+    sonraki: ((anlik: DocumentSnapshot) => void) | ((anlik: QuerySnapshot) => void),
+    hataGeriCagrisi?: (hata: BackendError) => void,
+  ): Unsubscribe {
+    let acik = true;
+    let birak: (() => void) | null = null;
+    const hataVer = (hata: unknown): void => {
+      if (!acik) return;
+      acik = false;
+      birak?.();
+      const e = hata instanceof YerelHata ? hata : new YerelHata('unknown', String(hata));
+      if (hataGeriCagrisi) hataGeriCagrisi(e);
+      else console.error('Uncaught error in snapshot listener:', e);
+    };
+    const ref = yerelBelgeRefMi(hedef) ? hedef : null;
+    const sorgu = ref === null ? sorguDenetle(hedef as Query) : null;
+    const yol = ref !== null ? ref.path : (sorgu as YerelSorgu).tanim.koleksiyon;
+    void gec('onSnapshot', yol).then(
+      () => {
+        if (!acik) return;
+        if (ref !== null) {
+          const bildir = sonraki as (anlik: DocumentSnapshot) => void;
+          birak = depo.belgeDinle(ref.path, (belge) => {
+            if (acik) bildir(belgeAnligi(ref, belge?.veri));
+          });
+        } else {
+          const tanim = (sorgu as YerelSorgu).tanim;
+          const bildir = sonraki as (anlik: QuerySnapshot) => void;
+          birak = depo.sorguDinle(tanim, (belgeler) => {
+            if (acik) bildir(sorguAnligi(belgeler));
+          });
+        }
+      },
+      hataVer,
+    );
+    return () => {
+      acik = false;
+      birak?.();
+      birak = null;
+    };
+  }
+
+  async function addDoc(koleksiyon: CollectionReference, veri: DocumentData): Promise<DocumentReference> {
+    const k = sorguDenetle(koleksiyon);
+    if (koleksiyon.type !== 'collection') throw gecersiz('addDoc() needs a collection reference');
+    const ref = belgeRef(`${k.tanim.koleksiyon}/${otomatikId()}`);
+    await gec('addDoc', ref.path);
+    yazimlariUygula([{ tur: 'set', yol: ref.path, veri: veriDenetle(veri), birlestir: false }]);
+    return ref;
+  }
+
+  async function setDoc(ref: DocumentReference, veri: DocumentData, secenekler?: SetOptions): Promise<void> {
+    const r = refDenetle(ref);
+    await gec('setDoc', r.path);
+    yazimlariUygula([{ tur: 'set', yol: r.path, veri: veriDenetle(veri), birlestir: secenekler?.merge === true }]);
+  }
+
+  async function updateDoc(ref: DocumentReference, veri: DocumentData): Promise<void> {
+    const r = refDenetle(ref);
+    await gec('updateDoc', r.path);
+    yazimlariUygula([{ tur: 'update', yol: r.path, veri: veriDenetle(veri) }]);
+  }
+
+  async function deleteDoc(ref: DocumentReference): Promise<void> {
+    const r = refDenetle(ref);
+    await gec('deleteDoc', r.path);
+    yazimlariUygula([{ tur: 'delete', yol: r.path }]);
+  }
+
+  function writeBatch(dbDegeri: Firestore): WriteBatch {
+    dbDenetle(dbDegeri);
+    const yazimlar: Yazim[] = [];
+    let gonderildi = false;
+    const ekle = (yazim: Yazim): void => {
+      if (gonderildi) throw new YerelHata('failed-precondition', 'A write batch can no longer be used after commit() has been called.');
+      yazimlar.push(yazim);
+    };
+    const batch: WriteBatch = {
+      set(ref, veri, secenekler) {
+        ekle({ tur: 'set', yol: refDenetle(ref).path, veri: veriDenetle(veri), birlestir: secenekler?.merge === true });
+        return batch;
+      },
+      update(ref, veri) {
+        ekle({ tur: 'update', yol: refDenetle(ref).path, veri: veriDenetle(veri) });
+        return batch;
+      },
+      delete(ref) {
+        ekle({ tur: 'delete', yol: refDenetle(ref).path });
+        return batch;
+      },
+      async commit() {
+        if (gonderildi) throw new YerelHata('failed-precondition', 'A write batch can no longer be used after commit() has been called.');
+        gonderildi = true;
+        if (yazimlar.length > 500) throw gecersiz(`A write batch holds at most 500 writes, got ${yazimlar.length}`);
+        await gec('commit', yazimlar[0]?.yol ?? '');
+        yazimlariUygula(yazimlar);
+      },
+    };
+    return batch;
+  }
+
+  const serverTimestamp = (): FieldValue => AlanDegeri.sunucuZamani();
+  const increment = (miktar: number): FieldValue => AlanDegeri.artir(miktar);
+  const deleteField = (): FieldValue => AlanDegeri.sil();
+
+  return {
+    doc,
+    collection,
+    query,
+    where,
+    orderBy,
+    limit,
+    getDoc,
+    getDocs,
+    onSnapshot: onSnapshot as {
+      (ref: DocumentReference, sonraki: (anlik: DocumentSnapshot) => void, hata?: (hata: BackendError) => void): Unsubscribe;
+      (sorgu: Query, sonraki: (anlik: QuerySnapshot) => void, hata?: (hata: BackendError) => void): Unsubscribe;
+    },
+    addDoc,
+    setDoc,
+    updateDoc,
+    deleteDoc,
+    writeBatch,
+    serverTimestamp,
+    increment,
+    deleteField,
+    Timestamp,
+  };
+}

@@ -1,0 +1,240 @@
+/**
+ * The embedded backend: the store, the queries and live snapshots, the accounts, the "network" and the
+ * persistence in the device's key-value store, put together behind the same functions as the SDKs.
+ * `yerelArkaUcOlustur` makes one; the app uses a single instance (see services/firebase.ts), tests make
+ * their own or drive the app's through `kontrol`.
+ */
+import type { ArkaUc } from '../firebaseTipleri';
+import { Ag, type Ariza } from './ag';
+import { type AuthDurumu, type Hesap, type Posta, hesapOlustur, yerelAuthOlustur } from './auth';
+import { type Veri, coz, kodla } from './deger';
+import { Depo, type Koleksiyonlar } from './depo';
+import { type YerelFirestore, yerelFirestoreOlustur } from './firestore';
+
+/** The part of AsyncStorage the backend needs (on the web it is localStorage underneath). */
+export interface AnahtarDegerDeposu {
+  getItem(anahtar: string): Promise<string | null>;
+  setItem(anahtar: string, deger: string): Promise<void>;
+  removeItem(anahtar: string): Promise<void>;
+}
+
+export interface TohumHesabi {
+  uid: string;
+  email: string;
+  sifre: string;
+  devreDisi?: boolean;
+}
+
+/** A fresh state: what a new install (or a reset) starts from. */
+export interface YerelTohum {
+  /** The day the content was made for ("YYYY-MM-DD"); on another day the date-bound collections are made anew. */
+  gun: string;
+  koleksiyonlar: Koleksiyonlar;
+  hesaplar: readonly TohumHesabi[];
+  tarihliKoleksiyonlar: readonly string[];
+}
+
+export interface YerelSecenekler {
+  depo: AnahtarDegerDeposu;
+  tohum: () => YerelTohum;
+  /** Key prefix in the device store; tests give each backend its own. */
+  anahtarOnEki?: string;
+  simdi?: () => number;
+  gunlukle?: (satir: string) => void;
+  /** Delay of coalesced writes of the store to the device (ms). */
+  kayitGecikmesiMs?: number;
+}
+
+export interface YerelKontrol {
+  /** Resolves once the persisted state has been loaded. */
+  hazir(): Promise<void>;
+  /** Cuts (false) or restores (true) the connection. */
+  baglantiyiAyarla(bagli: boolean): void;
+  bagliMi(): boolean;
+  arizaEkle(ariza: Ariza): () => void;
+  arizalariTemizle(): void;
+  /** Back to a fresh state (signed out), from the given seed or the configured one. */
+  sifirla(tohum?: YerelTohum): Promise<void>;
+  /** Writes documents directly, as the administration panel would (no network, no faults). */
+  belgeYaz(yol: string, veri: Veri | null): void;
+  belgeOku(yol: string): Veri | undefined;
+  hesapEkle(hesap: TohumHesabi): void;
+  postalar(): readonly Posta[];
+  dogrulamaBaglantisiniIzle(sira: number): void;
+  /** Flushes pending writes to the device store. */
+  kaydet(): Promise<void>;
+  dinleyiciSayisi(): number;
+  /** How many times live queries have been evaluated so far. */
+  dinleyiciSorgusuSayisi(): number;
+}
+
+interface KayitBicimi {
+  surum: 1;
+  gun: string;
+  koleksiyonlar: unknown;
+  hesaplar: Hesap[];
+  postalar: Posta[];
+}
+
+function kayitMi(deger: unknown): deger is KayitBicimi {
+  if (typeof deger !== 'object' || deger === null) return false;
+  const k = deger as Partial<KayitBicimi>;
+  return k.surum === 1 && typeof k.gun === 'string' && Array.isArray(k.hesaplar) && Array.isArray(k.postalar);
+}
+
+function tohumHesaplari(hesaplar: readonly TohumHesabi[]): Hesap[] {
+  return hesaplar.map((h) => hesapOlustur(h.uid, h.email, h.sifre, h.devreDisi === true));
+}
+
+export function yerelArkaUcOlustur(secenekler: YerelSecenekler): { arka: ArkaUc; kontrol: YerelKontrol } {
+  const onEk = secenekler.anahtarOnEki ?? 'velmora-yerel';
+  const VERI_ANAHTARI = `${onEk}:veri`;
+  const OTURUM_ANAHTARI = `${onEk}:oturum`;
+  const simdi = secenekler.simdi ?? (() => Date.now());
+  const gunlukle = secenekler.gunlukle ?? ((satir: string) => console.log(satir));
+  const gecikme = secenekler.kayitGecikmesiMs ?? 150;
+
+  const ag = new Ag();
+  let gun = '';
+  let kayitZamanlayici: ReturnType<typeof setTimeout> | null = null;
+  let kayitSurupYaziliyor: Promise<void> = Promise.resolve();
+
+  const kaydet = (): Promise<void> => {
+    if (kayitZamanlayici !== null) {
+      clearTimeout(kayitZamanlayici);
+      kayitZamanlayici = null;
+    }
+    const kayit: KayitBicimi = {
+      surum: 1,
+      gun,
+      koleksiyonlar: kodla(depo.disaAktar()),
+      hesaplar: authParcasi.durumuAl().hesaplar,
+      postalar: [...authParcasi.durumuAl().postalar],
+    };
+    const metin = JSON.stringify(kayit);
+    kayitSurupYaziliyor = kayitSurupYaziliyor
+      .then(() => secenekler.depo.setItem(VERI_ANAHTARI, metin))
+      .catch((hata: unknown) => gunlukle(`Yerel veri kaydedilemedi: ${String(hata)}`));
+    return kayitSurupYaziliyor;
+  };
+
+  const kayitPlanla = (): void => {
+    if (kayitZamanlayici !== null) return;
+    kayitZamanlayici = setTimeout(() => {
+      kayitZamanlayici = null;
+      void kaydet();
+    }, gecikme);
+  };
+
+  const depo = new Depo(kayitPlanla);
+  const db: YerelFirestore = Object.freeze({ type: 'firestore' });
+
+  let hazirSozu: Promise<void> | null = null;
+  const hazir = (): Promise<void> => {
+    hazirSozu ??= yukle();
+    return hazirSozu;
+  };
+
+  const authParcasi = yerelAuthOlustur({
+    ag,
+    hazir,
+    simdi,
+    gunlukle,
+    degisti: kayitPlanla,
+    oturumuKaydet: async (uid) => {
+      if (uid === null) await secenekler.depo.removeItem(OTURUM_ANAHTARI);
+      else await secenekler.depo.setItem(OTURUM_ANAHTARI, uid);
+    },
+  });
+
+  const tohumdanBasla = (tohum: YerelTohum): AuthDurumu => {
+    gun = tohum.gun;
+    depo.yukle(tohum.koleksiyonlar);
+    return { hesaplar: tohumHesaplari(tohum.hesaplar), postalar: [] };
+  };
+
+  async function yukle(): Promise<void> {
+    let metin: string | null = null;
+    let uid: string | null = null;
+    try {
+      [metin, uid] = await Promise.all([
+        secenekler.depo.getItem(VERI_ANAHTARI),
+        secenekler.depo.getItem(OTURUM_ANAHTARI),
+      ]);
+    } catch (hata) {
+      gunlukle(`Yerel veri okunamadı: ${String(hata)}`);
+    }
+    let ayrisan: unknown = null;
+    if (metin !== null) {
+      try {
+        ayrisan = JSON.parse(metin);
+      } catch {
+        gunlukle('Yerel veri bozuk, demo verisiyle yeniden başlanıyor.');
+      }
+    }
+    if (kayitMi(ayrisan)) {
+      gun = ayrisan.gun;
+      depo.yukle(coz(ayrisan.koleksiyonlar) as Koleksiyonlar);
+      authParcasi.durumuYukle({ hesaplar: ayrisan.hesaplar, postalar: ayrisan.postalar }, uid);
+      const tohum = secenekler.tohum();
+      if (tohum.gun !== gun) {
+        // A new day: the programme and everything keyed by its days are made for today; the rest
+        // (profile edits, records written by the app) stays as the user left it.
+        const yeni: Koleksiyonlar = {};
+        for (const ad of tohum.tarihliKoleksiyonlar) yeni[ad] = tohum.koleksiyonlar[ad] ?? {};
+        depo.koleksiyonlariDegistir(yeni);
+        gun = tohum.gun;
+        kayitPlanla();
+      }
+    } else {
+      authParcasi.durumuYukle(tohumdanBasla(secenekler.tohum()), uid);
+      kayitPlanla();
+    }
+  }
+
+  ag.baglantiDinle((bagli) => {
+    depo.teslimAcik = bagli;
+    if (bagli) depo.hepsiniYenile();
+  });
+
+  const firestore = yerelFirestoreOlustur({ db, depo, ag, hazir, simdi });
+
+  const arka: ArkaUc = {
+    tur: 'yerel',
+    db,
+    auth: authParcasi.auth,
+    ...firestore,
+    ...authParcasi.api,
+  };
+
+  const kontrol: YerelKontrol = {
+    hazir,
+    baglantiyiAyarla: (bagli) => ag.baglantiyiAyarla(bagli),
+    bagliMi: () => ag.bagliMi,
+    arizaEkle: (ariza) => ag.arizaEkle(ariza),
+    arizalariTemizle: () => ag.arizalariTemizle(),
+    async sifirla(tohum) {
+      await hazir();
+      ag.arizalariTemizle();
+      authParcasi.durumuYukle(tohumdanBasla(tohum ?? secenekler.tohum()), null);
+      await secenekler.depo.removeItem(OTURUM_ANAHTARI);
+      await kaydet();
+    },
+    belgeYaz(yol, veri) {
+      depo.yaz([veri === null ? { tur: 'delete', yol } : { tur: 'set', yol, veri, birlestir: false }], firestore.Timestamp.fromMillis(simdi()));
+    },
+    belgeOku: (yol) => depo.oku(yol),
+    hesapEkle: (hesap) => authParcasi.hesapEkle(hesapOlustur(hesap.uid, hesap.email, hesap.sifre, hesap.devreDisi === true)),
+    postalar: () => authParcasi.durumuAl().postalar,
+    dogrulamaBaglantisiniIzle: (sira) => authParcasi.dogrulamaBaglantisiniIzle(sira),
+    kaydet,
+    dinleyiciSayisi: () => depo.dinleyiciSayisi(),
+    dinleyiciSorgusuSayisi: () => depo.dinleyiciSorgusuSayisi,
+  };
+
+  return { arka, kontrol };
+}
+
+export type { Ariza, IslemAdi } from './ag';
+export type { Posta } from './auth';
+export type { Koleksiyonlar } from './depo';
