@@ -1,6 +1,9 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { require as tsRequire } from 'tsx/cjs/api';
 
-import { ayarlariOku } from './services/ayarlar';
+// The settings rules live in one TypeScript module shared with the app; the config loader compiles only
+// this file, so that module is loaded through tsx.
+const { ayarlariOku } = tsRequire('./services/ayarlar', __filename) as typeof import('./services/ayarlar');
 
 // Read once, when the bundle is made: a half-set Firebase project stops here with the setting's name.
 const ayarlar = ayarlariOku(process.env);

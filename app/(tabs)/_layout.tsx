@@ -1,0 +1,40 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Tabs } from 'expo-router';
+import type { ComponentProps } from 'react';
+
+import { lightColors } from '../../theme';
+
+type SimgeAdi = ComponentProps<typeof Ionicons>['name'];
+
+const SEKMELER: readonly { ad: string; baslik: string; secili: SimgeAdi; secilmemis: SimgeAdi }[] = [
+  { ad: 'index', baslik: 'Planlar', secili: 'calendar', secilmemis: 'calendar-outline' },
+  { ad: 'tren', baslik: 'Tren', secili: 'train', secilmemis: 'train-outline' },
+  { ad: 'duyurular', baslik: 'Duyurular', secili: 'megaphone', secilmemis: 'megaphone-outline' },
+  { ad: 'egitim', baslik: 'Eğitim', secili: 'school', secilmemis: 'school-outline' },
+  { ad: 'profil', baslik: 'Profil', secili: 'person', secilmemis: 'person-outline' },
+];
+
+export default function TabsLayout() {
+  return (
+    <Tabs
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: lightColors.accent,
+        tabBarInactiveTintColor: 'rgba(255,255,255,0.5)',
+        tabBarStyle: { backgroundColor: lightColors.primary, borderTopColor: lightColors.primary },
+        tabBarLabelStyle: { fontSize: 11, fontWeight: '600' },
+      }}
+    >
+      {SEKMELER.map((s) => (
+        <Tabs.Screen
+          key={s.ad}
+          name={s.ad}
+          options={{
+            title: s.baslik,
+            tabBarIcon: ({ focused, color }) => <Ionicons name={focused ? s.secili : s.secilmemis} size={22} color={color} />,
+          }}
+        />
+      ))}
+    </Tabs>
+  );
+}

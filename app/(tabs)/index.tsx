@@ -1,0 +1,5 @@
+import { EkranBasligi } from '../../components/EkranBasligi';
+
+export default function PlanlarScreen() {
+  return <EkranBasligi baslik="Planlar" />;
+}

@@ -1,0 +1,5 @@
+import { EkranBasligi } from '../../components/EkranBasligi';
+
+export default function ProfilScreen() {
+  return <EkranBasligi baslik="Profil" />;
+}

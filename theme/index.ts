@@ -1,0 +1,102 @@
+/** Design tokens: every colour, spacing, radius, type size and shadow of the app comes from here. */
+import type { TextStyle, ViewStyle } from 'react-native';
+
+export interface Palet {
+  primary: string;
+  primaryDark: string;
+  primaryLight: string;
+  accent: string;
+  accentDark: string;
+  accentLight: string;
+  background: string;
+  surface: string;
+  border: string;
+  borderLight: string;
+  textPrimary: string;
+  textSecondary: string;
+  textTertiary: string;
+  danger: string;
+  dangerLight: string;
+  success: string;
+  successLight: string;
+  white: string;
+}
+
+export const lightColors: Palet = {
+  primary: '#2C2C2A',
+  primaryDark: '#1A1A18',
+  primaryLight: '#444441',
+  accent: '#4FA4A5',
+  accentDark: '#3D8586',
+  accentLight: '#E6F4F4',
+  background: '#F7F8FA',
+  surface: '#FFFFFF',
+  border: '#E5E8EC',
+  borderLight: '#F0F1F3',
+  textPrimary: '#101828',
+  textSecondary: '#667085',
+  textTertiary: '#98A2B3',
+  danger: '#DC2626',
+  dangerLight: '#FEE2E2',
+  success: '#16A34A',
+  successLight: '#DCFCE7',
+  white: '#FFFFFF',
+};
+
+export const darkColors: Palet = {
+  primary: '#2B333C',
+  primaryDark: '#1B2127',
+  primaryLight: '#3A424C',
+  accent: '#56B0B1',
+  accentDark: '#6FC5C6',
+  accentLight: '#13302F',
+  background: '#10151A',
+  surface: '#1A2027',
+  border: '#2A323B',
+  borderLight: '#222A32',
+  textPrimary: '#F2F4F7',
+  textSecondary: '#A0AEC0',
+  textTertiary: '#6B7684',
+  danger: '#F87171',
+  dangerLight: '#3A1D1D',
+  success: '#34D399',
+  successLight: '#14321F',
+  white: '#FFFFFF',
+};
+
+/** The light palette as a fixed set, for the views that stay light in dark mode too. */
+export const colors: Palet = lightColors;
+
+const tureyen = (p: Palet) => ({
+  text: p.textPrimary,
+  background: p.background,
+  tint: p.accent,
+  icon: p.textSecondary,
+  tabIconDefault: p.textSecondary,
+  tabIconSelected: p.accent,
+});
+
+export const Colors = { light: tureyen(lightColors), dark: tureyen(darkColors) } as const;
+
+export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24, xxxl: 32 } as const;
+
+export const radius = { sm: 8, md: 12, lg: 16, xl: 20, pill: 999 } as const;
+
+type YaziStili = Required<Pick<TextStyle, 'fontSize' | 'fontWeight'>>;
+
+export const typography: Record<'h1' | 'h2' | 'h3' | 'body' | 'bodyBold' | 'small' | 'tiny', YaziStili> = {
+  h1: { fontSize: 28, fontWeight: '700' },
+  h2: { fontSize: 22, fontWeight: '700' },
+  h3: { fontSize: 18, fontWeight: '600' },
+  body: { fontSize: 15, fontWeight: '400' },
+  bodyBold: { fontSize: 15, fontWeight: '600' },
+  small: { fontSize: 13, fontWeight: '400' },
+  tiny: { fontSize: 12, fontWeight: '400' },
+};
+
+type Golge = Required<Pick<ViewStyle, 'shadowColor' | 'shadowOffset' | 'shadowOpacity' | 'shadowRadius' | 'elevation'>>;
+
+export const shadow: Record<'card' | 'raised', Golge> = {
+  card: { shadowColor: '#2C2C2A', shadowOffset: { width: 0, height: 2 }, shadowOpacity: 0.06, shadowRadius: 8, elevation: 2 },
+  raised: { shadowColor: '#2C2C2A', shadowOffset: { width: 0, height: 6 }, shadowOpacity: 0.1, shadowRadius: 16, elevation: 6 },
+};
