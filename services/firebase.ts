@@ -61,6 +61,8 @@ export const serverTimestamp: ArkaUc['serverTimestamp'] = arka.serverTimestamp;
 export const increment: ArkaUc['increment'] = arka.increment;
 export const deleteField: ArkaUc['deleteField'] = arka.deleteField;
 export const Timestamp: ArkaUc['Timestamp'] = arka.Timestamp;
+// Like the SDK, `Timestamp` is both the class and the type of its instances.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type Timestamp = import('./firebaseTipleri').Timestamp;
 
 export const onAuthStateChanged: ArkaUc['onAuthStateChanged'] = arka.onAuthStateChanged;
