@@ -49,7 +49,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   experiments: { typedRoutes: false },
   extra: {
-    ayarlar,
+    ayarlar: JSON.stringify(ayarlar),
     ...(ayarlar.pushProjeId ? { eas: { projectId: ayarlar.pushProjeId } } : {}),
   },
 });

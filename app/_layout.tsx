@@ -2,26 +2,38 @@ import { Stack, useRouter, useSegments } from 'expo-router';
 import { useEffect, useState } from 'react';
 
 import { SplashIntro } from '../components/SplashIntro';
-import { auth, onAuthStateChanged, type User } from '../services/firebase';
+import { AuthProvider, useAuth } from '../context/AuthContext';
+import { acilisEkrani } from '../platform/acilisEkrani';
 
 export const unstable_settings = { anchor: '(tabs)' };
 
-interface Oturum {
-  yukleniyor: boolean;
-  kullanici: User | null;
-}
+/** The intro shows at least this long, and longer while the sign-in is being restored. */
+export const INTRO_SURESI_MS = 1700;
 
-function RootNavigation({ oturum }: { oturum: Oturum }) {
+acilisEkrani.tut();
+
+function RootNavigation() {
+  const { user, loading } = useAuth();
   const segments = useSegments();
   const router = useRouter();
+  const [introBitti, setIntroBitti] = useState(false);
   const girisEkranindaMi = segments[0] === 'login';
+  const kapiAcik = !loading && introBitti;
 
   useEffect(() => {
-    if (oturum.yukleniyor) return;
-    if (!oturum.kullanici && !girisEkranindaMi) router.replace('/login');
-    else if (oturum.kullanici && girisEkranindaMi) router.replace('/(tabs)');
-  }, [oturum, girisEkranindaMi, router]);
+    acilisEkrani.gizle();
+    const zamanlayici = setTimeout(() => setIntroBitti(true), INTRO_SURESI_MS);
+    return () => clearTimeout(zamanlayici);
+  }, []);
 
+  // The one routing rule: sign-in and sign-out only change the state, this moves the user.
+  useEffect(() => {
+    if (!kapiAcik) return;
+    if (!user && !girisEkranindaMi) router.replace('/login');
+    else if (user && girisEkranindaMi) router.replace('/(tabs)');
+  }, [kapiAcik, user, girisEkranindaMi, router]);
+
+  if (!kapiAcik) return <SplashIntro />;
   return (
     <Stack>
       <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
@@ -34,10 +46,9 @@ function RootNavigation({ oturum }: { oturum: Oturum }) {
 }
 
 export default function RootLayout() {
-  const [oturum, setOturum] = useState<Oturum>({ yukleniyor: true, kullanici: null });
-
-  useEffect(() => onAuthStateChanged(auth, (kullanici) => setOturum({ yukleniyor: false, kullanici })), []);
-
-  if (oturum.yukleniyor) return <SplashIntro />;
-  return <RootNavigation oturum={oturum} />;
+  return (
+    <AuthProvider>
+      <RootNavigation />
+    </AuthProvider>
+  );
 }

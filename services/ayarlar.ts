@@ -1,6 +1,7 @@
 /**
  * Build settings. `app.config.ts` runs `ayarlariOku` over the environment when the bundle is made and
- * stores the result in `extra.ayarlar`; the app reads it back with `ayarlariCoz`. Both sides share this
+ * stores the result in `extra.ayarlar` as JSON text (the manifest would turn a null member into `{}`);
+ * the app reads it back with `ayarlariCoz`. Both sides share this
  * one module so that a setting is named, checked and documented in exactly one place.
  */
 
@@ -169,8 +170,16 @@ function kayitMi(deger: unknown): deger is Record<string, unknown> {
  * broken build and stops the app rather than silently running on demo data.
  */
 export function ayarlariCoz(extra: unknown): UygulamaAyarlari {
-  const kayit = kayitMi(extra) ? extra.ayarlar : undefined;
-  if (kayit === undefined) return ayarlariOku({});
+  const ham = kayitMi(extra) ? extra.ayarlar : undefined;
+  if (ham === undefined) return ayarlariOku({});
+  let kayit: unknown = ham;
+  if (typeof ham === 'string') {
+    try {
+      kayit = JSON.parse(ham);
+    } catch {
+      throw new AyarHatasi('The build carries malformed settings (extra.ayarlar).');
+    }
+  }
   if (!kayitMi(kayit)) throw new AyarHatasi('The build carries malformed settings (extra.ayarlar).');
   const backend = kayit.backend;
   let backendSonuc: BackendConfig | null = null;

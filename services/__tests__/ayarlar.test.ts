@@ -52,8 +52,10 @@ describe('build settings', () => {
       EXPO_PUBLIC_UPLOAD_KEY: 'Ab3'.repeat(10) + 'x',
       EXPO_PUBLIC_DEVELOPER_CREDIT: 'Geliştiren: Bilgi İşlem',
     });
-    expect(ayarlariCoz({ ayarlar: JSON.parse(JSON.stringify(ayarlar)) })).toEqual(ayarlar);
-    expect(() => ayarlariCoz({ ayarlar: { backend: { apiKey: 'x' } } })).toThrow(/lacks EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN/);
+    expect(ayarlariCoz({ ayarlar: JSON.stringify(ayarlar) })).toEqual(ayarlar);
+    expect(ayarlariCoz({ ayarlar: JSON.stringify(ayarlariOku({})) }).backend).toBeNull();
+    expect(() => ayarlariCoz({ ayarlar: JSON.stringify({ backend: { apiKey: 'x' } }) })).toThrow(/lacks EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN/);
+    expect(() => ayarlariCoz({ ayarlar: '{bozuk' })).toThrow(AyarHatasi);
   });
 
   it('the Firebase SDK is chosen exactly when the settings carry a project', () => {
