@@ -2,7 +2,9 @@ import { Stack, useRouter, useSegments } from 'expo-router';
 import { useEffect, useState } from 'react';
 
 import { SplashIntro } from '../components/SplashIntro';
+import { ThemedApp } from '../components/ThemedApp';
 import { AuthProvider, useAuth } from '../context/AuthContext';
+import { ThemeProvider } from '../context/ThemeContext';
 import { acilisEkrani } from '../platform/acilisEkrani';
 
 export const unstable_settings = { anchor: '(tabs)' };
@@ -34,6 +36,7 @@ function RootNavigation() {
   }, [kapiAcik, user, girisEkranindaMi, router]);
 
   if (!kapiAcik) return <SplashIntro />;
+  // The app-wide overlays are mounted here, in their order, ahead of the stack.
   return (
     <Stack>
       <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
@@ -48,7 +51,11 @@ function RootNavigation() {
 export default function RootLayout() {
   return (
     <AuthProvider>
-      <RootNavigation />
+      <ThemeProvider>
+        <ThemedApp>
+          <RootNavigation />
+        </ThemedApp>
+      </ThemeProvider>
     </AuthProvider>
   );
 }

@@ -1,23 +1,31 @@
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { lightColors, spacing, typography } from '../theme';
+import { useTheme } from '../context/ThemeContext';
+import { type Palet, spacing, typography } from '../theme';
+import { FadeOnFocus } from './FadeOnFocus';
 
 /** A screen that so far shows only its title. */
 export function EkranBasligi({ baslik }: { baslik: string }) {
+  const { colors } = useTheme();
+  const styles = useMemo(() => stiller(colors), [colors]);
   return (
     <SafeAreaView style={styles.kok} edges={['top']}>
-      <View style={styles.ic}>
-        <Text style={styles.baslik} accessibilityRole="header">
-          {baslik}
-        </Text>
-      </View>
+      <FadeOnFocus>
+        <View style={styles.ic}>
+          <Text style={styles.baslik} role="heading">
+            {baslik}
+          </Text>
+        </View>
+      </FadeOnFocus>
     </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({
-  kok: { flex: 1, backgroundColor: lightColors.background },
-  ic: { padding: spacing.xl },
-  baslik: { ...typography.h1, color: lightColors.textPrimary },
-});
+const stiller = (c: Palet) =>
+  StyleSheet.create({
+    kok: { flex: 1, backgroundColor: c.background },
+    ic: { padding: spacing.xl },
+    baslik: { ...typography.h1, color: c.textPrimary },
+  });

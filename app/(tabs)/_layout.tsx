@@ -1,12 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
 import type { ComponentProps } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { lightColors } from '../../theme';
+import { sekmeCubuguOlculeri } from '../../components/sekmeCubugu';
+import { useTheme } from '../../context/ThemeContext';
 
 type SimgeAdi = ComponentProps<typeof Ionicons>['name'];
 
-const SEKMELER: readonly { ad: string; baslik: string; secili: SimgeAdi; secilmemis: SimgeAdi }[] = [
+export const SEKMELER: readonly { ad: string; baslik: string; secili: SimgeAdi; secilmemis: SimgeAdi }[] = [
   { ad: 'index', baslik: 'Planlar', secili: 'calendar', secilmemis: 'calendar-outline' },
   { ad: 'tren', baslik: 'Tren', secili: 'train', secilmemis: 'train-outline' },
   { ad: 'duyurular', baslik: 'Duyurular', secili: 'megaphone', secilmemis: 'megaphone-outline' },
@@ -15,26 +18,38 @@ const SEKMELER: readonly { ad: string; baslik: string; secili: SimgeAdi; secilme
 ];
 
 export default function TabsLayout() {
+  const { colors, isDark } = useTheme();
+  const { bottom } = useSafeAreaInsets();
+
   return (
-    <Tabs
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: lightColors.accent,
-        tabBarInactiveTintColor: 'rgba(255,255,255,0.5)',
-        tabBarStyle: { backgroundColor: lightColors.primary, borderTopColor: lightColors.primary },
-        tabBarLabelStyle: { fontSize: 11, fontWeight: '600' },
-      }}
-    >
-      {SEKMELER.map((s) => (
-        <Tabs.Screen
-          key={s.ad}
-          name={s.ad}
-          options={{
-            title: s.baslik,
-            tabBarIcon: ({ focused, color }) => <Ionicons name={focused ? s.secili : s.secilmemis} size={22} color={color} />,
-          }}
-        />
-      ))}
-    </Tabs>
+    <>
+      <StatusBar style={isDark ? 'light' : 'dark'} />
+      <Tabs
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: colors.accent,
+          tabBarInactiveTintColor: 'rgba(255,255,255,0.5)',
+          tabBarStyle: {
+            backgroundColor: colors.primary,
+            borderTopColor: colors.primary,
+            ...sekmeCubuguOlculeri(bottom),
+          },
+          tabBarLabelStyle: { fontSize: 11, fontWeight: '600' },
+        }}
+      >
+        {SEKMELER.map((s) => (
+          <Tabs.Screen
+            key={s.ad}
+            name={s.ad}
+            options={{
+              title: s.baslik,
+              tabBarIcon: ({ focused, color }) => (
+                <Ionicons name={focused ? s.secili : s.secilmemis} size={22} color={color} />
+              ),
+            }}
+          />
+        ))}
+      </Tabs>
+    </>
   );
 }
