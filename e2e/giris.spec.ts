@@ -59,7 +59,7 @@ test.describe('dark system theme', () => {
     await page.screenshot({ path: 'e2e/ekran/giris-koyu.png' });
     await girisYap(page, '1024', 'surucu1024');
     await expect(page.getByRole('heading', { name: 'Planlar' })).toBeVisible();
-    const cubuk = page.getByRole('tablist');
+    const cubuk = page.getByRole('tablist').locator('xpath=..');
     await expect(cubuk).toHaveCSS('background-color', 'rgb(43, 51, 60)');
     await page.screenshot({ path: 'e2e/ekran/sekmeler-koyu.png' });
   });

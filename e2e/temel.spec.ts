@@ -4,7 +4,7 @@ test('a signed-out start shows the intro, then lands on the login route', async 
   await page.goto('/');
   await expect(page.getByTestId('splash-intro')).toBeVisible();
   await expect(page).toHaveURL(/\/login$/);
-  await expect(page.getByRole('heading', { name: 'Giriş' })).toBeVisible();
+  await expect(page.getByPlaceholder('Örn. 1024')).toBeVisible();
   await expect(page.getByTestId('splash-intro')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/ekran/giris-rotasi.png' });
 });

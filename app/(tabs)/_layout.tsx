@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router';
+import { PlatformPressable } from 'expo-router/react-navigation';
 import { StatusBar } from 'expo-status-bar';
 import type { ComponentProps } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -35,6 +36,12 @@ export default function TabsLayout() {
             ...sekmeCubuguOlculeri(bottom),
           },
           tabBarLabelStyle: { fontSize: 11, fontWeight: '600' },
+          // The bar's own 8-point padding is all the room there is: the item must add none of its own, or
+          // the label is squeezed out of a 56-point bar.
+          tabBarIconStyle: { height: 24 },
+          tabBarButton: ({ style, ...ozellikler }) => (
+            <PlatformPressable {...ozellikler} style={[style, { paddingVertical: 0 }]} />
+          ),
         }}
       >
         {SEKMELER.map((s) => (

@@ -1,0 +1,203 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useMemo, type ComponentProps, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useTheme } from '../../context/ThemeContext';
+import { type Palet, radius, spacing, typography } from '../../theme';
+
+type IkonAdi = ComponentProps<typeof Ionicons>['name'];
+
+export interface GirisKartiProps {
+  sicilNo: string;
+  onSicilNoChange: (deger: string) => void;
+  sifre: string;
+  onSifreChange: (deger: string) => void;
+  sifreGorunur: boolean;
+  onSifreGorunurToggle: () => void;
+  hatirla: boolean;
+  onHatirlaToggle: () => void;
+  girisYapiliyor: boolean;
+  sifirlamaGonderiliyor: boolean;
+  hataMetni: string;
+  onGiris: () => void;
+  onSifremiUnuttum: () => void;
+}
+
+/** The white (or dark) card of the login screen: both fields, "Beni Hatırla", the reset link, errors, the button. */
+export function GirisKarti(p: GirisKartiProps) {
+  const { colors } = useTheme();
+  const s = useMemo(() => stilOlustur(colors), [colors]);
+  return (
+    <View style={s.kart}>
+      <Alan etiket="İşyeri Sicil Numarası" ikon="person-outline" s={s}>
+        <TextInput
+          style={s.girdi}
+          value={p.sicilNo}
+          onChangeText={p.onSicilNoChange}
+          placeholder="Örn. 1024"
+          placeholderTextColor={colors.textTertiary}
+          keyboardType="number-pad"
+          autoCapitalize="none"
+          autoCorrect={false}
+          accessibilityLabel="İşyeri Sicil Numarası"
+          testID="giris-sicil-no"
+        />
+      </Alan>
+      <Alan
+        etiket="Şifre"
+        ikon="lock-closed-outline"
+        s={s}
+        sonEk={
+          <Pressable
+            onPress={p.onSifreGorunurToggle}
+            hitSlop={spacing.sm}
+            accessibilityRole="button"
+            accessibilityLabel={p.sifreGorunur ? 'Şifreyi gizle' : 'Şifreyi göster'}
+            testID="giris-sifre-goz"
+          >
+            <Ionicons name={p.sifreGorunur ? 'eye-off-outline' : 'eye-outline'} size={20} color={colors.textSecondary} />
+          </Pressable>
+        }
+      >
+        <TextInput
+          style={s.girdi}
+          value={p.sifre}
+          onChangeText={p.onSifreChange}
+          placeholder="Şifrenizi girin"
+          placeholderTextColor={colors.textTertiary}
+          secureTextEntry={!p.sifreGorunur}
+          autoCapitalize="none"
+          autoCorrect={false}
+          textContentType="password"
+          autoComplete="current-password"
+          onSubmitEditing={p.onGiris}
+          accessibilityLabel="Şifre"
+          testID="giris-sifre"
+        />
+      </Alan>
+
+      <View style={s.secenekSatiri}>
+        <Pressable
+          onPress={p.onHatirlaToggle}
+          style={s.hatirla}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: p.hatirla }}
+          testID="giris-beni-hatirla"
+        >
+          <View style={[s.kutu, p.hatirla && s.kutuDolu]}>
+            {p.hatirla ? <Ionicons name="checkmark" size={14} color={colors.white} /> : null}
+          </View>
+          <Text style={s.hatirlaYazisi}>Beni Hatırla</Text>
+        </Pressable>
+        {p.sifirlamaGonderiliyor ? (
+          <ActivityIndicator size="small" color={colors.accentDark} testID="giris-sifirlama-yukleniyor" />
+        ) : (
+          <Pressable onPress={p.onSifremiUnuttum} hitSlop={spacing.sm} accessibilityRole="link" testID="giris-sifremi-unuttum">
+            <Text style={s.baglanti}>Şifremi Unuttum</Text>
+          </Pressable>
+        )}
+      </View>
+
+      {p.hataMetni !== '' ? (
+        <View style={s.hataBandi} testID="giris-hata" accessibilityRole="alert">
+          <Ionicons name="alert-circle-outline" size={20} color={colors.danger} />
+          <Text style={s.hataYazisi}>{p.hataMetni}</Text>
+        </View>
+      ) : null}
+
+      <Pressable
+        onPress={p.onGiris}
+        disabled={p.girisYapiliyor}
+        style={({ pressed }) => [s.dugme, pressed && s.dugmeBasili]}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: p.girisYapiliyor, busy: p.girisYapiliyor }}
+        accessibilityLabel="Giriş Yap"
+        testID="giris-yap"
+      >
+        {p.girisYapiliyor ? (
+          <ActivityIndicator color={colors.white} testID="giris-yukleniyor" />
+        ) : (
+          <Text style={s.dugmeYazisi}>Giriş Yap</Text>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+type Stiller = ReturnType<typeof stilOlustur>;
+
+function Alan({ etiket, ikon, s, sonEk, children }: { etiket: string; ikon: IkonAdi; s: Stiller; sonEk?: ReactNode; children: ReactNode }) {
+  const { colors } = useTheme();
+  return (
+    <View style={s.alanGrubu}>
+      <Text style={s.etiket}>{etiket}</Text>
+      <View style={s.alan}>
+        <Ionicons name={ikon} size={20} color={colors.textTertiary} />
+        {children}
+        {sonEk}
+      </View>
+    </View>
+  );
+}
+
+function stilOlustur(c: Palet) {
+  return StyleSheet.create({
+    kart: {
+      flexGrow: 1,
+      backgroundColor: c.surface,
+      borderTopLeftRadius: 28,
+      borderTopRightRadius: 28,
+      paddingHorizontal: spacing.xxl,
+      paddingTop: spacing.xxxl,
+      paddingBottom: spacing.xxxl,
+    },
+    alanGrubu: { marginBottom: spacing.lg },
+    etiket: { ...typography.small, fontWeight: '600', color: c.textSecondary, marginBottom: spacing.sm },
+    alan: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacing.sm,
+      height: 52,
+      paddingHorizontal: spacing.md,
+      borderWidth: 1,
+      borderColor: c.border,
+      borderRadius: radius.md,
+      backgroundColor: c.background,
+    },
+    // No outline of its own on the web: the framed row is the field.
+    girdi: { flex: 1, alignSelf: 'stretch', ...typography.body, color: c.textPrimary, outlineWidth: 0 },
+    secenekSatiri: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: spacing.lg },
+    hatirla: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.xs },
+    kutu: {
+      width: 20,
+      height: 20,
+      borderRadius: 6,
+      borderWidth: 2,
+      borderColor: c.border,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    kutuDolu: { backgroundColor: c.accent, borderColor: c.accent },
+    hatirlaYazisi: { ...typography.small, color: c.textPrimary },
+    baglanti: { ...typography.small, fontWeight: '600', color: c.accentDark },
+    hataBandi: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacing.sm,
+      padding: spacing.md,
+      borderRadius: radius.md,
+      backgroundColor: c.dangerLight,
+      marginBottom: spacing.lg,
+    },
+    hataYazisi: { ...typography.small, color: c.danger, flex: 1 },
+    dugme: {
+      height: 52,
+      borderRadius: radius.md,
+      backgroundColor: c.accent,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    dugmeBasili: { opacity: 0.85 },
+    dugmeYazisi: { ...typography.bodyBold, fontWeight: '700', color: c.white },
+  });
+}
