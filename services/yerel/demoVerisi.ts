@@ -7,6 +7,7 @@
 import { Timestamp, type Veri } from './deger';
 import { DEMO_HESAPLARI } from './demoHesaplari';
 import { demoTamAdresYolu } from './demoDosyalari';
+import { tarifeBazKodu } from '../gunKurallari';
 
 export type DemoKoleksiyonlari = Record<string, Record<string, Veri>>;
 
@@ -70,19 +71,6 @@ function karistir(a: number, b: number): number {
 const HAFTAICI_BASLIGI = 'HAFTAİÇİ TARİFESİ_Rev3';
 const CUMARTESI_BASLIGI = 'Cumartesi Tarifesi Rev.2';
 const PAZAR_BASLIGI = 'PAZAR TARİFESİ';
-
-/**
- * Same rule as the day-rules module's public base-code function. Kept as a private copy so that the seed does
- * not pull app modules into the backend; the two must stay identical.
- */
-function tarifeBazKodu(baslik: string): string {
-  return baslik
-    .replace(/_?Rev[._]?\d+$/i, '')
-    .trim()
-    .replace(/[İIı]/g, 'I')
-    .replace(/i/g, 'I')
-    .toUpperCase();
-}
 
 function tarifeBasligi(tarih: Date): string {
   const tur = gunTuru(tarih);
