@@ -195,6 +195,23 @@ export function kullaniciProgrami(belge: ProgramBelgesi, sicilNo: string): Kulla
   return { tarihler: belge.tarihler, kodlar: satir.kodlar, tarifeler: belge.tarifeler };
 }
 
+/**
+ * The user's week straight from the document: only the user's own row is read, so the week view costs the
+ * same whether the programme holds twenty people or two thousand.
+ */
+export function kullaniciProgramiOku(veri: DocumentData | null | undefined, sicilNo: string): KullaniciProgrami | null {
+  const hamKayitlar = veri?.kayitlar;
+  if (!nesneMi(hamKayitlar) || !Object.prototype.hasOwnProperty.call(hamKayitlar, sicilNo)) return null;
+  const satir = hamKayitlar[sicilNo];
+  if (!nesneMi(satir)) return null;
+  const tarihler = metinDizisi(veri?.tarihler);
+  return {
+    tarihler,
+    kodlar: metinDizisi(satir.kodlar, tarihler.length),
+    tarifeler: metinDizisi(veri?.tarifeler, tarihler.length),
+  };
+}
+
 /** Position of today among the days, or -1. */
 export function bugununIndeksi(tarihler: readonly string[], simdi: Date = new Date()): number {
   return tarihler.findIndex((gun) => bugunMu(gun, simdi));

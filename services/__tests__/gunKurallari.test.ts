@@ -8,6 +8,7 @@ import {
   izinGunuMu,
   kodGorseli,
   kullaniciProgrami,
+  kullaniciProgramiOku,
   programBelgesiOku,
   tarifeBazKodu,
   tarihParcala,
@@ -234,5 +235,28 @@ describe('gununOnbellekIstegi', () => {
     ['a week that does not hold today', new Date(2025, 2, 9, 9), null],
   ])('%s', (_ad, simdi, beklenen) => {
     expect(gununOnbellekIstegi(program, simdi)).toEqual(beklenen);
+  });
+});
+
+describe('kullaniciProgramiOku', () => {
+  const veri = {
+    tarihler: ['2026-12-22', '2026-12-23', '2026-12-24'],
+    tarifeler: ['A', ''],
+    kayitlar: { '1024': { ad: 'Ayşe', kodlar: ['Y1', 'X'] }, '23': { ad: 'B', kodlar: [] }, bozuk: 'x' },
+  };
+
+  it.each([
+    ['1024', { tarihler: veri.tarihler, kodlar: ['Y1', 'X', ''], tarifeler: ['A', '', ''] }],
+    ['023', null],
+    [' 1024', null],
+    ['bozuk', null],
+    ['constructor', null],
+    ['__proto__', null],
+  ])('reads only the exact row of %j', (sicilNo, beklenen) => {
+    expect(kullaniciProgramiOku(veri, sicilNo)).toEqual(beklenen);
+  });
+
+  it('gives the same week as reading the whole document', () => {
+    expect(kullaniciProgramiOku(veri, '1024')).toEqual(kullaniciProgrami(programBelgesiOku(veri), '1024'));
   });
 });
