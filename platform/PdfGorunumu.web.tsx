@@ -1,0 +1,300 @@
+import * as pdfjs from 'pdfjs-dist';
+import type { PDFDocumentProxy, PDFPageProxy } from 'pdfjs-dist';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { lightColors } from '../theme';
+import { type PdfGorunumuBileseni, type PdfGorunumuProps } from './PdfGorunumu.types';
+import { cizimPikselOrani, enBuyukteMi, enKucukteMi, olcekMetni, uzaklastir, yakinlastir } from './pdfOlcek';
+
+export type { PdfGorunumuProps } from './PdfGorunumu.types';
+
+// Copied into public/ from the installed package before every web build, so it always matches the library.
+pdfjs.GlobalWorkerOptions.workerSrc = '/pdf.worker.min.mjs';
+
+let ortakIsci: pdfjs.PDFWorker | null = null;
+
+/**
+ * One worker thread for every document of the session, fetched once: a document opened later, after the
+ * connection has gone, still finds it running. A worker that failed to start is replaced at the next use.
+ */
+function isci(): pdfjs.PDFWorker {
+  if (!ortakIsci || ortakIsci.destroyed) {
+    const yeni = pdfjs.PDFWorker.create({ name: 'pdf-gorunumu' });
+    yeni.promise.catch(() => {
+      if (ortakIsci === yeni) ortakIsci = null;
+    });
+    ortakIsci = yeni;
+  }
+  return ortakIsci;
+}
+
+const BOSLUK = 8;
+const SAYFA_ZEMINI = '#FFFFFF';
+
+function hataya(hata: unknown): Error {
+  return hata instanceof Error ? hata : new Error(String(hata));
+}
+
+interface SayfaProps {
+  belge: PDFDocumentProxy;
+  no: number;
+  /** Width of the drawn page in CSS pixels. */
+  genislik: number;
+  /** Height to width, until the page itself is known (the first page's). */
+  varsayilanOran: number;
+  onHata: (hata: Error) => void;
+}
+
+function PdfSayfasi({ belge, no, genislik, varsayilanOran, onHata }: SayfaProps) {
+  const yuva = useRef<HTMLDivElement>(null);
+  const [sayfa, setSayfa] = useState<PDFPageProxy | null>(null);
+
+  useEffect(() => {
+    let gecerli = true;
+    belge.getPage(no).then(
+      (p) => gecerli && setSayfa(p),
+      (hata: unknown) => gecerli && onHata(hataya(hata)),
+    );
+    return () => {
+      gecerli = false;
+    };
+  }, [belge, no, onHata]);
+
+  const temel = sayfa?.getViewport({ scale: 1 });
+  const oran = temel ? temel.height / temel.width : varsayilanOran;
+  const yukseklik = genislik * oran;
+
+  useEffect(() => {
+    const hedef = yuva.current;
+    if (!sayfa || !hedef || genislik <= 0) return;
+    const cssOlcek = genislik / sayfa.getViewport({ scale: 1 }).width;
+    const piksel = cizimPikselOrani(genislik, genislik * oran, window.devicePixelRatio || 1);
+    const viewport = sayfa.getViewport({ scale: cssOlcek * piksel });
+    // Drawn off screen and swapped in when done: the previous drawing stays (stretched) while zooming
+    // instead of the page going blank.
+    const tuval = document.createElement('canvas');
+    tuval.width = Math.max(1, Math.floor(viewport.width));
+    tuval.height = Math.max(1, Math.floor(viewport.height));
+    tuval.dataset.testid = 'pdf-sayfa';
+    tuval.setAttribute('aria-label', `Sayfa ${no}`);
+    tuval.style.display = 'block';
+    tuval.style.width = '100%';
+    tuval.style.height = '100%';
+    const gorev = sayfa.render({ canvas: tuval, viewport, background: SAYFA_ZEMINI });
+    let gecerli = true;
+    gorev.promise.then(
+      () => {
+        if (gecerli) hedef.replaceChildren(tuval);
+      },
+      (hata: unknown) => {
+        if (gecerli && !(hata instanceof pdfjs.RenderingCancelledException)) onHata(hataya(hata));
+      },
+    );
+    return () => {
+      gecerli = false;
+      gorev.cancel();
+    };
+  }, [sayfa, genislik, oran, no, onHata]);
+
+  const stil: CSSProperties = {
+    width: genislik,
+    height: yukseklik,
+    margin: `0 auto ${BOSLUK}px`,
+    background: SAYFA_ZEMINI,
+    boxShadow: '0 1px 3px rgba(16, 24, 40, 0.18)',
+    overflow: 'hidden',
+  };
+  return <div ref={yuva} style={stil} />;
+}
+
+// Keyed by the address: another file starts with a fresh state (no pages, no error, zoom 1).
+function PdfGorunumuWeb(props: PdfGorunumuProps) {
+  return <PdfBelgesi key={props.uri} {...props} />;
+}
+
+function PdfBelgesi({ uri, onHata, testID }: PdfGorunumuProps) {
+  const [belge, setBelge] = useState<PDFDocumentProxy | null>(null);
+  const [ilkOran, setIlkOran] = useState(Math.SQRT2);
+  const [hata, setHata] = useState<Error | null>(null);
+  const [olcek, setOlcek] = useState(1);
+  const [kapGenisligi, setKapGenisligi] = useState(0);
+  const kaydirma = useRef<HTMLDivElement>(null);
+  // Where the middle of the view was, as a share of the content, before a zoom step.
+  const odak = useRef<{ x: number; y: number } | null>(null);
+
+  const hataBildir = useRef(onHata);
+  useLayoutEffect(() => {
+    hataBildir.current = onHata;
+  });
+  const sayfaHatasi = useCallback((h: Error) => {
+    setHata((onceki) => onceki ?? h);
+    hataBildir.current?.(h);
+  }, []);
+
+  useEffect(() => {
+    const yukleme = pdfjs.getDocument({ url: uri, worker: isci() });
+    let gecerli = true;
+    yukleme.promise
+      .then(async (b) => {
+        const ilk = (await b.getPage(1)).getViewport({ scale: 1 });
+        if (!gecerli) return;
+        setIlkOran(ilk.height / ilk.width);
+        setBelge(b);
+      })
+      .catch((h: unknown) => {
+        if (gecerli) sayfaHatasi(hataya(h));
+      });
+    return () => {
+      gecerli = false;
+      void yukleme.destroy();
+    };
+  }, [uri, sayfaHatasi]);
+
+  const olcegiDegistir = useCallback((hesapla: (o: number) => number) => {
+    const k = kaydirma.current;
+    if (k && k.scrollHeight > 0) {
+      odak.current = {
+        x: (k.scrollLeft + k.clientWidth / 2) / k.scrollWidth,
+        y: (k.scrollTop + k.clientHeight / 2) / k.scrollHeight,
+      };
+    }
+    setOlcek(hesapla);
+  }, []);
+
+  useLayoutEffect(() => {
+    const k = kaydirma.current;
+    const o = odak.current;
+    if (!k || !o) return;
+    odak.current = null;
+    k.scrollLeft = o.x * k.scrollWidth - k.clientWidth / 2;
+    k.scrollTop = o.y * k.scrollHeight - k.clientHeight / 2;
+  }, [olcek]);
+
+  // A trackpad pinch arrives as a wheel event with the control key; it zooms the page, not the browser.
+  useEffect(() => {
+    const k = kaydirma.current;
+    if (!k) return;
+    const tekerlek = (olay: WheelEvent) => {
+      if (!olay.ctrlKey) return;
+      olay.preventDefault();
+      olcegiDegistir(olay.deltaY < 0 ? yakinlastir : uzaklastir);
+    };
+    k.addEventListener('wheel', tekerlek, { passive: false });
+    return () => k.removeEventListener('wheel', tekerlek);
+  }, [olcegiDegistir, belge]);
+
+  const yerlesim = (olay: LayoutChangeEvent) => setKapGenisligi(olay.nativeEvent.layout.width);
+  const sayfaGenisligi = Math.max(0, kapGenisligi - 2 * BOSLUK) * olcek;
+
+  let icerik;
+  if (hata) {
+    icerik = <Text style={stiller.hata}>Belge görüntülenemedi.</Text>;
+  } else if (!belge) {
+    icerik = <ActivityIndicator size="large" color={lightColors.primary} />;
+  } else {
+    const numaralar = Array.from({ length: belge.numPages }, (_, i) => i + 1);
+    icerik = (
+      <div ref={kaydirma} style={kaydirmaStili}>
+        <div style={{ ...sayfalarStili, width: sayfaGenisligi + 2 * BOSLUK }}>
+          {numaralar.map((no) => (
+            <PdfSayfasi
+              key={no}
+              belge={belge}
+              no={no}
+              genislik={sayfaGenisligi}
+              varsayilanOran={ilkOran}
+              onHata={sayfaHatasi}
+            />
+          ))}
+        </div>
+      </div>
+    );
+  }
+
+  return (
+    <View testID={testID} style={stiller.kap} onLayout={yerlesim}>
+      {icerik}
+      {belge && !hata ? (
+        <View style={stiller.olcekCubugu}>
+          <Pressable
+            testID="pdf-uzaklastir"
+            accessibilityRole="button"
+            accessibilityLabel="Uzaklaştır"
+            disabled={enKucukteMi(olcek)}
+            onPress={() => olcegiDegistir(uzaklastir)}
+            style={({ pressed }) => [stiller.dugme, enKucukteMi(olcek) && stiller.pasif, pressed && stiller.basili]}
+          >
+            <Text style={stiller.dugmeMetni}>−</Text>
+          </Pressable>
+          <Text testID="pdf-olcek" style={stiller.olcekMetni}>
+            {olcekMetni(olcek)}
+          </Text>
+          <Pressable
+            testID="pdf-yakinlastir"
+            accessibilityRole="button"
+            accessibilityLabel="Yakınlaştır"
+            disabled={enBuyukteMi(olcek)}
+            onPress={() => olcegiDegistir(yakinlastir)}
+            style={({ pressed }) => [stiller.dugme, enBuyukteMi(olcek) && stiller.pasif, pressed && stiller.basili]}
+          >
+            <Text style={stiller.dugmeMetni}>+</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const PdfGorunumu = PdfGorunumuWeb satisfies PdfGorunumuBileseni;
+
+const kaydirmaStili: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  overflow: 'auto',
+  overscrollBehavior: 'contain',
+};
+
+const sayfalarStili: CSSProperties = {
+  boxSizing: 'border-box',
+  minWidth: '100%',
+  padding: BOSLUK,
+  paddingBottom: 64,
+};
+
+const stiller = StyleSheet.create({
+  kap: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
+  hata: { color: lightColors.textSecondary, fontSize: 15, textAlign: 'center', padding: 24 },
+  olcekCubugu: {
+    position: 'absolute',
+    right: 12,
+    bottom: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    padding: 4,
+    borderRadius: 22,
+    backgroundColor: lightColors.surface,
+    borderWidth: 1,
+    borderColor: lightColors.border,
+  },
+  dugme: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: lightColors.primary,
+  },
+  pasif: { opacity: 0.35 },
+  basili: { opacity: 0.7 },
+  dugmeMetni: { color: lightColors.white, fontSize: 20, fontWeight: '700', lineHeight: 22 },
+  olcekMetni: {
+    minWidth: 52,
+    textAlign: 'center',
+    color: lightColors.textPrimary,
+    fontSize: 14,
+    fontWeight: '600',
+    fontVariant: ['tabular-nums'],
+  },
+});

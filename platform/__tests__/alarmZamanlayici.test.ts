@@ -1,0 +1,179 @@
+import * as Notifications from 'expo-notifications';
+import type { NotificationResponse } from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import {
+  ALARM_KANALI,
+  ALARM_KATEGORISI,
+  EYLEM_ERTELE,
+  EYLEM_KAPAT,
+  alarmEylemleriniDinle,
+  alarmYanitiniIsle,
+  alarmZamanlayici,
+} from '../alarmBildirimleri';
+import type { AlarmKaydi } from '../alarmZamanlayici.types';
+
+jest.mock('expo-notifications', () => ({
+    // The enums alone, from the module's type files: loading the whole package starts its push machinery.
+    ...jest.requireActual<object>('expo-notifications/build/Notifications.types'),
+    ...jest.requireActual<object>('expo-notifications/build/NotificationChannelManager.types'),
+    DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
+    setNotificationChannelAsync: jest.fn(async () => null),
+    setNotificationCategoryAsync: jest.fn(async () => null),
+    scheduleNotificationAsync: jest.fn(async (istek: { identifier: string }) => istek.identifier),
+    cancelScheduledNotificationAsync: jest.fn(async () => undefined),
+    dismissNotificationAsync: jest.fn(async () => undefined),
+    getAllScheduledNotificationsAsync: jest.fn(async () => []),
+    getPermissionsAsync: jest.fn(),
+    requestPermissionsAsync: jest.fn(),
+    addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+    getLastNotificationResponse: jest.fn(() => null),
+    clearLastNotificationResponse: jest.fn(),
+}));
+
+const bildirim = jest.mocked(Notifications);
+const SIMDI = Date.UTC(2025, 2, 7, 6, 0, 0);
+const ALARM: AlarmKaydi = {
+  id: 'Y1_2025-3-7_0612',
+  zaman: SIMDI + 9 * 60_000,
+  baslik: 'Sefer vakti yaklaşıyor',
+  metin: '06:12 seferine 3 dakika kaldı.',
+};
+
+function yanit(eylem: string, veri: Record<string, unknown>, bildirimId = ALARM.id): NotificationResponse {
+  return {
+    actionIdentifier: eylem,
+    notification: { date: SIMDI, request: { identifier: bildirimId, content: { data: veri }, trigger: null } },
+  } as unknown as NotificationResponse;
+}
+
+const ALARM_VERISI = { seferAlarmi: true, id: ALARM.id, baslik: ALARM.baslik, metin: ALARM.metin };
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(Date, 'now').mockReturnValue(SIMDI);
+  Platform.OS = 'android';
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('native alarms', () => {
+  it('schedule a one-time notification at the moment on the alarm channel, with the two controls', async () => {
+    await alarmZamanlayici.kur(ALARM);
+    expect(bildirim.scheduleNotificationAsync).toHaveBeenCalledWith({
+      identifier: ALARM.id,
+      content: expect.objectContaining({
+        title: ALARM.baslik,
+        body: ALARM.metin,
+        categoryIdentifier: ALARM_KATEGORISI,
+        data: ALARM_VERISI,
+      }),
+      trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: ALARM.zaman, channelId: ALARM_KANALI },
+    });
+    const [[kategori, eylemler]] = bildirim.setNotificationCategoryAsync.mock.calls;
+    expect(kategori).toBe(ALARM_KATEGORISI);
+    expect(eylemler.map((e) => [e.identifier, e.buttonTitle])).toEqual([
+      [EYLEM_KAPAT, 'Kapat'],
+      [EYLEM_ERTELE, '5 dk Ertele'],
+    ]);
+  });
+
+  it('ring through silent mode and Do Not Disturb on Android: the channel is set up once', async () => {
+    // A fresh module, so that no earlier test has set the channel up already.
+    await jest.isolateModulesAsync(async () => {
+      jest.requireActual<typeof import('react-native')>('react-native').Platform.OS = 'android';
+      const taze = jest.requireActual<typeof import('../alarmBildirimleri')>('../alarmBildirimleri');
+      const tazeBildirim = jest.requireMock<jest.MockedObject<typeof Notifications>>('expo-notifications');
+      await taze.alarmZamanlayici.kur(ALARM);
+      await taze.alarmZamanlayici.kur({ ...ALARM, id: 'ikinci' });
+      expect(tazeBildirim.setNotificationChannelAsync).toHaveBeenCalledTimes(1);
+      expect(tazeBildirim.setNotificationChannelAsync).toHaveBeenCalledWith(
+        ALARM_KANALI,
+        expect.objectContaining({
+          importance: Notifications.AndroidImportance.MAX,
+          bypassDnd: true,
+          audioAttributes: expect.objectContaining({ usage: Notifications.AndroidAudioUsage.ALARM }),
+          enableVibrate: true,
+        }),
+      );
+      expect(tazeBildirim.scheduleNotificationAsync).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  it('refuse a moment that has passed without scheduling anything', async () => {
+    await expect(alarmZamanlayici.kur({ ...ALARM, zaman: SIMDI - 1 })).rejects.toThrow(/geçmiş/);
+    expect(bildirim.scheduleNotificationAsync).not.toHaveBeenCalled();
+  });
+
+  it('cancel an alarm together with its snooze, even when the snooze is not there', async () => {
+    bildirim.cancelScheduledNotificationAsync.mockImplementation(async (id) => {
+      if (id.endsWith('-ertele')) throw new Error('not scheduled');
+    });
+    await expect(alarmZamanlayici.kaldir(ALARM.id)).resolves.toBeUndefined();
+    expect(bildirim.cancelScheduledNotificationAsync.mock.calls.map(([id]) => id).sort()).toEqual([
+      ALARM.id,
+      `${ALARM.id}-ertele`,
+    ]);
+  });
+
+  it('list only the alarms among the scheduled notifications', async () => {
+    bildirim.getAllScheduledNotificationsAsync.mockResolvedValue([
+      { identifier: 'a', content: { data: { ...ALARM_VERISI, id: 'a' } } },
+      { identifier: 'baska', content: { data: { hedefTuru: 'duyuru' } } },
+      { identifier: 'a-ertele', content: { data: { ...ALARM_VERISI, id: 'a-ertele' } } },
+    ] as unknown as Awaited<ReturnType<typeof Notifications.getAllScheduledNotificationsAsync>>);
+    expect(await alarmZamanlayici.kurulular()).toEqual(['a', 'a-ertele']);
+  });
+});
+
+describe('alarm controls', () => {
+  it('snooze puts the alarm away and rings it again five minutes after the press', async () => {
+    expect(await alarmYanitiniIsle(yanit(EYLEM_ERTELE, ALARM_VERISI), SIMDI + 9 * 60_000)).toBe(true);
+    expect(bildirim.dismissNotificationAsync).toHaveBeenCalledWith(ALARM.id);
+    expect(bildirim.scheduleNotificationAsync).toHaveBeenCalledWith(
+      expect.objectContaining({
+        identifier: `${ALARM.id}-ertele`,
+        content: expect.objectContaining({ title: ALARM.baslik, body: ALARM.metin }),
+        trigger: expect.objectContaining({ date: SIMDI + 14 * 60_000, channelId: ALARM_KANALI }),
+      }),
+    );
+  });
+
+  it('dismiss only puts it away', async () => {
+    expect(await alarmYanitiniIsle(yanit(EYLEM_KAPAT, ALARM_VERISI), SIMDI)).toBe(true);
+    expect(bildirim.dismissNotificationAsync).toHaveBeenCalledWith(ALARM.id);
+    expect(bildirim.scheduleNotificationAsync).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a plain tap on an alarm', yanit(Notifications.DEFAULT_ACTION_IDENTIFIER, ALARM_VERISI)],
+    ['a snooze press on another notification', yanit(EYLEM_ERTELE, { hedefTuru: 'duyuru', hedefId: 'd1' })],
+  ])('leave %s to its owner', async (_neden, y) => {
+    expect(await alarmYanitiniIsle(y, SIMDI)).toBe(false);
+    expect(bildirim.dismissNotificationAsync).not.toHaveBeenCalled();
+    expect(bildirim.scheduleNotificationAsync).not.toHaveBeenCalled();
+  });
+
+  it('listen once for any number of callers and stop after the last one', () => {
+    const ilk = alarmEylemleriniDinle();
+    const ikinci = alarmEylemleriniDinle();
+    expect(bildirim.addNotificationResponseReceivedListener).toHaveBeenCalledTimes(1);
+    const abonelik = bildirim.addNotificationResponseReceivedListener.mock.results[0].value as { remove: jest.Mock };
+    ilk();
+    ilk();
+    expect(abonelik.remove).not.toHaveBeenCalled();
+    ikinci();
+    expect(abonelik.remove).toHaveBeenCalledTimes(1);
+  });
+
+  it('handle a snooze pressed while nobody listened, once', async () => {
+    bildirim.getLastNotificationResponse.mockReturnValue(yanit(EYLEM_ERTELE, ALARM_VERISI));
+    const birak = alarmEylemleriniDinle();
+    await new Promise((coz) => setImmediate(coz));
+    birak();
+    expect(bildirim.scheduleNotificationAsync).toHaveBeenCalledWith(expect.objectContaining({ identifier: `${ALARM.id}-ertele` }));
+    expect(bildirim.clearLastNotificationResponse).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,160 @@
+/**
+ * The phone's alarms on local notifications. The twin `alarmZamanlayici.ts` passes on only the surface both
+ * platforms share; the channel, the controls and the handling of their presses have no browser counterpart.
+ */
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import { alarmiDenetle, alarmVerisi, alarmVerisiniOku, ertelemeKimligi, ertelenmisAlarm } from './alarmOrtak';
+import type { AlarmEylemleriniDinle, AlarmKaydi, AlarmZamanlayici } from './alarmZamanlayici.types';
+
+export const ALARM_KANALI = 'sefer-alarmlari';
+export const ALARM_KATEGORISI = 'sefer-alarmi';
+export const EYLEM_KAPAT = 'sefer-alarmi-kapat';
+export const EYLEM_ERTELE = 'sefer-alarmi-ertele';
+
+// Android fixes a channel's sound, importance and Do Not Disturb behaviour when it is first created; these
+// are the values every installation starts with. The alarm audio usage plays on the alarm stream, which
+// rings with the phone on silent.
+const TITRESIM = [0, 800, 400, 800, 400, 800];
+
+const KANAL: Notifications.NotificationChannelInput = {
+  name: 'Sefer Alarmları',
+  description: 'Seferden 3 dakika önce çalan alarmlar',
+  importance: Notifications.AndroidImportance.MAX,
+  bypassDnd: true,
+  sound: 'default',
+  audioAttributes: {
+    usage: Notifications.AndroidAudioUsage.ALARM,
+    contentType: Notifications.AndroidAudioContentType.SONIFICATION,
+  },
+  enableVibrate: true,
+  vibrationPattern: TITRESIM,
+  lockscreenVisibility: Notifications.AndroidNotificationVisibility.PUBLIC,
+  showBadge: false,
+};
+
+// Neither control brings the app forward: a driver at the controls only silences or postpones the alarm.
+const EYLEMLER: Notifications.NotificationAction[] = [
+  { identifier: EYLEM_KAPAT, buttonTitle: 'Kapat', options: { opensAppToForeground: false } },
+  { identifier: EYLEM_ERTELE, buttonTitle: '5 dk Ertele', options: { opensAppToForeground: false } },
+];
+
+let hazirlik: Promise<void> | null = null;
+
+/** The channel must exist before Android asks for permission and before the first alarm is scheduled. */
+function hazirla(): Promise<void> {
+  if (!hazirlik) {
+    hazirlik = (async () => {
+      if (Platform.OS === 'android') await Notifications.setNotificationChannelAsync(ALARM_KANALI, KANAL);
+      await Notifications.setNotificationCategoryAsync(ALARM_KATEGORISI, EYLEMLER);
+    })().catch((hata: unknown) => {
+      hazirlik = null;
+      throw hata;
+    });
+  }
+  return hazirlik;
+}
+
+async function izinIste(): Promise<boolean> {
+  await hazirla();
+  const mevcut = await Notifications.getPermissionsAsync();
+  if (mevcut.granted) return true;
+  if (!mevcut.canAskAgain) return false;
+  const yeni = await Notifications.requestPermissionsAsync({
+    ios: { allowAlert: true, allowSound: true, allowBadge: false },
+  });
+  return yeni.granted;
+}
+
+async function kur(alarm: AlarmKaydi): Promise<void> {
+  alarmiDenetle(alarm, Date.now());
+  await hazirla();
+  await Notifications.scheduleNotificationAsync({
+    identifier: alarm.id,
+    content: {
+      title: alarm.baslik,
+      body: alarm.metin,
+      data: { ...alarmVerisi(alarm) },
+      categoryIdentifier: ALARM_KATEGORISI,
+      // iOS: the ringtone rather than the short notification tone; time-sensitive delivery passes Focus modes.
+      sound: Platform.OS === 'ios' ? 'defaultRingtone' : 'default',
+      interruptionLevel: 'timeSensitive',
+      priority: Notifications.AndroidNotificationPriority.MAX,
+      vibrate: TITRESIM,
+      autoDismiss: false,
+    },
+    trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: alarm.zaman, channelId: ALARM_KANALI },
+  });
+}
+
+async function kaldir(id: string): Promise<void> {
+  const erteleme = ertelemeKimligi(id);
+  // A cancelled trip must not ring five minutes later either; a missing snooze is the usual case.
+  if (erteleme !== id) await Notifications.cancelScheduledNotificationAsync(erteleme).catch(() => undefined);
+  await Notifications.cancelScheduledNotificationAsync(id);
+}
+
+async function kurulular(): Promise<string[]> {
+  const istekler = await Notifications.getAllScheduledNotificationsAsync();
+  return istekler.filter((istek) => alarmVerisiniOku(istek.content.data) !== null).map((istek) => istek.identifier);
+}
+
+export const alarmZamanlayici = { izinIste, kur, kaldir, kurulular } satisfies AlarmZamanlayici;
+
+/** Handles one press of an alarm's control; other notifications and plain taps are left to their owners. */
+export async function alarmYanitiniIsle(yanit: Notifications.NotificationResponse, simdi: number): Promise<boolean> {
+  const { actionIdentifier, notification } = yanit;
+  if (actionIdentifier !== EYLEM_KAPAT && actionIdentifier !== EYLEM_ERTELE) return false;
+  const veri = alarmVerisiniOku(notification.request.content.data);
+  if (!veri) return false;
+  await Notifications.dismissNotificationAsync(notification.request.identifier).catch(() => undefined);
+  if (actionIdentifier === EYLEM_ERTELE) {
+    await kur(ertelenmisAlarm({ id: veri.id, zaman: simdi, baslik: veri.baslik, metin: veri.metin }, simdi));
+  }
+  return true;
+}
+
+async function yanitla(yanit: Notifications.NotificationResponse): Promise<void> {
+  try {
+    if (!(await alarmYanitiniIsle(yanit, Date.now()))) return;
+  } catch (hata) {
+    console.warn('Alarm ertelenemedi:', hata);
+    return;
+  }
+  // Handled here, so a later look at the last response (after a restart of the listener) must not repeat it.
+  try {
+    Notifications.clearLastNotificationResponse();
+  } catch {
+    // Not every platform keeps a last response.
+  }
+}
+
+let dinleme: { abonelik: Notifications.EventSubscription; sayi: number } | null = null;
+
+export const alarmEylemleriniDinle = (() => {
+  if (!dinleme) {
+    dinleme = { abonelik: Notifications.addNotificationResponseReceivedListener(yanitla), sayi: 0 };
+    hazirla().catch((hata: unknown) => console.warn('Alarm kanalı kurulamadı:', hata));
+    // A press while the app was not running is delivered as the last response before anyone listened.
+    let son: Notifications.NotificationResponse | null = null;
+    try {
+      son = Notifications.getLastNotificationResponse();
+    } catch {
+      son = null;
+    }
+    if (son) void yanitla(son);
+  }
+  const etkin = dinleme;
+  etkin.sayi += 1;
+  let bitti = false;
+  return () => {
+    if (bitti) return;
+    bitti = true;
+    etkin.sayi -= 1;
+    if (etkin.sayi === 0 && dinleme === etkin) {
+      etkin.abonelik.remove();
+      dinleme = null;
+    }
+  };
+}) satisfies AlarmEylemleriniDinle;

@@ -1,0 +1,140 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { yerelKontrol } from '../firebase';
+import {
+  bugununVerileriniOnbellekleAsync,
+  eskiOnbellekleriTemizle,
+  onbellekPdfVarMi,
+  onbellektenGorevOku,
+  onbellektenTarifeOku,
+} from '../gunOnbellegi';
+import { tohum } from '../yerel/__tests__/yardimci';
+import { type SahteDosyalar, sahteDosyalarOlustur } from './sahteDosyalar';
+
+const mockSahte: { dosyalar: SahteDosyalar } = { dosyalar: sahteDosyalarOlustur() };
+jest.mock('../../platform/dosyalar', () => ({
+  get dosyalar() {
+    return mockSahte.dosyalar;
+  },
+}));
+
+const kontrol = yerelKontrol!;
+const KOK = 'http://127.0.0.1:8090';
+const GUN = '2026-12-23';
+const CALISMA = `${KOK}/uc?export=download&id=calisma-1`;
+const HAREKET = 'https://belgeler.example/hareket.pdf';
+
+beforeEach(async () => {
+  mockSahte.dosyalar = sahteDosyalarOlustur();
+  mockSahte.dosyalar.kaynaklar.set(CALISMA, '%PDF-calisma');
+  mockSahte.dosyalar.kaynaklar.set(HAREKET, '%PDF-hareket');
+  await AsyncStorage.clear();
+  kontrol.baglantiyiAyarla(true);
+  await kontrol.sifirla(
+    tohum({
+      gorevBloklari: { 'HAFTAIÇI_T2C3': { tarifeBazKodu: 'HAFTAIÇI', gorevKodu: 'T2C3', satirlar: ['A 06:00 1 B 06:30 1. MOLA'] } },
+      tarifeBelgeleri: {
+        HAFTAIÇI: { calismaPlaniDosyaId: 'calisma-1', hareketSaatleriDosyaId: HAREKET },
+        PAZAR: { hareketSaatleriDosyaId: HAREKET, calismaPlaniDosyaId: '' },
+      },
+    }),
+  );
+});
+
+it('caches the duty, the timetable record and both PDFs of a working day', async () => {
+  await bugununVerileriniOnbellekleAsync('HAFTAIÇI', 'Haftaiçi_Rev2', 'T2C3', GUN);
+  expect(await onbellektenGorevOku(GUN)).toEqual({ gorevKodu: 'T2C3', satirlar: ['A 06:00 1 B 06:30 1. MOLA'], tarih: GUN });
+  expect(await onbellektenTarifeOku(GUN)).toEqual({ tarifeKodu: 'Haftaiçi_Rev2', calismaId: 'calisma-1', hareketId: HAREKET });
+  expect(await onbellekPdfVarMi('calisma', GUN)).toBe(true);
+  expect(await onbellekPdfVarMi('hareket', GUN)).toBe(true);
+  expect(await AsyncStorage.getItem(`onbellek_gorev_${GUN}`)).toBe(
+    JSON.stringify({ gorevKodu: 'T2C3', satirlar: ['A 06:00 1 B 06:30 1. MOLA'], tarih: GUN }),
+  );
+});
+
+it.each([
+  ['a rest code', 'X'],
+  ['an empty code', ''],
+  ['no code', null],
+])('with %s it still caches the timetable record and the PDFs', async (_ad, kod) => {
+  await bugununVerileriniOnbellekleAsync('HAFTAIÇI', 'Haftaiçi', kod, GUN);
+  expect(await onbellektenGorevOku(GUN)).toBeNull();
+  expect(await onbellektenTarifeOku(GUN)).not.toBeNull();
+  expect(await onbellekPdfVarMi('hareket', GUN)).toBe(true);
+});
+
+it('a timetable with only the departure times caches that PDF alone, with calismaId null', async () => {
+  await bugununVerileriniOnbellekleAsync('PAZAR', 'Pazar', 'Y1', GUN);
+  expect(await onbellektenTarifeOku(GUN)).toEqual({ tarifeKodu: 'Pazar', calismaId: null, hareketId: HAREKET });
+  expect(await onbellekPdfVarMi('calisma', GUN)).toBe(false);
+  expect(await onbellekPdfVarMi('hareket', GUN)).toBe(true);
+});
+
+it('an empty cached PDF counts as absent and is downloaded again; a present one is left alone', async () => {
+  mockSahte.dosyalar.koy('cache', `onbellek_calisma_${GUN}.pdf`, '');
+  mockSahte.dosyalar.koy('cache', `onbellek_hareket_${GUN}.pdf`, '%PDF-eski');
+  expect(await onbellekPdfVarMi('calisma', GUN)).toBe(false);
+  await bugununVerileriniOnbellekleAsync('HAFTAIÇI', 'Haftaiçi', 'T2C3', GUN);
+  expect(mockSahte.dosyalar.indirilenler).toEqual([CALISMA]);
+  expect(mockSahte.dosyalar.dosyalar.get(`cache/onbellek_hareket_${GUN}.pdf`)?.icerik).toBe('%PDF-eski');
+});
+
+it('offline, nothing is cached and the only trace is the log line', async () => {
+  const gunluk = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  kontrol.baglantiyiAyarla(false);
+  await expect(bugununVerileriniOnbellekleAsync('HAFTAIÇI', 'Haftaiçi', 'T2C3', GUN)).resolves.toBeUndefined();
+  expect(await onbellektenGorevOku(GUN)).toBeNull();
+  expect(await onbellektenTarifeOku(GUN)).toBeNull();
+  expect(gunluk).toHaveBeenCalledWith(
+    'Çevrimdışı önbellekleme başarısız (sorun değil, arka plan işlemiydi):',
+    expect.objectContaining({ code: 'unavailable' }),
+  );
+  gunluk.mockRestore();
+});
+
+it('a failed download ends the run but keeps what was written before it', async () => {
+  const gunluk = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  mockSahte.dosyalar.kaynaklar.delete(CALISMA);
+  await bugununVerileriniOnbellekleAsync('HAFTAIÇI', 'Haftaiçi', 'T2C3', GUN);
+  expect(await onbellektenTarifeOku(GUN)).not.toBeNull();
+  expect(await onbellekPdfVarMi('hareket', GUN)).toBe(false);
+  expect(gunluk).toHaveBeenCalledTimes(1);
+  gunluk.mockRestore();
+});
+
+it.each(['../../x', '2026-12-23/../../a', '2026-12-23\u0000', 'bugün'])(
+  'a day string that is not a day (%j) caches nothing and names no file',
+  async (gun) => {
+    await bugununVerileriniOnbellekleAsync('HAFTAIÇI', 'Haftaiçi', 'T2C3', gun);
+    expect(mockSahte.dosyalar.dosyalar.size).toBe(0);
+    expect((await AsyncStorage.getAllKeys()).filter((k) => k.startsWith('onbellek_'))).toEqual([]);
+    expect(await onbellekPdfVarMi('hareket', gun)).toBe(false);
+  },
+);
+
+it('reading a day that was never cached, or a damaged record, gives none', async () => {
+  expect(await onbellektenGorevOku('2026-01-01')).toBeNull();
+  await AsyncStorage.setItem('onbellek_gorev_2026-01-02', '{bozuk');
+  expect(await onbellektenGorevOku('2026-01-02')).toBeNull();
+});
+
+it('the start-up sweep removes old downloads by prefix and age only', async () => {
+  const gun = 24 * 60 * 60 * 1000;
+  const simdi = Date.now();
+  const dosyalar: [string, number][] = [
+    ['belge_abc.pdf', simdi - 8 * gun],
+    ['belge_yeni.pdf', simdi - 6 * gun],
+    ['tren_x.pdf', simdi - 30 * gun],
+    ['onbellek_hareket_2026-12-01.pdf', simdi - 9 * gun],
+    ['planlar_x.pdf', simdi - 90 * gun],
+    ['belge_abc.PDF', simdi - 90 * gun],
+    ['notlar.txt', simdi - 90 * gun],
+  ];
+  for (const [ad, zaman] of dosyalar) mockSahte.dosyalar.koy('cache', ad, 'x', zaman);
+  mockSahte.dosyalar.koy('documents', 'plan.pdf', 'x', simdi - 90 * gun);
+  await eskiOnbellekleriTemizle();
+  expect((await mockSahte.dosyalar.listele('cache')).sort()).toEqual(
+    ['belge_abc.PDF', 'belge_yeni.pdf', 'notlar.txt', 'planlar_x.pdf'].sort(),
+  );
+  expect(await mockSahte.dosyalar.listele('documents')).toEqual(['plan.pdf']);
+});
