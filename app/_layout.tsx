@@ -6,6 +6,9 @@ import { ThemedApp } from '../components/ThemedApp';
 import { AuthProvider, useAuth } from '../context/AuthContext';
 import { ThemeProvider } from '../context/ThemeContext';
 import { acilisEkrani } from '../platform/acilisEkrani';
+import { alarmEylemleriniDinle } from '../platform/alarmZamanlayici';
+import { eskiOnbellekleriTemizle } from '../services/gunOnbellegi';
+import { gecmisAlarmlariTemizle } from '../services/seferAlarmlari';
 
 export const unstable_settings = { anchor: '(tabs)' };
 
@@ -24,9 +27,15 @@ function RootNavigation() {
 
   useEffect(() => {
     acilisEkrani.gizle();
+    // Once per start, signed in or not; neither is awaited and both swallow their own failures.
+    void eskiOnbellekleriTemizle();
+    void gecmisAlarmlariTemizle();
     const zamanlayici = setTimeout(() => setIntroBitti(true), INTRO_SURESI_MS);
     return () => clearTimeout(zamanlayici);
   }, []);
+
+  // The dismiss and snooze controls of a ringing trip alarm.
+  useEffect(() => alarmEylemleriniDinle(), []);
 
   // The one routing rule: sign-in and sign-out only change the state, this moves the user.
   useEffect(() => {

@@ -52,6 +52,19 @@ it('signed out: the intro for 1700 ms, then the login route; the tabs are never 
   expect(screen.queryByText('Planlar', { exact: true })).toBeNull();
 });
 
+it('runs the two start-up clean-ups once, signed out too, without waiting for them', async () => {
+  const onbellek = jest.requireMock<{ eskiOnbellekleriTemizle: jest.Mock }>('../../services/gunOnbellegi');
+  const alarmlar = jest.requireMock<{ gecmisAlarmlariTemizle: jest.Mock }>('../../services/seferAlarmlari');
+  onbellek.eskiOnbellekleriTemizle.mockClear().mockReturnValue(new Promise(() => undefined));
+  alarmlar.gecmisAlarmlariTemizle.mockClear().mockReturnValue(new Promise(() => undefined));
+  renderRouter(ROTALAR, { initialUrl: '/' });
+  await bekle(1700);
+  expect(screen).toHavePathname('/login');
+  expect(onbellek.eskiOnbellekleriTemizle).toHaveBeenCalledTimes(1);
+  expect(onbellek.eskiOnbellekleriTemizle).toHaveBeenCalledWith();
+  expect(alarmlar.gecmisAlarmlariTemizle).toHaveBeenCalledTimes(1);
+});
+
 it('a persisted sign-in lands on the first tab after the intro', async () => {
   await signInWithEmailAndPassword(auth, HESAP.email, HESAP.sifre);
   renderRouter(ROTALAR, { initialUrl: '/' });
@@ -104,6 +117,9 @@ it('a tab route pushed while signed out is replaced by login', async () => {
   await bekle();
   expect(screen).toHavePathname('/login');
 });
+
+jest.mock('../../services/gunOnbellegi', () => ({ eskiOnbellekleriTemizle: jest.fn(async () => undefined) }));
+jest.mock('../../services/seferAlarmlari', () => ({ gecmisAlarmlariTemizle: jest.fn(async () => undefined) }));
 
 // The real backend door, with a switchable delay on the authentication report.
 jest.mock('../../services/firebase', () => {

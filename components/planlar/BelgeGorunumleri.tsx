@@ -1,0 +1,87 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { useTheme } from '../../context/ThemeContext';
+import { belgeYukle, belgeyiIndirVePaylas } from '../../services/belgeYukleme';
+import type { AcikTarifeBelgesi, BelgeListesiGirdisi } from '../../services/planlarListesi';
+import { radius, type Palet } from '../../theme';
+import { PdfGosterici } from '../PdfGosterici';
+import { usePdfYukleme } from '../usePdfYukleme';
+import { UST_CUBUK_DUGME_BOYU, UstCubuk } from './UstCubuk';
+
+/** A timetable document of the day sheet: the day's copy stands for it, so it opens without a connection. */
+export function TarifeBelgesiGorunumu({ belge, onKapat }: { belge: AcikTarifeBelgesi; onKapat: () => void }) {
+  const { colors } = useTheme();
+  const { dosyaId, onbellekAnahtari, onbellekTarih } = belge;
+  // By content, not by object: a parent that rebuilds the same record must not restart the download.
+  const anahtar = dosyaId === '' ? null : JSON.stringify([dosyaId, onbellekAnahtari, onbellekTarih]);
+  const durum = usePdfYukleme(anahtar, () =>
+    belgeYukle({ ref: dosyaId, gununKopyasi: { anahtar: onbellekAnahtari, gun: onbellekTarih } }),
+  );
+  return (
+    <View style={[styles.kok, { backgroundColor: colors.background }]}>
+      <UstCubuk baslik={belge.baslik} onGeri={onKapat} />
+      <PdfGosterici uri={durum.uri} yukleniyor={durum.yukleniyor} />
+    </View>
+  );
+}
+
+/** A document of a document list, with its download-and-share button. */
+export function ListeBelgesiGorunumu({ girdi, onKapat }: { girdi: BelgeListesiGirdisi; onKapat: () => void }) {
+  const { colors } = useTheme();
+  const dugmeStili = useMemo(() => indirmeStili(colors), [colors]);
+  const { dosyaId, baslik } = girdi;
+  const durum = usePdfYukleme(dosyaId === '' ? null : dosyaId, () => belgeYukle({ ref: dosyaId }));
+
+  const [indiriliyor, setIndiriliyor] = useState(false);
+  // A second press before the state has been drawn must not start a second download.
+  const mesgulRef = useRef(false);
+  const handleIndir = useCallback(async (ref: string) => {
+    if (mesgulRef.current) return;
+    mesgulRef.current = true;
+    setIndiriliyor(true);
+    try {
+      await belgeyiIndirVePaylas(ref, baslik);
+    } finally {
+      mesgulRef.current = false;
+      setIndiriliyor(false);
+    }
+  }, [baslik]);
+
+  const indirDugmesi = (
+    <Pressable
+      onPress={() => void handleIndir(dosyaId)}
+      disabled={indiriliyor}
+      style={dugmeStili}
+      accessibilityRole="button"
+      accessibilityLabel="İndir"
+      accessibilityState={{ busy: indiriliyor, disabled: indiriliyor }}
+      testID="belge-indir"
+    >
+      {indiriliyor ? (
+        <ActivityIndicator size="small" color={colors.white} />
+      ) : (
+        <Ionicons name="download-outline" size={20} color={colors.white} />
+      )}
+    </Pressable>
+  );
+
+  return (
+    <View style={[styles.kok, { backgroundColor: colors.background }]}>
+      <UstCubuk baslik={baslik} onGeri={onKapat} sag={indirDugmesi} />
+      <PdfGosterici uri={durum.uri} yukleniyor={durum.yukleniyor} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ kok: { flex: 1 } });
+
+const indirmeStili = (c: Palet) => ({
+  width: UST_CUBUK_DUGME_BOYU,
+  height: UST_CUBUK_DUGME_BOYU,
+  borderRadius: radius.pill,
+  backgroundColor: c.primary,
+  alignItems: 'center' as const,
+  justifyContent: 'center' as const,
+});

@@ -1,0 +1,156 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useMemo } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '../../context/ThemeContext';
+import { hamSatirMi, kartSatirlari, toplamlariCoz, type SeferSatiri } from '../../services/gorevKarti';
+import type { AcikKart } from '../../services/gorevKartiAc';
+import { radius, shadow, spacing, typography, type Palet } from '../../theme';
+import { UstCubuk } from './UstCubuk';
+
+/** Alarms that are set are cancelled by the same button, which then warns in red. */
+const IPTAL_KIRMIZISI = '#dc2626';
+
+const BASLIKLAR = ['Hat', 'Saat', 'Sef', 'Hat', 'Saat', 'Sürüş', 'Mola', 'Süre'] as const;
+
+const HUCRELER: readonly (keyof SeferSatiri)[] = ['hat1', 'saat1', 'sefNo', 'hat2', 'saat2', 'sure', 'molaNo', 'molaSuresi'];
+
+export const KART_DUGME_METINLERI = {
+  kur: 'Sefer Alarmlarını Kur',
+  iptal: 'Alarmlar Kurulu — İptal Et',
+} as const;
+
+interface GorevKartiGorunumuOzellikleri {
+  kart: AcikKart;
+  alarmlarKurulu: boolean;
+  onAlarmlar: () => void;
+  alarmMesgul?: boolean;
+  onKapat: () => void;
+}
+
+/** The duty card: the block's trips and breaks as a table, its totals as tiles, and the alarm button. */
+export function GorevKartiGorunumu({ kart, alarmlarKurulu, onAlarmlar, alarmMesgul = false, onKapat }: GorevKartiGorunumuOzellikleri) {
+  const { colors } = useTheme();
+  const styles = useMemo(() => stiller(colors), [colors]);
+  // Built once from the lines the card was opened with: it does not follow the block afterwards.
+  const icerik = useMemo(() => kartSatirlari(kart.satirlar), [kart.satirlar]);
+  const toplamlar = useMemo(
+    () => (icerik.toplamSatiri === null ? [] : toplamlariCoz(icerik.toplamSatiri)),
+    [icerik.toplamSatiri],
+  );
+
+  return (
+    <View style={styles.kok}>
+      <UstCubuk baslik={`Görev ${kart.gorevKodu}`} onGeri={onKapat} />
+
+      <Pressable
+        onPress={onAlarmlar}
+        disabled={alarmMesgul}
+        accessibilityRole="button"
+        accessibilityState={{ busy: alarmMesgul, disabled: alarmMesgul }}
+        style={[styles.alarmDugmesi, { backgroundColor: alarmlarKurulu ? IPTAL_KIRMIZISI : colors.accent }]}
+        testID="kart-alarm-dugmesi"
+      >
+        {alarmMesgul ? (
+          <ActivityIndicator size="small" color={colors.white} />
+        ) : (
+          <>
+            <Ionicons name={alarmlarKurulu ? 'alarm' : 'alarm-outline'} size={20} color={colors.white} />
+            <Text style={styles.alarmMetni}>{alarmlarKurulu ? KART_DUGME_METINLERI.iptal : KART_DUGME_METINLERI.kur}</Text>
+          </>
+        )}
+      </Pressable>
+
+      <ScrollView style={styles.kaydirma} contentContainerStyle={styles.kaydirmaIcerigi}>
+        <View style={styles.tablo}>
+          <View style={[styles.satir, styles.baslikSatiri]}>
+            {BASLIKLAR.map((baslik, i) => (
+              <Text key={i} style={[styles.hucre, styles.baslikHucresi]} numberOfLines={1}>
+                {baslik}
+              </Text>
+            ))}
+          </View>
+          {icerik.satirlar.map((satir, i) => {
+            const zemin = { backgroundColor: i % 2 === 0 ? colors.surface : colors.background };
+            if (hamSatirMi(satir)) {
+              return (
+                <View key={i} style={[styles.satir, zemin]} testID="kart-ham-satir">
+                  <Text style={styles.hamMetin}>{satir.hamMetin}</Text>
+                </View>
+              );
+            }
+            return (
+              <View key={i} style={[styles.satir, zemin]} testID="kart-sefer-satiri">
+                {HUCRELER.map((hucre) => (
+                  <Text
+                    key={hucre}
+                    style={[styles.hucre, hucre === 'molaNo' && styles.molaNo]}
+                    numberOfLines={1}
+                    adjustsFontSizeToFit
+                  >
+                    {satir[hucre]}
+                  </Text>
+                ))}
+              </View>
+            );
+          })}
+        </View>
+
+        {toplamlar.length > 0 && (
+          <View style={styles.toplamlar} testID="kart-toplamlar">
+            {toplamlar.map(({ etiket, deger }) => (
+              <View key={etiket} style={styles.toplamKutusu}>
+                <Text style={styles.toplamEtiketi} numberOfLines={1}>
+                  {etiket}
+                </Text>
+                <Text style={styles.toplamDegeri} numberOfLines={1} adjustsFontSizeToFit>
+                  {deger}
+                </Text>
+              </View>
+            ))}
+          </View>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const stiller = (c: Palet) =>
+  StyleSheet.create({
+    kok: { flex: 1, backgroundColor: c.background },
+    alarmDugmesi: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: spacing.sm,
+      marginHorizontal: spacing.lg,
+      marginBottom: spacing.md,
+      minHeight: 48,
+      borderRadius: radius.md,
+      paddingHorizontal: spacing.lg,
+    },
+    alarmMetni: { ...typography.bodyBold, color: c.white },
+    kaydirma: { flex: 1 },
+    kaydirmaIcerigi: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl, gap: spacing.lg },
+    tablo: { borderRadius: radius.md, overflow: 'hidden', borderWidth: 1, borderColor: c.border, ...shadow.card },
+    satir: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm, paddingHorizontal: spacing.xs },
+    baslikSatiri: { backgroundColor: c.primary },
+    hucre: { flex: 1, textAlign: 'center', ...typography.tiny, color: c.textPrimary },
+    baslikHucresi: { fontWeight: '700', color: c.white },
+    molaNo: { fontWeight: '700', color: c.accentDark },
+    hamMetin: { flex: 1, textAlign: 'center', ...typography.small, color: c.textSecondary },
+    toplamlar: { flexDirection: 'row', gap: spacing.sm },
+    toplamKutusu: {
+      flex: 1,
+      alignItems: 'center',
+      paddingVertical: spacing.md,
+      paddingHorizontal: spacing.xs,
+      borderRadius: radius.md,
+      backgroundColor: c.surface,
+      borderWidth: 1,
+      borderColor: c.border,
+      gap: spacing.xs,
+    },
+    toplamEtiketi: { ...typography.tiny, color: c.textTertiary },
+    toplamDegeri: { ...typography.h3, fontWeight: '700', color: c.accentDark },
+  });
