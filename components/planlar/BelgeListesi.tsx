@@ -1,0 +1,138 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '../../context/ThemeContext';
+import { collection, db, onSnapshot } from '../../services/firebase';
+import {
+  belgeListesiSirala,
+  BOS_LISTE_METNI,
+  listeGirdisiOku,
+  type BelgeListesiGirdisi,
+} from '../../services/planlarListesi';
+import { KOLEKSIYONLAR } from '../../services/veriModeli';
+import { type Palet, radius, shadow, spacing, typography } from '../../theme';
+import { UstCubuk } from './UstCubuk';
+
+/** The three home sections whose content is a document list. */
+export const LISTE_BOLUMLERI = {
+  vardiya: { koleksiyon: KOLEKSIYONLAR.vardiyaDosyalari, baslik: 'Vardiya Planları' },
+  izin: { koleksiyon: KOLEKSIYONLAR.izinDosyalari, baslik: 'Yıllık İzin Planları' },
+  servis: { koleksiyon: KOLEKSIYONLAR.servisSaatleri, baslik: 'Servis Saat Kaçta?' },
+} as const;
+
+export type ListeBolumu = keyof typeof LISTE_BOLUMLERI;
+
+export function listeBolumuMu(bolum: string | null): bolum is ListeBolumu {
+  return bolum !== null && Object.prototype.hasOwnProperty.call(LISTE_BOLUMLERI, bolum);
+}
+
+export interface BelgeListesiDurumu {
+  girdiler: BelgeListesiGirdisi[];
+  yukleniyor: boolean;
+}
+
+/**
+ * The live list of the open list section. Leaving the section ends the query but keeps the list; opening a
+ * section turns loading on at once, so the previous section's list is never shown under the new title. A
+ * failing query leaves loading on: the driver sees a list that has not come, not an empty one.
+ */
+export function useBelgeListesi(bolum: ListeBolumu | null): BelgeListesiDurumu {
+  const [girdiler, setGirdiler] = useState<BelgeListesiGirdisi[]>([]);
+  const [yukleniyor, setYukleniyor] = useState(false);
+
+  const [oncekiBolum, setOncekiBolum] = useState(bolum);
+  if (bolum !== oncekiBolum) {
+    setOncekiBolum(bolum);
+    if (bolum !== null) setYukleniyor(true);
+  }
+
+  useEffect(() => {
+    if (bolum === null) return undefined;
+    return onSnapshot(
+      collection(db, LISTE_BOLUMLERI[bolum].koleksiyon),
+      (sonuc) => {
+        setGirdiler(belgeListesiSirala(sonuc.docs.map((belge) => listeGirdisiOku(belge.id, belge.data()))));
+        setYukleniyor(false);
+      },
+      () => undefined,
+    );
+  }, [bolum]);
+
+  return { girdiler, yukleniyor };
+}
+
+interface BelgeListesiGorunumuOzellikleri {
+  bolum: ListeBolumu;
+  girdiler: readonly BelgeListesiGirdisi[];
+  onGeri: () => void;
+  onAc: (girdi: BelgeListesiGirdisi) => void;
+}
+
+export function BelgeListesiGorunumu({ bolum, girdiler, onGeri, onAc }: BelgeListesiGorunumuOzellikleri) {
+  const { colors } = useTheme();
+  const styles = useMemo(() => stiller(colors), [colors]);
+  return (
+    <View style={styles.kok}>
+      <UstCubuk baslik={LISTE_BOLUMLERI[bolum].baslik} onGeri={onGeri} />
+      <FlatList
+        data={girdiler}
+        keyExtractor={(girdi) => girdi.id}
+        contentContainerStyle={styles.liste}
+        ListEmptyComponent={<Text style={styles.bos}>{BOS_LISTE_METNI}</Text>}
+        renderItem={({ item }) => (
+          <View style={styles.kart} testID={`belge-${item.id}`}>
+            <View style={styles.simge}>
+              <Ionicons name="document-text-outline" size={22} color={colors.accentDark} />
+            </View>
+            <Text style={styles.baslik} numberOfLines={2}>
+              {item.baslik}
+            </Text>
+            <Pressable
+              onPress={() => onAc(item)}
+              accessibilityRole="button"
+              style={({ pressed }) => [styles.ac, pressed && styles.basili]}
+            >
+              <Text style={styles.acMetni}>Aç</Text>
+            </Pressable>
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const stiller = (c: Palet) =>
+  StyleSheet.create({
+    kok: { flex: 1 },
+    liste: { padding: spacing.lg, gap: spacing.md },
+    bos: { ...typography.body, color: c.textSecondary, textAlign: 'center', marginTop: spacing.xxxl },
+    kart: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacing.md,
+      padding: spacing.md,
+      borderRadius: radius.md,
+      backgroundColor: c.surface,
+      borderWidth: 1,
+      borderColor: c.border,
+      ...shadow.card,
+    },
+    simge: {
+      width: 40,
+      height: 40,
+      borderRadius: radius.sm,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: c.accentLight,
+    },
+    baslik: { ...typography.bodyBold, flex: 1, color: c.textPrimary },
+    ac: {
+      paddingHorizontal: spacing.lg,
+      paddingVertical: spacing.sm,
+      borderRadius: radius.sm,
+      backgroundColor: c.accent,
+    },
+    basili: { opacity: 0.7 },
+    acMetni: { ...typography.bodyBold, color: c.white },
+  });

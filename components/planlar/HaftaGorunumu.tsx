@@ -1,0 +1,302 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  type LayoutChangeEvent,
+  Platform,
+  Pressable,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+} from 'react-native';
+
+import { useTheme } from '../../context/ThemeContext';
+import { bugunMu, izinGunuMu, kodGorseli, tarihParcala, type KullaniciProgrami } from '../../services/gunKurallari';
+import {
+  calismaGunuMetni,
+  dinlenmeGunuMetni,
+  haftaOgeleri,
+  type HaftaOgesi,
+} from '../../services/planlarListesi';
+import { lightColors, type Palet, radius, shadow, spacing, typography } from '../../theme';
+import { UstCubuk } from './UstCubuk';
+
+export const HAFTA_BASLIGI = 'Nasıl Çalışıyorum?';
+
+const DINLENME_ZEMINI = '#E3E7EC';
+// The rest-day grey is the same in both themes, so its text must be the light palette's dark one.
+const DINLENME_METNI = lightColors.textPrimary;
+const BUGUN_CERCEVESI = '#dc2626';
+const TARIFE_HAPI_YUKSEKLIGI = 18;
+const TARIFE_YAZI_BOYU = 11;
+
+interface HaftaGorunumuOzellikleri {
+  yukleniyor: boolean;
+  mesaj: string;
+  program: KullaniciProgrami | null;
+  /** A day sheet lookup is running: no tile takes a press until it ends. */
+  mesgul: boolean;
+  onGunSec: (oge: HaftaOgesi) => void;
+  onGeri: () => void;
+}
+
+export function HaftaGorunumu({ yukleniyor, mesaj, program, mesgul, onGunSec, onGeri }: HaftaGorunumuOzellikleri) {
+  const { colors } = useTheme();
+  const styles = useMemo(() => stiller(colors), [colors]);
+
+  let govde;
+  if (yukleniyor) {
+    govde = (
+      <View style={styles.orta}>
+        <ActivityIndicator size="large" color={colors.accent} testID="hafta-yukleniyor" />
+      </View>
+    );
+  } else if (mesaj !== '') {
+    govde = (
+      <View style={styles.orta}>
+        <Ionicons name="calendar-outline" size={48} color={colors.textTertiary} />
+        <Text style={styles.mesaj}>{mesaj}</Text>
+      </View>
+    );
+  } else if (program !== null) {
+    govde = <Hafta program={program} mesgul={mesgul} onGunSec={onGunSec} styles={styles} />;
+  } else {
+    govde = null;
+  }
+
+  return (
+    <View style={styles.kok}>
+      <UstCubuk baslik={HAFTA_BASLIGI} onGeri={onGeri} />
+      {govde}
+    </View>
+  );
+}
+
+type Stiller = ReturnType<typeof stiller>;
+
+function Hafta({
+  program,
+  mesgul,
+  onGunSec,
+  styles,
+}: {
+  program: KullaniciProgrami;
+  mesgul: boolean;
+  onGunSec: (oge: HaftaOgesi) => void;
+  styles: Stiller;
+}) {
+  const { colors } = useTheme();
+  const { ogeler, calismaGunu, dinlenmeGunu } = useMemo(() => haftaOgeleri(program), [program]);
+  return (
+    <ScrollView contentContainerStyle={styles.icerik}>
+      <View style={styles.ozet} testID="hafta-ozeti">
+        <View style={styles.ozetParca}>
+          <Ionicons name="briefcase-outline" size={20} color={colors.accentDark} />
+          <Text style={styles.ozetMetni}>{calismaGunuMetni(calismaGunu)}</Text>
+        </View>
+        <View style={styles.ayrac} />
+        <View style={styles.ozetParca}>
+          <Ionicons name="moon-outline" size={20} color={colors.accentDark} />
+          <Text style={styles.ozetMetni}>{dinlenmeGunuMetni(dinlenmeGunu)}</Text>
+        </View>
+      </View>
+      <View style={styles.izgara}>
+        {ogeler.map((oge) =>
+          oge.doldurucu ? (
+            <View key={oge.tarih} style={styles.hucre} testID={oge.tarih} />
+          ) : (
+            <View key={oge.tarih} style={styles.hucre}>
+              <GunKutusu oge={oge} mesgul={mesgul} onGunSec={onGunSec} styles={styles} />
+            </View>
+          ),
+        )}
+      </View>
+    </ScrollView>
+  );
+}
+
+function GunKutusu({
+  oge,
+  mesgul,
+  onGunSec,
+  styles,
+}: {
+  oge: HaftaOgesi;
+  mesgul: boolean;
+  onGunSec: (oge: HaftaOgesi) => void;
+  styles: Stiller;
+}) {
+  const { colors } = useTheme();
+  const dinlenme = izinGunuMu(oge.kod);
+  const bugun = bugunMu(oge.tarih);
+  const parcalar = tarihParcala(oge.tarih);
+  const hap = kodGorseli(oge.kod, colors);
+  const metinRengi = dinlenme ? DINLENME_METNI : colors.white;
+  const basilabilir = oge.tarifeBasligi !== '';
+
+  const icerik = (
+    <>
+      {basilabilir ? (
+        <View style={[styles.tarifeHapi, dinlenme ? styles.tarifeHapiDinlenme : styles.tarifeHapiCalisma]}>
+          <SigdirilanMetin
+            metin={oge.tarifeBasligi}
+            style={[styles.tarifeMetni, { color: metinRengi }]}
+            yaziBoyu={TARIFE_YAZI_BOYU}
+            enAzOran={0.6}
+          />
+        </View>
+      ) : (
+        // Keeps the rows of the grid even when one day of the week has no timetable.
+        <View style={styles.tarifeYeri} />
+      )}
+      <Text style={[styles.gunKisa, { color: metinRengi }]}>{parcalar?.gunKisa ?? ''}</Text>
+      <Text style={[styles.gunNo, { color: metinRengi }]}>{parcalar?.gun ?? ''}</Text>
+      <View style={[styles.kodHapi, { backgroundColor: hap.bg, borderColor: hap.kenarlik }]}>
+        <SigdirilanMetin
+          metin={oge.kod}
+          style={[styles.kodMetni, { color: hap.metinRengi }]}
+          yaziBoyu={typography.small.fontSize}
+          enAzOran={0.5}
+        />
+      </View>
+      {bugun && <View style={styles.bugunCercevesi} testID="bugun" pointerEvents="none" />}
+    </>
+  );
+
+  const kutuStili = [styles.kutu, dinlenme && styles.kutuDinlenme];
+  const testID = `gun-${oge.tarih}`;
+
+  // A day without a timetable has nothing to open, so it must not even look pressable.
+  if (!basilabilir) {
+    return (
+      <View style={kutuStili} testID={testID} aria-selected={bugun}>
+        {icerik}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={() => onGunSec(oge)}
+      disabled={mesgul}
+      accessibilityRole="button"
+      aria-selected={bugun}
+      aria-disabled={mesgul}
+      testID={testID}
+      style={({ pressed }) => [kutuStili, pressed && styles.basili]}
+    >
+      {icerik}
+    </Pressable>
+  );
+}
+
+interface SigdirilanMetinOzellikleri {
+  metin: string;
+  style: StyleProp<TextStyle>;
+  yaziBoyu: number;
+  /** The smallest share of `yaziBoyu` the text may shrink to; below it the end is cut off. */
+  enAzOran: number;
+}
+
+/** One line that shrinks to fit its place, as the phone's own text view does. */
+function YerelSigdirilanMetin({ metin, style, yaziBoyu, enAzOran }: SigdirilanMetinOzellikleri) {
+  return (
+    <Text style={[style, { fontSize: yaziBoyu }]} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={enAzOran}>
+      {metin}
+    </Text>
+  );
+}
+
+/**
+ * A browser's text cannot shrink itself to fit: the line is measured at full size in an unconstrained,
+ * invisible copy, and the shown line scaled down by the ratio of its place to that width.
+ */
+function WebSigdirilanMetin({ metin, style, yaziBoyu, enAzOran }: SigdirilanMetinOzellikleri) {
+  const [yer, setYer] = useState(0);
+  const [dogal, setDogal] = useState(0);
+  const oran = yer > 0 && dogal > yer ? Math.max(enAzOran, yer / dogal) : 1;
+  return (
+    <View style={sigdirma.yer} onLayout={(e: LayoutChangeEvent) => setYer(e.nativeEvent.layout.width)}>
+      <Text style={[style, { fontSize: yaziBoyu * oran }]} numberOfLines={1}>
+        {metin}
+      </Text>
+      <View style={sigdirma.olcum} pointerEvents="none" aria-hidden>
+        <Text style={[style, { fontSize: yaziBoyu }]} onLayout={(e: LayoutChangeEvent) => setDogal(e.nativeEvent.layout.width)}>
+          {metin}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const SigdirilanMetin = Platform.OS === 'web' ? WebSigdirilanMetin : YerelSigdirilanMetin;
+
+const sigdirma = StyleSheet.create({
+  yer: { alignSelf: 'stretch', overflow: 'hidden' },
+  olcum: { position: 'absolute', left: 0, top: 0, width: 1000, alignItems: 'flex-start', opacity: 0 },
+});
+
+const stiller = (c: Palet) =>
+  StyleSheet.create({
+    kok: { flex: 1 },
+    orta: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md, padding: spacing.xxl },
+    mesaj: { ...typography.body, color: c.textSecondary, textAlign: 'center' },
+    icerik: { padding: spacing.lg, gap: spacing.lg },
+    ozet: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingVertical: spacing.md,
+      paddingHorizontal: spacing.lg,
+      borderRadius: radius.md,
+      backgroundColor: c.surface,
+      borderWidth: 1,
+      borderColor: c.border,
+      ...shadow.card,
+    },
+    ozetParca: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.sm },
+    ozetMetni: { ...typography.bodyBold, color: c.textPrimary },
+    ayrac: { width: 1, alignSelf: 'stretch', backgroundColor: c.border },
+    izgara: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -spacing.xs },
+    hucre: { width: '33.333%', padding: spacing.xs },
+    kutu: {
+      alignItems: 'center',
+      gap: spacing.xs,
+      paddingVertical: spacing.md,
+      paddingHorizontal: spacing.sm,
+      borderRadius: radius.md,
+      backgroundColor: c.primary,
+      ...shadow.card,
+    },
+    kutuDinlenme: { backgroundColor: DINLENME_ZEMINI },
+    basili: { opacity: 0.8 },
+    bugunCercevesi: {
+      ...StyleSheet.absoluteFill,
+      borderRadius: radius.md,
+      borderWidth: 3,
+      borderColor: BUGUN_CERCEVESI,
+    },
+    tarifeYeri: { height: TARIFE_HAPI_YUKSEKLIGI },
+    tarifeHapi: {
+      height: TARIFE_HAPI_YUKSEKLIGI,
+      justifyContent: 'center',
+      alignSelf: 'stretch',
+      paddingHorizontal: spacing.xs,
+      borderRadius: radius.pill,
+    },
+    tarifeHapiCalisma: { backgroundColor: 'rgba(255,255,255,0.18)' },
+    tarifeHapiDinlenme: { backgroundColor: 'rgba(0,0,0,0.08)' },
+    tarifeMetni: { lineHeight: 14, fontWeight: '600', textAlign: 'center' },
+    gunKisa: { ...typography.tiny, fontWeight: '700', letterSpacing: 1 },
+    gunNo: { fontSize: 30, fontWeight: '700', lineHeight: 36 },
+    kodHapi: {
+      alignSelf: 'stretch',
+      alignItems: 'center',
+      paddingHorizontal: spacing.sm,
+      paddingVertical: 3,
+      borderRadius: radius.pill,
+      borderWidth: 1,
+    },
+    kodMetni: { ...typography.small, lineHeight: 18, fontWeight: '700', textAlign: 'center' },
+  });

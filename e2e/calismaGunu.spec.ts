@@ -1,0 +1,130 @@
+import { expect, type Page, test } from '@playwright/test';
+
+interface Demo {
+  hazir(): Promise<void>;
+  baglantiyiAyarla(bagli: boolean): void;
+  belgeOku(yol: string): unknown;
+}
+
+function gunMetni(t: Date): string {
+  const iki = (n: number) => String(n).padStart(2, '0');
+  return `${t.getFullYear()}-${iki(t.getMonth() + 1)}-${iki(t.getDate())}`;
+}
+
+/** Alerts are the browser's own dialogs on the web build: record them and accept each. */
+function uyarilariTopla(page: Page): string[] {
+  const uyarilar: string[] = [];
+  page.on('dialog', (d) => {
+    uyarilar.push(d.message());
+    void d.accept();
+  });
+  return uyarilar;
+}
+
+async function girisYap(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByPlaceholder('Örn. 1024')).toBeVisible();
+  await page.getByPlaceholder('Örn. 1024').fill('1024');
+  await page.getByPlaceholder('Şifrenizi girin').fill('surucu1024');
+  await page.getByText('Giriş Yap', { exact: true }).click();
+  await expect(page.getByText('Nasıl Çalışıyorum?')).toBeVisible();
+}
+
+const geri = (page: Page) => page.getByTestId('ust-cubuk-geri').click();
+
+test('the road of one working day, offline stretch included', async ({ page }) => {
+  const uyarilar = uyarilariTopla(page);
+  const bugun = gunMetni(new Date());
+  await girisYap(page);
+  await page.screenshot({ path: 'e2e/ekran/planlar-ana.png' });
+
+  await page.getByText('Nasıl Çalışıyorum?').click();
+  await expect(page.getByTestId('hafta-ozeti')).toBeVisible();
+  await expect(page.getByTestId('bugun')).toBeVisible();
+  await page.screenshot({ path: 'e2e/ekran/planlar-hafta.png' });
+
+  // Opening the week view starts copying today's records and PDFs to the device in the background.
+  await expect
+    .poll(() => page.evaluate((g) => localStorage.getItem(`onbellek_tarife_${g}`), bugun))
+    .not.toBeNull();
+
+  await page.getByTestId(`gun-${bugun}`).first().click();
+  const sayfa = page.getByTestId('gun-sayfasi');
+  for (const secenek of ['Hareket Saatleri', 'Çalışma Planı', 'Görev Kartım']) {
+    await expect(sayfa.getByText(secenek, { exact: true })).toBeVisible();
+  }
+  await page.screenshot({ path: 'e2e/ekran/planlar-gun-sayfasi.png' });
+
+  await sayfa.getByText('Görev Kartım', { exact: true }).click();
+  await expect(page.getByTestId('kart-sefer-satiri').first()).toBeVisible();
+  await expect(page.getByTestId('kart-toplamlar')).toBeVisible();
+  await page.screenshot({ path: 'e2e/ekran/planlar-kart.png' });
+  await page.getByText('Sefer Alarmlarını Kur').click();
+  await expect.poll(() => uyarilar.join('\n')).toContain('Alarmlar Kuruldu');
+  await geri(page);
+
+  await page.getByTestId(`gun-${bugun}`).first().click();
+  await page.getByTestId('gun-sayfasi').getByText('Hareket Saatleri', { exact: true }).click();
+  await expect(page.locator('[data-testid="pdf-sayfa"]').first()).toBeVisible({ timeout: 30_000 });
+  await page.screenshot({ path: 'e2e/ekran/planlar-pdf.png' });
+  await geri(page);
+
+  // No connection: the embedded backend is cut off and the file host unreachable.
+  await page.route('**/uc?**', (r) => r.abort());
+  await page.route('**/belgeler/**', (r) => r.abort());
+  await page.evaluate(() => (window as unknown as { velmoraDemo: Demo }).velmoraDemo.baglantiyiAyarla(false));
+  uyarilar.length = 0;
+
+  // Cut off, the sheet comes from the day's copy of the timetable record, the card from the copy of the
+  // duty, and the departure times from the copy of the PDF.
+  await page.getByTestId(`gun-${bugun}`).first().click();
+  await page.getByTestId('gun-sayfasi').getByText('Görev Kartım', { exact: true }).click();
+  await expect.poll(() => uyarilar.join('\n')).toContain('Çevrimdışı Gösteriliyor');
+  await expect(page.getByTestId('kart-sefer-satiri').first()).toBeVisible();
+  await page.screenshot({ path: 'e2e/ekran/planlar-kart-cevrimdisi.png' });
+  await geri(page);
+  await page.getByTestId(`gun-${bugun}`).first().click();
+  await page.getByTestId('gun-sayfasi').getByText('Hareket Saatleri', { exact: true }).click();
+  await expect(page.locator('[data-testid="pdf-sayfa"]').first()).toBeVisible({ timeout: 30_000 });
+  expect(uyarilar.join('\n')).not.toContain('İndirme Hatası');
+  await geri(page);
+  await page.evaluate(() => (window as unknown as { velmoraDemo: Demo }).velmoraDemo.baglantiyiAyarla(true));
+});
+
+test('shift plans, who is on duty and who drives a trip', async ({ page }) => {
+  uyarilariTopla(page);
+  await girisYap(page);
+
+  await page.getByText('Vardiya Planı', { exact: true }).click();
+  await expect(page.getByText('Vardiya Planları')).toBeVisible();
+  await page.getByText('Aç', { exact: true }).first().click();
+  await expect(page.locator('[data-testid="pdf-sayfa"]').first()).toBeVisible({ timeout: 30_000 });
+  await geri(page);
+  await geri(page);
+
+  await page.getByText('Görevde Kim Var?', { exact: true }).click();
+  await page.getByTestId('kim-var-kod').fill('t2c3');
+  await expect(page.getByText('Ayşe Yılmaz')).toBeVisible();
+  await page.screenshot({ path: 'e2e/ekran/planlar-kim-var.png' });
+  await geri(page);
+
+  const seferNo = await page.evaluate(async () => {
+    const demo = (window as unknown as { velmoraDemo: Demo }).velmoraDemo;
+    await demo.hazir();
+    const program = demo.belgeOku('haftalikProgramlar/program-guncel') as { tarihler: string[]; tarifeler: string[] };
+    const i = program.tarihler.findIndex((g) => {
+      const [y, a, d] = g.split('-').map(Number);
+      const s = new Date();
+      return y === s.getFullYear() && a === s.getMonth() + 1 && d === s.getDate();
+    });
+    const baz = program.tarifeler[i].replace(/_?Rev[._]?\d+$/i, '').trim().replace(/[İIı]/g, 'I').replace(/i/g, 'I').toUpperCase();
+    const blok = demo.belgeOku(`gorevBloklari/${baz}_T2C3`) as { satirlar: string[] };
+    const satir = blok.satirlar.find((s) => /^\S+\s+\d{2}:\d{2}\s+\d+\s/.test(s)) ?? '';
+    return satir.split(/\s+/)[2];
+  });
+  await page.getByText('Sefer Kimde?', { exact: true }).click();
+  await page.getByTestId('sefer-kimde-no').fill(seferNo);
+  await page.getByTestId('sefer-kimde-ara').click();
+  await expect(page.getByTestId('sefer-kimde-liste').getByText('T2C3').first()).toBeVisible();
+  await page.screenshot({ path: 'e2e/ekran/planlar-sefer-kimde.png' });
+});
