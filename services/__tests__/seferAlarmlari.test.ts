@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AlarmKaydi } from '../../platform/alarmZamanlayici';
 import { ALARM_BASLIGI, ALARM_METINLERI, alarmlarKurulduMetni } from '../seferAlarmHesabi';
 import { alarmKaydet, gecmisAlarmlariTemizle, handleAlarmlariKur, kartAlarmlariniKur } from '../seferAlarmlari';
+import { saatiDurdur } from './saatiDurdur';
 
 /** The device scheduler as the app relies on it: it refuses past moments, and removing an unknown id fails. */
 const mockZamanlayici = {
@@ -35,23 +36,6 @@ const KAYIT = 'sefer_alarmlari_kayitli';
 const SIMDI = new Date(2026, 11, 23, 10, 0, 0);
 const BUGUN = '2026-12-23';
 
-// Only the clock stands still; the backend's and the store's timers run as usual.
-const GERCEK_KALSIN = [
-  'nextTick',
-  'queueMicrotask',
-  'setImmediate',
-  'clearImmediate',
-  'setTimeout',
-  'clearTimeout',
-  'setInterval',
-  'clearInterval',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'hrtime',
-  'performance',
-] as const;
 
 function an(gun: number, saat: number, dakika: number): number {
   return new Date(2026, 11, gun, saat, dakika, 0, 0).getTime();
@@ -69,7 +53,7 @@ async function kayitlar(): Promise<unknown> {
 let log: jest.SpyInstance;
 
 beforeEach(async () => {
-  jest.useFakeTimers({ now: SIMDI, doNotFake: [...GERCEK_KALSIN] });
+  saatiDurdur(SIMDI);
   mockZamanlayici.kurulu.clear();
   mockZamanlayici.reddedilenler.clear();
   mockZamanlayici.kaldirilanlar.length = 0;

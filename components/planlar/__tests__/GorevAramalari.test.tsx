@@ -8,6 +8,7 @@ import { ARAMA_MESAJLARI, seferBulunamadiMetni } from '../../../services/gorevAr
 import { tarifeBazKodu } from '../../../services/gunKurallari';
 import { tohum } from '../../../services/yerel/__tests__/yardimci';
 import { KimVarGorunumu, SeferKimdeGorunumu, useGorevAramaDurumu } from '../GorevAramalari';
+import { saatiDurdur } from '../../../services/__tests__/saatiDurdur';
 
 const kontrol = yerelKontrol!;
 const SIMDI = new Date(2026, 11, 23, 10, 0, 0);
@@ -15,23 +16,6 @@ const GUNLER = ['2026-12-22', '2026-12-23', '2026-12-24'];
 const TARIFE = 'Hafta İçi Rev.2';
 const BAZ = tarifeBazKodu(TARIFE);
 
-// Only the clock stands still: the backend delivers its snapshots on real timers.
-const GERCEK_KALSIN = [
-  'nextTick',
-  'queueMicrotask',
-  'setImmediate',
-  'clearImmediate',
-  'setTimeout',
-  'clearTimeout',
-  'setInterval',
-  'clearInterval',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'hrtime',
-  'performance',
-] as const;
 
 function program(kayitlar: Record<string, [string, string[]]>, tarihler = GUNLER, tarifeler = ['', TARIFE, TARIFE]) {
   return {
@@ -80,7 +64,7 @@ function ciz(tur: 'kimVar' | 'seferKimde') {
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers({ now: SIMDI, doNotFake: [...GERCEK_KALSIN] });
+  saatiDurdur(SIMDI);
   kontrol.baglantiyiAyarla(true);
   kontrol.arizalariTemizle();
   await kontrol.sifirla(
