@@ -32,7 +32,7 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${PORT}`,
     viewport: { width: 412, height: 880 },
     locale: 'tr-TR',
-    timezoneId: 'Europe/Istanbul',
+    // No time zone of its own: the tests work out "today" in Node too, and both must agree on it.
     launchOptions: {
       executablePath: chromiumYolu(),
       args: [
