@@ -13,6 +13,7 @@ import {
 import { KOLEKSIYONLAR } from '../../services/veriModeli';
 import { type Palet, radius, shadow, spacing, typography } from '../../theme';
 import { UstCubuk } from './UstCubuk';
+import { satirKarti } from './ortakStiller';
 
 /** The three home sections whose content is a document list. */
 export const LISTE_BOLUMLERI = {
@@ -107,17 +108,7 @@ const stiller = (c: Palet) =>
     kok: { flex: 1 },
     liste: { padding: spacing.lg, gap: spacing.md },
     bos: { ...typography.body, color: c.textSecondary, textAlign: 'center', marginTop: spacing.xxxl },
-    kart: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: spacing.md,
-      padding: spacing.md,
-      borderRadius: radius.md,
-      backgroundColor: c.surface,
-      borderWidth: 1,
-      borderColor: c.border,
-      ...shadow.card,
-    },
+    kart: { ...satirKarti(c), ...shadow.card },
     simge: {
       width: 40,
       height: 40,

@@ -34,6 +34,7 @@ import { programBelgesiOku, tarihParcala } from '../../services/gunKurallari';
 import { KOLEKSIYONLAR } from '../../services/veriModeli';
 import { radius, shadow, spacing, typography, type Palet } from '../../theme';
 import { UstCubuk } from './UstCubuk';
+import { genisDugme, satirKarti } from './ortakStiller';
 
 type IkonAdi = ComponentProps<typeof Ionicons>['name'];
 
@@ -475,16 +476,7 @@ const kimVarStilleri = (c: Palet) =>
     cipNo: { ...typography.bodyBold, color: c.textPrimary },
     liste: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl, gap: spacing.sm },
     sayi: { ...typography.small, color: c.textSecondary, marginBottom: spacing.xs },
-    kisi: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: spacing.md,
-      padding: spacing.md,
-      borderRadius: radius.md,
-      backgroundColor: c.surface,
-      borderWidth: 1,
-      borderColor: c.border,
-    },
+    kisi: satirKarti(c),
     rozet: {
       width: 40,
       height: 40,
@@ -501,17 +493,7 @@ const kimVarStilleri = (c: Palet) =>
 
 const seferStilleri = (c: Palet) =>
   StyleSheet.create({
-    dugme: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: spacing.sm,
-      marginHorizontal: spacing.lg,
-      marginBottom: spacing.md,
-      minHeight: 48,
-      borderRadius: radius.md,
-      backgroundColor: c.accent,
-    },
+    dugme: { ...genisDugme, backgroundColor: c.accent },
     pasifDugme: { opacity: 0.5 },
     dugmeMetni: { ...typography.bodyBold, color: c.white },
     liste: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl, gap: spacing.sm },

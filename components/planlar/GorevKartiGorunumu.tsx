@@ -7,6 +7,7 @@ import { hamSatirMi, kartSatirlari, toplamlariCoz, type SeferSatiri } from '../.
 import type { AcikKart } from '../../services/gorevKartiAc';
 import { radius, shadow, spacing, typography, type Palet } from '../../theme';
 import { UstCubuk } from './UstCubuk';
+import { genisDugme } from './ortakStiller';
 
 /** Alarms that are set are cancelled by the same button, which then warns in red. */
 const IPTAL_KIRMIZISI = '#dc2626';
@@ -118,17 +119,7 @@ export function GorevKartiGorunumu({ kart, alarmlarKurulu, onAlarmlar, alarmMesg
 const stiller = (c: Palet) =>
   StyleSheet.create({
     kok: { flex: 1, backgroundColor: c.background },
-    alarmDugmesi: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: spacing.sm,
-      marginHorizontal: spacing.lg,
-      marginBottom: spacing.md,
-      minHeight: 48,
-      borderRadius: radius.md,
-      paddingHorizontal: spacing.lg,
-    },
+    alarmDugmesi: { ...genisDugme, paddingHorizontal: spacing.lg },
     alarmMetni: { ...typography.bodyBold, color: c.white },
     kaydirma: { flex: 1 },
     kaydirmaIcerigi: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl, gap: spacing.lg },
