@@ -3,7 +3,7 @@ import { require as tsRequire } from 'tsx/cjs/api';
 
 // The settings rules live in one TypeScript module shared with the app; the config loader compiles only
 // this file, so that module is loaded through tsx.
-const { ayarlariOku } = tsRequire('./services/ayarlar', __filename) as typeof import('./services/ayarlar');
+const { ayarlariOku } = tsRequire('./services/ayarlar/ayarlar', __filename) as typeof import('./services/ayarlar/ayarlar');
 
 // Read once, when the bundle is made: a half-set Firebase project stops here with the setting's name.
 const ayarlar = ayarlariOku(process.env);

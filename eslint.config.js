@@ -23,7 +23,7 @@ const CIHAZ_MODULLERI = [
 
 const firebaseYasagi = {
   regex: '^(firebase|@firebase/[^/]+)(/|$)',
-  message: 'Only services/firebase* and services/yerel/ talk to the backend SDK; import from services/firebase.',
+  message: 'Only services/firebase.ts, services/arkaUc/ and services/yerel/ talk to the backend SDK; import from services/firebase.',
 };
 const cihazYasagi = {
   regex: `^(${CIHAZ_MODULLERI.join('|')})(/|$)`,
@@ -44,7 +44,7 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
-    files: ['services/firebase*.ts', 'services/yerel/**', 'types/**'],
+    files: ['services/firebase.ts', 'services/arkaUc/**', 'services/yerel/**', 'types/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [cihazYasagi] }] },
   },
   {

@@ -1,14 +1,14 @@
 import { Stack, useRouter, useSegments } from 'expo-router';
 import { useEffect, useState } from 'react';
 
-import { SplashIntro } from '../components/SplashIntro';
-import { ThemedApp } from '../components/ThemedApp';
-import { AuthProvider, useAuth } from '../context/AuthContext';
-import { ThemeProvider } from '../context/ThemeContext';
-import { acilisEkrani } from '../platform/acilisEkrani';
-import { alarmEylemleriniDinle } from '../platform/alarmZamanlayici';
-import { eskiOnbellekleriTemizle } from '../services/gunOnbellegi';
-import { gecmisAlarmlariTemizle } from '../services/seferAlarmlari';
+import { SplashIntro } from '@/components/kabuk/SplashIntro';
+import { ThemedApp } from '@/components/kabuk/ThemedApp';
+import { AuthProvider, useAuth } from '@/context/AuthContext';
+import { ThemeProvider } from '@/context/ThemeContext';
+import { acilisEkrani } from '@/platform/acilisEkrani';
+import { alarmEylemleriniDinle } from '@/platform/alarmZamanlayici';
+import { eskiOnbellekleriTemizle } from '@/services/gunOnbellegi';
+import { gecmisAlarmlariTemizle } from '@/services/seferAlarmlari';
 
 export const unstable_settings = { anchor: '(tabs)' };
 

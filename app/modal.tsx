@@ -1,7 +1,7 @@
 import { Link } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { lightColors, spacing, typography } from '../theme';
+import { lightColors, spacing, typography } from '@/theme';
 
 export default function ModalScreen() {
   return (

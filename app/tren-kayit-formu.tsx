@@ -1,4 +1,4 @@
-import { EkranBasligi } from '../components/EkranBasligi';
+import { EkranBasligi } from '@/components/ortak/EkranBasligi';
 
 export default function TrenKayitFormuScreen() {
   return <EkranBasligi baslik="Tren Kayıt Formu" />;

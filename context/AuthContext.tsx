@@ -11,8 +11,8 @@ import {
   signOut,
   updateDoc,
   type User,
-} from '../services/firebase';
-import { KOLEKSIYONLAR } from '../services/veriModeli';
+} from '@/services/firebase';
+import { KOLEKSIYONLAR } from '@/services/veriModeli';
 
 export interface AuthDegeri {
   user: User | null;

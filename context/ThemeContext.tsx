@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { pencereRenginiAyarla } from '../platform/pencereRengi';
-import { CIHAZ_ANAHTARLARI } from '../services/veriModeli';
-import { darkColors, lightColors, type Palet } from '../theme';
+import { pencereRenginiAyarla } from '@/platform/pencereRengi';
+import { CIHAZ_ANAHTARLARI } from '@/services/veriModeli';
+import { darkColors, lightColors, type Palet } from '@/theme';
 
 export type TemaModu = 'light' | 'dark' | 'system';
 

@@ -16,8 +16,8 @@ import type http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { AyarHatasi, ayarlariOku, DIGER_AYAR_ADLARI } from '../services/ayarlar';
-import { DEMO_HESAPLARI, type DemoHesap } from '../services/yerel/demoHesaplari';
+import { AyarHatasi, ayarlariOku, DIGER_AYAR_ADLARI } from '../services/ayarlar/ayarlar';
+import { DEMO_HESAPLARI, type DemoHesap } from '../services/yerel/demo/demoHesaplari';
 import { DERLEME_KLASORU, DerlemeHatasi, webDerlemesiniHazirla } from './derleme';
 import { sunucuOlustur } from './sunucu';
 

@@ -3,7 +3,7 @@ import type { PDFDocumentProxy, PDFPageProxy } from 'pdfjs-dist';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { lightColors } from '../theme';
+import { lightColors } from '@/theme';
 import { type PdfGorunumuBileseni, type PdfGorunumuProps } from './PdfGorunumu.types';
 import { cizimPikselOrani, enBuyukteMi, enKucukteMi, olcekMetni, uzaklastir, yakinlastir } from './pdfOlcek';
 

@@ -7,11 +7,11 @@
  */
 import { performance } from 'node:perf_hooks';
 
-import type { DocumentData } from '../services/firebaseTipleri';
+import type { DocumentData } from '../services/arkaUc/tipler';
 import { gorevBloguOku, type GorevBlogu } from '../services/gorevKarti';
-import { gorevdekileriBul, seferKimdeAra } from '../services/gorevAramalari';
+import { gorevdekileriBul, seferKimdeAra } from '../services/planlar/gorevAramalari';
 import { kullaniciProgramiOku, programBelgesiOku } from '../services/gunKurallari';
-import { haftaOgeleri } from '../services/planlarListesi';
+import { haftaOgeleri } from '../services/planlar/planlarListesi';
 
 const GUN_SAYISI = 28;
 const KODLAR = ['Y1', 'Y2', 'Y3', 'Y5', 'T1C1', 'T2C3', 'T3C2', '254-M', '499', 'X', 'Yİ', 'R'];

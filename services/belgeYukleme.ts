@@ -3,9 +3,9 @@
  * document, else a fresh download, with the day's copy again as the fallback. Also the download-and-share
  * action of a list document. The views only draw what these functions give them.
  */
-import { dosyalar } from '../platform/dosyalar';
-import { paylas, paylasilabilirMi } from '../platform/paylas';
-import { uyariGoster } from '../platform/uyari';
+import { dosyalar } from '@/platform/dosyalar';
+import { paylas, paylasilabilirMi } from '@/platform/paylas';
+import { uyariGoster } from '@/platform/uyari';
 import {
   PAYLASIM_DOSYA_ADI,
   belgeDosyaAdi,
@@ -16,7 +16,7 @@ import {
   type OnbellekAnahtari,
 } from './belgeAdresi';
 import { onbellekPdfVarMi, onbellekPdfYolu } from './gunOnbellegi';
-import { dosyaSunucusuKoku } from './uygulamaAyarlari';
+import { dosyaSunucusuKoku } from '@/services/ayarlar/uygulamaAyarlari';
 
 export const INDIRME_HATASI_BASLIGI = 'İndirme Hatası';
 

@@ -5,12 +5,12 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { UygulamaAyarlari } from './ayarlar';
-import { firebaseArkaUcu } from './firebaseSdk';
-import type { ArkaUc } from './firebaseTipleri';
-import { dosyaSunucusuKoku, uygulamaAyarlari } from './uygulamaAyarlari';
-import { type YerelKontrol, yerelArkaUcOlustur } from './yerel';
-import { demoTohumu } from './yerel/demoTohumu';
+import type { UygulamaAyarlari } from '@/services/ayarlar/ayarlar';
+import { firebaseArkaUcu } from '@/services/arkaUc/firebaseSdk';
+import type { ArkaUc } from '@/services/arkaUc/tipler';
+import { dosyaSunucusuKoku, uygulamaAyarlari } from '@/services/ayarlar/uygulamaAyarlari';
+import { type YerelKontrol, yerelArkaUcOlustur } from '@/services/yerel';
+import { demoTohumu } from '@/services/yerel/demo/demoTohumu';
 
 export interface ArkaUcSecimi {
   arka: ArkaUc;
@@ -63,7 +63,7 @@ export const deleteField: ArkaUc['deleteField'] = arka.deleteField;
 export const Timestamp: ArkaUc['Timestamp'] = arka.Timestamp;
 // Like the SDK, `Timestamp` is both the class and the type of its instances.
 // eslint-disable-next-line @typescript-eslint/no-redeclare
-export type Timestamp = import('./firebaseTipleri').Timestamp;
+export type Timestamp = import('@/services/arkaUc/tipler').Timestamp;
 
 export const onAuthStateChanged: ArkaUc['onAuthStateChanged'] = arka.onAuthStateChanged;
 export const signInWithEmailAndPassword: ArkaUc['signInWithEmailAndPassword'] = arka.signInWithEmailAndPassword;
@@ -75,7 +75,7 @@ export const updatePassword: ArkaUc['updatePassword'] = arka.updatePassword;
 export const verifyBeforeUpdateEmail: ArkaUc['verifyBeforeUpdateEmail'] = arka.verifyBeforeUpdateEmail;
 
 /** The signed-in user's current identity token. */
-export function getIdToken(kullanici: import('./firebaseTipleri').User, yenile = false): Promise<string> {
+export function getIdToken(kullanici: import('@/services/arkaUc/tipler').User, yenile = false): Promise<string> {
   return kullanici.getIdToken(yenile);
 }
 
@@ -97,4 +97,4 @@ export type {
   User,
   UserCredential,
   WriteBatch,
-} from './firebaseTipleri';
+} from '@/services/arkaUc/tipler';

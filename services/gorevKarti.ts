@@ -2,7 +2,7 @@
  * The duty card's line grammar. The panel writes a duty block as plain lines; the card, the trip lookup and
  * the alarms each read them through these functions, so that all three agree on what a line is.
  */
-import type { DocumentData } from './firebaseTipleri';
+import type { DocumentData } from '@/services/arkaUc/tipler';
 
 /** Shown in a cell whose optional part the line leaves out. */
 export const BOS_HUCRE = '—';

@@ -3,8 +3,8 @@
  * of the programme document. Pure functions: the clock comes in as `simdi` so that every rule can be checked
  * at any moment, and nothing here touches the database or the device store.
  */
-import type { DocumentData } from './firebaseTipleri';
-import type { Palet } from '../theme';
+import type { DocumentData } from '@/services/arkaUc/tipler';
+import type { Palet } from '@/theme';
 
 /** Short weekday names, Sunday first, as `Date.getDay()` counts. */
 export const GUN_KISA_ADLARI = ['PAZ', 'PZT', 'SAL', 'ÇAR', 'PER', 'CUM', 'CTS'] as const;

@@ -5,7 +5,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { dosyalar } from '../platform/dosyalar';
+import { dosyalar } from '@/platform/dosyalar';
 import {
   belgeGoruntuleyiciUrl,
   onbellekGorevAnahtari,
@@ -16,7 +16,7 @@ import {
 } from './belgeAdresi';
 import { db, doc, getDoc } from './firebase';
 import { gorevBloguKimligi } from './gorevKarti';
-import { dosyaSunucusuKoku } from './uygulamaAyarlari';
+import { dosyaSunucusuKoku } from '@/services/ayarlar/uygulamaAyarlari';
 import { KOLEKSIYONLAR } from './veriModeli';
 
 /** Downloaded PDFs older than this are removed at start. */

@@ -5,8 +5,8 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { alarmZamanlayici, type AlarmKaydi } from '../platform/alarmZamanlayici';
-import { uyariGoster } from '../platform/uyari';
+import { alarmZamanlayici, type AlarmKaydi } from '@/platform/alarmZamanlayici';
+import { uyariGoster } from '@/platform/uyari';
 import { kartSatirlari } from './gorevKarti';
 import {
   ALARM_METINLERI,

@@ -2,7 +2,7 @@
  * Names the administration panel and the app share: collections, settings documents, device keys, and the
  * records of the accounts subsystem. They are a contract with the panel: never rename them.
  */
-import type { DocumentData, FieldValue, Timestamp } from './firebaseTipleri';
+import type { DocumentData, FieldValue, Timestamp } from '@/services/arkaUc/tipler';
 
 export const KOLEKSIYONLAR = {
   users: 'users',

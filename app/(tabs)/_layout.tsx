@@ -5,8 +5,8 @@ import { StatusBar } from 'expo-status-bar';
 import type { ComponentProps } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { sekmeCubuguOlculeri } from '../../components/sekmeCubugu';
-import { useTheme } from '../../context/ThemeContext';
+import { sekmeCubuguOlculeri } from '@/components/kabuk/sekmeCubugu';
+import { useTheme } from '@/context/ThemeContext';
 
 type SimgeAdi = ComponentProps<typeof Ionicons>['name'];
 

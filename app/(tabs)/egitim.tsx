@@ -1,4 +1,4 @@
-import { EkranBasligi } from '../../components/EkranBasligi';
+import { EkranBasligi } from '@/components/ortak/EkranBasligi';
 
 export default function EgitimScreen() {
   return <EkranBasligi baslik="Eğitim" />;

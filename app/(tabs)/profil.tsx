@@ -1,4 +1,4 @@
-import { EkranBasligi } from '../../components/EkranBasligi';
+import { EkranBasligi } from '@/components/ortak/EkranBasligi';
 
 export default function ProfilScreen() {
   return <EkranBasligi baslik="Profil" />;

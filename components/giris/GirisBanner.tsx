@@ -4,8 +4,8 @@ import { useFonts } from 'expo-font';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '../../context/ThemeContext';
-import { spacing } from '../../theme';
+import { useTheme } from '@/context/ThemeContext';
+import { spacing } from '@/theme';
 import { Halkalar } from './Halkalar';
 
 const BASLIK_YAZI_TIPLERI = { Poppins_800ExtraBold_Italic, Poppins_700Bold_Italic };
@@ -21,7 +21,7 @@ export function GirisBanner() {
   return (
     <View style={[styles.banner, { paddingTop: insets.top + spacing.xxxl }]} testID="giris-banner">
       <Halkalar />
-      <Image source={require('../../assets/images/logo.png')} style={styles.logo} resizeMode="contain" testID="giris-logo" />
+      <Image source={require('@/assets/images/logo.png')} style={styles.logo} resizeMode="contain" testID="giris-logo" />
       <View style={styles.baslikYeri}>
         {yaziTipleriHazir ? (
           <View style={styles.baslik} testID="giris-baslik">

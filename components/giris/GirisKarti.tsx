@@ -2,8 +2,8 @@ import { Ionicons } from '@expo/vector-icons';
 import { useMemo, type ComponentProps, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useTheme } from '../../context/ThemeContext';
-import { type Palet, radius, spacing, typography } from '../../theme';
+import { useTheme } from '@/context/ThemeContext';
+import { type Palet, radius, spacing, typography } from '@/theme';
 
 type IkonAdi = ComponentProps<typeof Ionicons>['name'];
 

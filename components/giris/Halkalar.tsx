@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../context/ThemeContext';
+import { useTheme } from '@/context/ThemeContext';
 
 /** Innermost first: each ring fainter than the one inside it. */
 export const HALKALAR: readonly { cap: number; opaklik: number }[] = [

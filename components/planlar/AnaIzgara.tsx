@@ -3,9 +3,9 @@ import { useRouter } from 'expo-router';
 import { type ComponentProps, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../context/ThemeContext';
-import { uygulamaAyarlari } from '../../services/uygulamaAyarlari';
-import { type Palet, radius, shadow, spacing, typography } from '../../theme';
+import { useTheme } from '@/context/ThemeContext';
+import { uygulamaAyarlari } from '@/services/ayarlar/uygulamaAyarlari';
+import { type Palet, radius, shadow, spacing, typography } from '@/theme';
 
 type SimgeAdi = ComponentProps<typeof Ionicons>['name'];
 

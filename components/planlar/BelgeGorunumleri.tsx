@@ -2,13 +2,13 @@ import { Ionicons } from '@expo/vector-icons';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../context/ThemeContext';
-import { belgeYukle, belgeyiIndirVePaylas } from '../../services/belgeYukleme';
-import type { AcikTarifeBelgesi, BelgeListesiGirdisi } from '../../services/planlarListesi';
-import { radius, type Palet } from '../../theme';
-import { PdfGosterici } from '../PdfGosterici';
-import { usePdfYukleme } from '../usePdfYukleme';
-import { UST_CUBUK_DUGME_BOYU, UstCubuk } from './UstCubuk';
+import { useTheme } from '@/context/ThemeContext';
+import { belgeYukle, belgeyiIndirVePaylas } from '@/services/belgeYukleme';
+import type { AcikTarifeBelgesi, BelgeListesiGirdisi } from '@/services/planlar/planlarListesi';
+import { radius, type Palet } from '@/theme';
+import { PdfGosterici } from '@/components/belge/PdfGosterici';
+import { usePdfYukleme } from '@/components/belge/usePdfYukleme';
+import { UST_CUBUK_DUGME_BOYU, UstCubuk } from '@/components/ortak/UstCubuk';
 
 /** A timetable document of the day sheet: the day's copy stands for it, so it opens without a connection. */
 export function TarifeBelgesiGorunumu({ belge, onKapat }: { belge: AcikTarifeBelgesi; onKapat: () => void }) {

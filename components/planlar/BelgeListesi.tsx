@@ -2,18 +2,18 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../context/ThemeContext';
-import { collection, db, onSnapshot } from '../../services/firebase';
+import { useTheme } from '@/context/ThemeContext';
+import { collection, db, onSnapshot } from '@/services/firebase';
 import {
   belgeListesiSirala,
   BOS_LISTE_METNI,
   listeGirdisiOku,
   type BelgeListesiGirdisi,
-} from '../../services/planlarListesi';
-import { KOLEKSIYONLAR } from '../../services/veriModeli';
-import { type Palet, radius, shadow, spacing, typography } from '../../theme';
-import { UstCubuk } from './UstCubuk';
-import { satirKarti } from './ortakStiller';
+} from '@/services/planlar/planlarListesi';
+import { KOLEKSIYONLAR } from '@/services/veriModeli';
+import { type Palet, radius, shadow, spacing, typography } from '@/theme';
+import { UstCubuk } from '@/components/ortak/UstCubuk';
+import { satirKarti } from '@/components/ortak/ortakStiller';
 
 /** The three home sections whose content is a document list. */
 export const LISTE_BOLUMLERI = {

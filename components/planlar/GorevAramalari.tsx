@@ -11,8 +11,8 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { useTheme } from '../../context/ThemeContext';
-import { collection, db, getDocs, limit, onSnapshot, orderBy, query, where } from '../../services/firebase';
+import { useTheme } from '@/context/ThemeContext';
+import { collection, db, getDocs, limit, onSnapshot, orderBy, query, where } from '@/services/firebase';
 import {
   ARAMA_MESAJLARI,
   gorevdekileriBul,
@@ -28,13 +28,13 @@ import {
   type KimVarSonucu,
   type SeferIsabeti,
   type SeferKimdeOkuyuculari,
-} from '../../services/gorevAramalari';
-import { gorevBloguOku } from '../../services/gorevKarti';
-import { programBelgesiOku, tarihParcala } from '../../services/gunKurallari';
-import { KOLEKSIYONLAR } from '../../services/veriModeli';
-import { radius, shadow, spacing, typography, type Palet } from '../../theme';
-import { UstCubuk } from './UstCubuk';
-import { genisDugme, satirKarti } from './ortakStiller';
+} from '@/services/planlar/gorevAramalari';
+import { gorevBloguOku } from '@/services/gorevKarti';
+import { programBelgesiOku, tarihParcala } from '@/services/gunKurallari';
+import { KOLEKSIYONLAR } from '@/services/veriModeli';
+import { radius, shadow, spacing, typography, type Palet } from '@/theme';
+import { UstCubuk } from '@/components/ortak/UstCubuk';
+import { genisDugme, satirKarti } from '@/components/ortak/ortakStiller';
 
 type IkonAdi = ComponentProps<typeof Ionicons>['name'];
 

@@ -2,12 +2,12 @@ import { Ionicons } from '@expo/vector-icons';
 import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../context/ThemeContext';
-import { hamSatirMi, kartSatirlari, toplamlariCoz, type SeferSatiri } from '../../services/gorevKarti';
-import type { AcikKart } from '../../services/gorevKartiAc';
-import { radius, shadow, spacing, typography, type Palet } from '../../theme';
-import { UstCubuk } from './UstCubuk';
-import { genisDugme } from './ortakStiller';
+import { useTheme } from '@/context/ThemeContext';
+import { hamSatirMi, kartSatirlari, toplamlariCoz, type SeferSatiri } from '@/services/gorevKarti';
+import type { AcikKart } from '@/services/planlar/gorevKartiAc';
+import { radius, shadow, spacing, typography, type Palet } from '@/theme';
+import { UstCubuk } from '@/components/ortak/UstCubuk';
+import { genisDugme } from '@/components/ortak/ortakStiller';
 
 /** Alarms that are set are cancelled by the same button, which then warns in red. */
 const IPTAL_KIRMIZISI = '#dc2626';

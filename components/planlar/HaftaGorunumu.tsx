@@ -13,16 +13,16 @@ import {
   View,
 } from 'react-native';
 
-import { useTheme } from '../../context/ThemeContext';
-import { bugunMu, izinGunuMu, kodGorseli, tarihParcala, type KullaniciProgrami } from '../../services/gunKurallari';
+import { useTheme } from '@/context/ThemeContext';
+import { bugunMu, izinGunuMu, kodGorseli, tarihParcala, type KullaniciProgrami } from '@/services/gunKurallari';
 import {
   calismaGunuMetni,
   dinlenmeGunuMetni,
   haftaOgeleri,
   type HaftaOgesi,
-} from '../../services/planlarListesi';
-import { lightColors, type Palet, radius, shadow, spacing, typography } from '../../theme';
-import { UstCubuk } from './UstCubuk';
+} from '@/services/planlar/planlarListesi';
+import { lightColors, type Palet, radius, shadow, spacing, typography } from '@/theme';
+import { UstCubuk } from '@/components/ortak/UstCubuk';
 
 export const HAFTA_BASLIGI = 'Nasıl Çalışıyorum?';
 

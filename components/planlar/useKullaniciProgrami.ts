@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 
-import { useAuth } from '../../context/AuthContext';
-import { collection, db, doc, limit, onSnapshot, orderBy, query } from '../../services/firebase';
+import { useAuth } from '@/context/AuthContext';
+import { collection, db, doc, limit, onSnapshot, orderBy, query } from '@/services/firebase';
 import {
   gununOnbellekIstegi,
   kullaniciProgramiOku,
   PROGRAM_MESAJLARI,
   type KullaniciProgrami,
-} from '../../services/gunKurallari';
-import { bugununVerileriniOnbellekleAsync } from '../../services/gunOnbellegi';
-import { kullaniciBelgesiOku, KOLEKSIYONLAR } from '../../services/veriModeli';
+} from '@/services/gunKurallari';
+import { bugununVerileriniOnbellekleAsync } from '@/services/gunOnbellegi';
+import { kullaniciBelgesiOku, KOLEKSIYONLAR } from '@/services/veriModeli';
 
 /**
  * The signed-in user's registry number, read live from their `users` document; "" until the first read. A

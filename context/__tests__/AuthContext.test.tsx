@@ -2,9 +2,9 @@ import { act, render, renderHook, waitFor } from '@testing-library/react-native'
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { auth, db, doc, getDoc, signInWithEmailAndPassword, signOut, yerelKontrol } from '../../services/firebase';
-import { tohum } from '../../services/yerel/__tests__/yardimci';
-import { AuthProvider, useAuth } from '../AuthContext';
+import { auth, db, doc, getDoc, signInWithEmailAndPassword, signOut, yerelKontrol } from '@/services/firebase';
+import { tohum } from '@/services/yerel/__tests__/yardimci';
+import { AuthProvider, useAuth } from '@/context/AuthContext';
 
 const kontrol = yerelKontrol!;
 const HESAP = { uid: 'u1', email: 'ayse@velmora.demo', sifre: 'dogru-sifre' };

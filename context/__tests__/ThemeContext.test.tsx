@@ -3,10 +3,10 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { DarkTheme, DefaultTheme, useTheme as useNavigasyonTemasi } from 'expo-router';
 import { StatusBar, Text } from 'react-native';
 
-import { ThemedApp } from '../../components/ThemedApp';
-import { pencereRenginiAyarla } from '../../platform/pencereRengi';
-import { darkColors, lightColors } from '../../theme';
-import { ThemeProvider, useTheme, type TemaModu } from '../ThemeContext';
+import { ThemedApp } from '@/components/kabuk/ThemedApp';
+import { pencereRenginiAyarla } from '@/platform/pencereRengi';
+import { darkColors, lightColors } from '@/theme';
+import { ThemeProvider, useTheme, type TemaModu } from '@/context/ThemeContext';
 
 type Sema = 'light' | 'dark';
 
@@ -25,7 +25,7 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => {
   return { __esModule: true, default: useSistemSemasi };
 });
 
-jest.mock('../../platform/pencereRengi', () => ({
+jest.mock('@/platform/pencereRengi', () => ({
   pencereRenginiAyarla: jest.fn(() => Promise.resolve()),
 }));
 

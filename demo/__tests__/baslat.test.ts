@@ -4,7 +4,7 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
-import { DEMO_HESAPLARI } from '../../services/yerel/demoHesaplari';
+import { DEMO_HESAPLARI } from '../../services/yerel/demo/demoHesaplari';
 import { webVarliklariniKopyala, WEB_VARLIKLARI } from '../../scripts/webVarliklari';
 import { baslat, derlemeOrtami, portOku, yuklemeAnahtariBelirle } from '../baslat';
 import { DAMGA_DOSYASI, type Calistirici, DerlemeHatasi, webDerlemesiniHazirla, yapiDamgasi } from '../derleme';

@@ -8,7 +8,7 @@ import { inflateSync } from 'node:zlib';
 
 import { PDFDocument } from 'pdf-lib';
 
-import { DEMO_DOSYALARI, demoTamAdresYolu } from '../../services/yerel/demoDosyalari';
+import { DEMO_DOSYALARI, demoTamAdresYolu } from '../../services/yerel/demo/demoDosyalari';
 import { bolumlere, demoPdfUret } from '../belgeler';
 import { crc32 } from '../png';
 import { sunucuOlustur, type SunucuSecenekleri } from '../sunucu';

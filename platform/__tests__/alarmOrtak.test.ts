@@ -1,4 +1,4 @@
-import { alarmiDenetle, alarmVerisi, alarmVerisiniOku, ertelemeKimligi, ertelenmisAlarm } from '../alarmOrtak';
+import { alarmiDenetle, alarmVerisi, alarmVerisiniOku, ertelemeKimligi, ertelenmisAlarm } from '@/platform/alarmOrtak';
 
 const ALARM = { id: 'Y1_2025-3-7_0612', zaman: 1_000_000, baslik: 'Sefer vakti yaklaşıyor', metin: '06:12 seferine 3 dakika kaldı.' };
 

@@ -10,8 +10,8 @@ import {
   alarmEylemleriniDinle,
   alarmYanitiniIsle,
   alarmZamanlayici,
-} from '../alarmBildirimleri';
-import type { AlarmKaydi } from '../alarmZamanlayici.types';
+} from '@/platform/alarmBildirimleri';
+import type { AlarmKaydi } from '@/platform/alarmZamanlayici.types';
 
 jest.mock('expo-notifications', () => ({
     // The enums alone, from the module's type files: loading the whole package starts its push machinery.
@@ -84,7 +84,7 @@ describe('native alarms', () => {
     // A fresh module, so that no earlier test has set the channel up already.
     await jest.isolateModulesAsync(async () => {
       jest.requireActual<typeof import('react-native')>('react-native').Platform.OS = 'android';
-      const taze = jest.requireActual<typeof import('../alarmBildirimleri')>('../alarmBildirimleri');
+      const taze = jest.requireActual<typeof import('@/platform/alarmBildirimleri')>('@/platform/alarmBildirimleri');
       const tazeBildirim = jest.requireMock<jest.MockedObject<typeof Notifications>>('expo-notifications');
       await taze.alarmZamanlayici.kur(ALARM);
       await taze.alarmZamanlayici.kur({ ...ALARM, id: 'ikinci' });

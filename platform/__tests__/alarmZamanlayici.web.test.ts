@@ -1,5 +1,5 @@
-import type { AlarmKaydi } from '../alarmZamanlayici.types';
-import { webAlarmZamanlayiciOlustur } from '../alarmZamanlayici.web';
+import type { AlarmKaydi } from '@/platform/alarmZamanlayici.types';
+import { webAlarmZamanlayiciOlustur } from '@/platform/alarmZamanlayici.web';
 
 const SIMDI = Date.UTC(2025, 2, 7, 6, 0, 0);
 const DAKIKA = 60_000;

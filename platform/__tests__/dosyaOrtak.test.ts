@@ -1,4 +1,4 @@
-import { basariliDurumMu, dizinDenetle, dosyaAdiniDenetle, indirmeDurumuHatasi } from '../dosyaOrtak';
+import { basariliDurumMu, dizinDenetle, dosyaAdiniDenetle, indirmeDurumuHatasi } from '@/platform/dosyaOrtak';
 
 describe('dosyaAdiniDenetle', () => {
   it.each([

@@ -1,6 +1,6 @@
 import * as FileSystem from 'expo-file-system/legacy';
 
-import { dosyalar } from '../dosyalar';
+import { dosyalar } from '@/platform/dosyalar';
 
 // An in-memory file system behind the legacy API, with the download answers set per address.
 jest.mock('expo-file-system/legacy', () => {

@@ -1,5 +1,5 @@
-import type { Dosyalar } from '../dosyalar.types';
-import { webDosyalariOlustur, type IndirmeYaniti, type KayitliDosya, type WebDosyaDeposu } from '../dosyalar.web';
+import type { Dosyalar } from '@/platform/dosyalar.types';
+import { webDosyalariOlustur, type IndirmeYaniti, type KayitliDosya, type WebDosyaDeposu } from '@/platform/dosyalar.web';
 
 function bellekDeposu(): WebDosyaDeposu & { kayitlar: Map<string, KayitliDosya> } {
   const kayitlar = new Map<string, KayitliDosya>();

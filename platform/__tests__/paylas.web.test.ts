@@ -1,4 +1,4 @@
-import { paylas, paylasilabilirMi } from '../paylas.web';
+import { paylas, paylasilabilirMi } from '@/platform/paylas.web';
 
 type Paylasici = { share?: jest.Mock; canShare?: jest.Mock };
 

@@ -1,4 +1,4 @@
-import { EN_COK_PIKSEL, cizimPikselOrani, enBuyukteMi, enKucukteMi, olcekMetni, uzaklastir, yakinlastir } from '../pdfOlcek';
+import { EN_COK_PIKSEL, cizimPikselOrani, enBuyukteMi, enKucukteMi, olcekMetni, uzaklastir, yakinlastir } from '@/platform/pdfOlcek';
 
 function adimlar(bas: number, adim: (o: number) => number, sayi: number): number[] {
   const sonuc = [bas];

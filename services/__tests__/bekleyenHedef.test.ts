@@ -1,4 +1,4 @@
-import { bekleyenHedefiTemizle, getBekleyenHedef, setBekleyenHedef } from '../bekleyenHedef';
+import { bekleyenHedefiTemizle, getBekleyenHedef, setBekleyenHedef } from '@/services/bekleyenHedef';
 
 beforeEach(() => {
   bekleyenHedefiTemizle();
@@ -7,7 +7,7 @@ beforeEach(() => {
 describe('the pending navigation target', () => {
   it('is empty when the app starts', () => {
     jest.isolateModules(() => {
-      const taze = jest.requireActual<typeof import('../bekleyenHedef')>('../bekleyenHedef');
+      const taze = jest.requireActual<typeof import('@/services/bekleyenHedef')>('@/services/bekleyenHedef');
       expect(taze.getBekleyenHedef()).toBeNull();
     });
   });

@@ -9,7 +9,7 @@ import {
   planlarDosyaAdi,
   supurulecekDosyaMi,
   type OnbellekAnahtari,
-} from '../belgeAdresi';
+} from '@/services/belgeAdresi';
 
 const KOK = 'https://dosya.example';
 

@@ -1,4 +1,4 @@
-import { belgeDosyaAdi, planlarDosyaAdi } from '../belgeAdresi';
+import { belgeDosyaAdi, planlarDosyaAdi } from '@/services/belgeAdresi';
 import {
   belgeYukle,
   belgeyiIndirVePaylas,
@@ -8,8 +8,8 @@ import {
   yuklemeyiBaslat,
   type BelgeYuklemeSonucu,
   type YuklemeDurumu,
-} from '../belgeYukleme';
-import { dosyaSunucusuKoku } from '../uygulamaAyarlari';
+} from '@/services/belgeYukleme';
+import { dosyaSunucusuKoku } from '@/services/ayarlar/uygulamaAyarlari';
 import { type SahteDosyalar, sahteDosyalarOlustur } from './sahteDosyalar';
 
 const mockSahte: { dosyalar: SahteDosyalar; paylasilabilir: boolean; paylasilan: string[]; paylasimHatasi: boolean } = {
@@ -18,12 +18,12 @@ const mockSahte: { dosyalar: SahteDosyalar; paylasilabilir: boolean; paylasilan:
   paylasilan: [],
   paylasimHatasi: false,
 };
-jest.mock('../../platform/dosyalar', () => ({
+jest.mock('@/platform/dosyalar', () => ({
   get dosyalar() {
     return mockSahte.dosyalar;
   },
 }));
-jest.mock('../../platform/paylas', () => ({
+jest.mock('@/platform/paylas', () => ({
   paylasilabilirMi: async () => mockSahte.paylasilabilir,
   paylas: async (uri: string, { mimeType }: { mimeType: string }) => {
     if (mockSahte.paylasimHatasi) throw new Error('Paylaşım açılamadı.');
@@ -31,7 +31,7 @@ jest.mock('../../platform/paylas', () => ({
   },
 }));
 const mockUyarilar: [string, string | undefined][] = [];
-jest.mock('../../platform/uyari', () => ({
+jest.mock('@/platform/uyari', () => ({
   uyariGoster: (baslik: string, mesaj?: string) => mockUyarilar.push([baslik, mesaj]),
 }));
 

@@ -9,7 +9,7 @@ import {
   toplamSatiriMi,
   toplamlariCoz,
   type SeferSatiri,
-} from '../gorevKarti';
+} from '@/services/gorevKarti';
 
 const NBSP = '\u00a0';
 

@@ -1,4 +1,4 @@
-import { darkColors, lightColors } from '../../theme';
+import { darkColors, lightColors } from '@/theme';
 import {
   GUN_KISA_ADLARI,
   bugunMu,
@@ -12,7 +12,7 @@ import {
   programBelgesiOku,
   tarifeBazKodu,
   tarihParcala,
-} from '../gunKurallari';
+} from '@/services/gunKurallari';
 
 describe('tarifeBazKodu', () => {
   it.each([

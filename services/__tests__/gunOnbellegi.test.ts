@@ -1,18 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { yerelKontrol } from '../firebase';
+import { yerelKontrol } from '@/services/firebase';
 import {
   bugununVerileriniOnbellekleAsync,
   eskiOnbellekleriTemizle,
   onbellekPdfVarMi,
   onbellektenGorevOku,
   onbellektenTarifeOku,
-} from '../gunOnbellegi';
-import { tohum } from '../yerel/__tests__/yardimci';
+} from '@/services/gunOnbellegi';
+import { tohum } from '@/services/yerel/__tests__/yardimci';
 import { type SahteDosyalar, sahteDosyalarOlustur } from './sahteDosyalar';
 
 const mockSahte: { dosyalar: SahteDosyalar } = { dosyalar: sahteDosyalarOlustur() };
-jest.mock('../../platform/dosyalar', () => ({
+jest.mock('@/platform/dosyalar', () => ({
   get dosyalar() {
     return mockSahte.dosyalar;
   },

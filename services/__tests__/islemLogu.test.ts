@@ -1,14 +1,14 @@
-import { Timestamp, collection, db, getDocs, yerelKontrol } from '../firebase';
+import { Timestamp, collection, db, getDocs, yerelKontrol } from '@/services/firebase';
 import {
   CIKIS_LOGU_SINIRI_MS,
   cikisiKaydetVeBekle,
   girisiKaydet,
   islemLogla,
   sinirliBekle,
-} from '../islemLogu';
-import { tohum } from '../yerel/__tests__/yardimci';
-import type { IslemTuru } from '../veriModeli';
-import type { DocumentData } from '../firebaseTipleri';
+} from '@/services/islemLogu';
+import { tohum } from '@/services/yerel/__tests__/yardimci';
+import type { IslemTuru } from '@/services/veriModeli';
+import type { DocumentData } from '@/services/arkaUc/tipler';
 
 const kontrol = yerelKontrol!;
 

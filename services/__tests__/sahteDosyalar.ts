@@ -1,5 +1,5 @@
 /** An in-memory file layer for tests: downloads come from a table of addresses, files carry a time. */
-import type { Dizin, DosyaBilgisi, Dosyalar } from '../../platform/dosyalar.types';
+import type { Dizin, DosyaBilgisi, Dosyalar } from '@/platform/dosyalar.types';
 
 export interface SahteDosyalar extends Dosyalar {
   dosyalar: Map<string, { icerik: string; degistirilme: number }>;

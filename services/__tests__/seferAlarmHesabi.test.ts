@@ -8,7 +8,7 @@ import {
   kurulacakAlarmlar,
   seferAlarmKaydi,
   seferUidleriniHesapla,
-} from '../seferAlarmHesabi';
+} from '@/services/seferAlarmHesabi';
 
 const GUN = '2025-03-05';
 

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { AlarmKaydi } from '../../platform/alarmZamanlayici';
-import { ALARM_BASLIGI, ALARM_METINLERI, alarmlarKurulduMetni } from '../seferAlarmHesabi';
-import { alarmKaydet, gecmisAlarmlariTemizle, handleAlarmlariKur, kartAlarmlariniKur } from '../seferAlarmlari';
+import type { AlarmKaydi } from '@/platform/alarmZamanlayici';
+import { ALARM_BASLIGI, ALARM_METINLERI, alarmlarKurulduMetni } from '@/services/seferAlarmHesabi';
+import { alarmKaydet, gecmisAlarmlariTemizle, handleAlarmlariKur, kartAlarmlariniKur } from '@/services/seferAlarmlari';
 import { saatiDurdur } from './saatiDurdur';
 
 /** The device scheduler as the app relies on it: it refuses past moments, and removing an unknown id fails. */
@@ -11,7 +11,7 @@ const mockZamanlayici = {
   reddedilenler: new Set<string>(),
   kaldirilanlar: [] as string[],
 };
-jest.mock('../../platform/alarmZamanlayici', () => ({
+jest.mock('@/platform/alarmZamanlayici', () => ({
   alarmZamanlayici: {
     izinIste: async () => true,
     async kur(alarm: AlarmKaydi) {
@@ -28,7 +28,7 @@ jest.mock('../../platform/alarmZamanlayici', () => ({
 }));
 
 const mockUyarilar: [string, string | undefined][] = [];
-jest.mock('../../platform/uyari', () => ({
+jest.mock('@/platform/uyari', () => ({
   uyariGoster: (baslik: string, mesaj?: string) => mockUyarilar.push([baslik, mesaj]),
 }));
 

@@ -10,7 +10,7 @@ import type {
   Unsubscribe,
   User,
   UserCredential,
-} from '../firebaseTipleri';
+} from '@/services/arkaUc/tipler';
 import type { Ag } from './ag';
 import { YerelHata } from './hata';
 import { sifreOzeti } from './sha256';

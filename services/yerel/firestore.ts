@@ -19,7 +19,7 @@ import type {
   Unsubscribe,
   WhereFilterOp,
   WriteBatch,
-} from '../firebaseTipleri';
+} from '@/services/arkaUc/tipler';
 import type { Ag, IslemAdi } from './ag';
 import { AlanDegeri, Timestamp, type Veri, kopyala } from './deger';
 import { type Belge, type Depo, type Filtre, type Siralama, type SorguTanimi, type Yazim, alanOku } from './depo';

@@ -1,4 +1,4 @@
-import type { BackendError } from '../firebaseTipleri';
+import type { BackendError } from '@/services/arkaUc/tipler';
 
 /** Errors of the embedded backend carry the same `name` and codes as the SDKs' errors. */
 export class YerelHata extends Error implements BackendError {

@@ -4,7 +4,7 @@
  * `yerelArkaUcOlustur` makes one; the app uses a single instance (see services/firebase.ts), tests make
  * their own or drive the app's through `kontrol`.
  */
-import type { ArkaUc } from '../firebaseTipleri';
+import type { ArkaUc } from '@/services/arkaUc/tipler';
 import { Ag, type Ariza } from './ag';
 import { type AuthDurumu, type Hesap, type Posta, hesapOlustur, yerelAuthOlustur } from './auth';
 import { type Veri, coz, kodla } from './deger';

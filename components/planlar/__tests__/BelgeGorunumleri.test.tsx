@@ -1,23 +1,23 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { ThemeProvider } from '../../../context/ThemeContext';
-import { type SahteDosyalar, sahteDosyalarOlustur } from '../../../services/__tests__/sahteDosyalar';
-import { planlarDosyaAdi } from '../../../services/belgeAdresi';
-import type { AcikTarifeBelgesi } from '../../../services/planlarListesi';
-import { dosyaSunucusuKoku } from '../../../services/uygulamaAyarlari';
-import { ListeBelgesiGorunumu, TarifeBelgesiGorunumu } from '../BelgeGorunumleri';
+import { ThemeProvider } from '@/context/ThemeContext';
+import { type SahteDosyalar, sahteDosyalarOlustur } from '@/services/__tests__/sahteDosyalar';
+import { planlarDosyaAdi } from '@/services/belgeAdresi';
+import type { AcikTarifeBelgesi } from '@/services/planlar/planlarListesi';
+import { dosyaSunucusuKoku } from '@/services/ayarlar/uygulamaAyarlari';
+import { ListeBelgesiGorunumu, TarifeBelgesiGorunumu } from '@/components/planlar/BelgeGorunumleri';
 
 const mockSahte: { dosyalar: SahteDosyalar; paylasimBekle: Promise<void> } = {
   dosyalar: sahteDosyalarOlustur(),
   paylasimBekle: Promise.resolve(),
 };
-jest.mock('../../../platform/dosyalar', () => ({
+jest.mock('@/platform/dosyalar', () => ({
   get dosyalar() {
     return mockSahte.dosyalar;
   },
 }));
-jest.mock('../../../platform/paylas', () => ({
+jest.mock('@/platform/paylas', () => ({
   paylasilabilirMi: async () => {
     await mockSahte.paylasimBekle;
     return false;
@@ -25,12 +25,12 @@ jest.mock('../../../platform/paylas', () => ({
   paylas: async () => undefined,
 }));
 // The file shown, as text: which file the view was given is the behaviour under test.
-jest.mock('../../../platform/PdfGorunumu', () => {
+jest.mock('@/platform/PdfGorunumu', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { PdfGorunumu: ({ uri }: { uri: string }) => <Text testID="pdf">{uri}</Text> };
 });
 const mockUyarilar: [string, string | undefined][] = [];
-jest.mock('../../../platform/uyari', () => ({
+jest.mock('@/platform/uyari', () => ({
   uyariGoster: (baslik: string, mesaj?: string) => mockUyarilar.push([baslik, mesaj]),
 }));
 

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { ThemeProvider } from '../../../context/ThemeContext';
-import { Timestamp, yerelKontrol } from '../../../services/firebase';
-import { ARAMA_MESAJLARI, seferBulunamadiMetni } from '../../../services/gorevAramalari';
-import { tarifeBazKodu } from '../../../services/gunKurallari';
-import { tohum } from '../../../services/yerel/__tests__/yardimci';
-import { KimVarGorunumu, SeferKimdeGorunumu, useGorevAramaDurumu } from '../GorevAramalari';
-import { saatiDurdur } from '../../../services/__tests__/saatiDurdur';
+import { ThemeProvider } from '@/context/ThemeContext';
+import { Timestamp, yerelKontrol } from '@/services/firebase';
+import { ARAMA_MESAJLARI, seferBulunamadiMetni } from '@/services/planlar/gorevAramalari';
+import { tarifeBazKodu } from '@/services/gunKurallari';
+import { tohum } from '@/services/yerel/__tests__/yardimci';
+import { KimVarGorunumu, SeferKimdeGorunumu, useGorevAramaDurumu } from '@/components/planlar/GorevAramalari';
+import { saatiDurdur } from '@/services/__tests__/saatiDurdur';
 
 const kontrol = yerelKontrol!;
 const SIMDI = new Date(2026, 11, 23, 10, 0, 0);

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { ThemeProvider } from '../../../context/ThemeContext';
-import type { AcikKart } from '../../../services/gorevKartiAc';
-import { GorevKartiGorunumu, KART_DUGME_METINLERI } from '../GorevKartiGorunumu';
+import { ThemeProvider } from '@/context/ThemeContext';
+import type { AcikKart } from '@/services/planlar/gorevKartiAc';
+import { GorevKartiGorunumu, KART_DUGME_METINLERI } from '@/components/planlar/GorevKartiGorunumu';
 
 const KART: AcikKart = {
   gorevKodu: 'T2C3',

@@ -1,4 +1,4 @@
-import type { User } from '../../firebaseTipleri';
+import type { User } from '@/services/arkaUc/tipler';
 import { arkaUcKur, bellekDeposu, bosalt } from './yardimci';
 
 const HESAPLAR = [

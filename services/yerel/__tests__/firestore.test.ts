@@ -1,5 +1,5 @@
-import type { QuerySnapshot } from '../../firebaseTipleri';
-import { Timestamp } from '../deger';
+import type { QuerySnapshot } from '@/services/arkaUc/tipler';
+import { Timestamp } from '@/services/yerel/deger';
 import { arkaUcKur, bosalt } from './yardimci';
 
 const ids = (anlik: QuerySnapshot): string[] => anlik.docs.map((d) => d.id);

@@ -1,6 +1,6 @@
 /** Builders for tests of the embedded backend: an in-memory device store and a small seed. */
-import { type AnahtarDegerDeposu, type TohumHesabi, type YerelTohum, yerelArkaUcOlustur } from '..';
-import type { Koleksiyonlar } from '../depo';
+import { type AnahtarDegerDeposu, type TohumHesabi, type YerelTohum, yerelArkaUcOlustur } from '@/services/yerel';
+import type { Koleksiyonlar } from '@/services/yerel/depo';
 
 export function bellekDeposu(): AnahtarDegerDeposu & { icerik: Map<string, string> } {
   const icerik = new Map<string, string>();

@@ -1,0 +1,125 @@
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+
+import { GirisBanner } from './GirisBanner';
+import { GirisKarti } from './GirisKarti';
+import { useTheme } from '@/context/ThemeContext';
+import { uyariGoster } from '@/platform/uyari';
+import {
+  GIRIS_METINLERI,
+  SIFIRLAMA_UYARILARI,
+  type Uyari,
+  eskiSifreyiSil,
+  girisBilgisiEksikMi,
+  girisYap,
+  hatirlananSicilNoOku,
+  sifreSifirlamaGonder,
+} from '@/services/giris/giris';
+
+function uyar({ baslik, mesaj }: Uyari): void {
+  uyariGoster(baslik, mesaj, [{ text: 'Tamam' }]);
+}
+
+/**
+ * Sign-in by registry number. It never navigates: a successful sign-in is reported by the authentication
+ * service, and the root layout's routing rule takes the user on from there.
+ */
+export default function GirisScreen() {
+  const { colors } = useTheme();
+  const [sicilNo, setSicilNo] = useState('');
+  const [sifre, setSifre] = useState('');
+  const [sifreGorunur, setSifreGorunur] = useState(false);
+  const [hatirla, setHatirla] = useState(false);
+  const [girisYapiliyor, setGirisYapiliyor] = useState(false);
+  const [sifirlamaGonderiliyor, setSifirlamaGonderiliyor] = useState(false);
+  const [hataMetni, setHataMetni] = useState('');
+  // The disabled button only takes effect at the next render; a quick second tap must not start a second sign-in.
+  const girisSuruyor = useRef(false);
+  // A number typed before the remembered one has been read is the user's and is not replaced.
+  const sicilNoYazildi = useRef(false);
+
+  useEffect(() => {
+    let etkin = true;
+    hatirlananSicilNoOku()
+      .then((kayitli) => {
+        if (!etkin || kayitli === null || sicilNoYazildi.current) return;
+        setSicilNo(kayitli);
+        setHatirla(true);
+      })
+      .then(eskiSifreyiSil);
+    return () => {
+      etkin = false;
+    };
+  }, []);
+
+  const handleSicilNo = useCallback((deger: string) => {
+    sicilNoYazildi.current = true;
+    setSicilNo(deger);
+  }, []);
+
+  const handleGiris = useCallback(async () => {
+    if (girisSuruyor.current) return;
+    setHataMetni('');
+    if (girisBilgisiEksikMi(sicilNo, sifre)) {
+      setHataMetni(GIRIS_METINLERI.eksikBilgi);
+      return;
+    }
+    girisSuruyor.current = true;
+    setGirisYapiliyor(true);
+    const hata = await girisYap(sicilNo, sifre, hatirla);
+    if (hata !== null) setHataMetni(hata);
+    girisSuruyor.current = false;
+    setGirisYapiliyor(false);
+  }, [sicilNo, sifre, hatirla]);
+
+  const handleSifremiUnuttum = useCallback(async () => {
+    if (sicilNo.trim() === '') {
+      uyar(SIFIRLAMA_UYARILARI.sicilNoGerekli);
+      return;
+    }
+    setSifirlamaGonderiliyor(true);
+    const uyari = await sifreSifirlamaGonder(sicilNo);
+    uyar(uyari);
+    setSifirlamaGonderiliyor(false);
+  }, [sicilNo]);
+
+  return (
+    <KeyboardAvoidingView
+      style={[styles.kok, { backgroundColor: colors.primary }]}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <StatusBar style="light" />
+      <ScrollView
+        style={styles.kaydirma}
+        contentContainerStyle={styles.icerik}
+        keyboardShouldPersistTaps="handled"
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+      >
+        <GirisBanner />
+        <GirisKarti
+          sicilNo={sicilNo}
+          onSicilNoChange={handleSicilNo}
+          sifre={sifre}
+          onSifreChange={setSifre}
+          sifreGorunur={sifreGorunur}
+          onSifreGorunurToggle={() => setSifreGorunur((v) => !v)}
+          hatirla={hatirla}
+          onHatirlaToggle={() => setHatirla((v) => !v)}
+          girisYapiliyor={girisYapiliyor}
+          sifirlamaGonderiliyor={sifirlamaGonderiliyor}
+          hataMetni={hataMetni}
+          onGiris={handleGiris}
+          onSifremiUnuttum={handleSifremiUnuttum}
+        />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  kok: { flex: 1 },
+  kaydirma: { flex: 1 },
+  icerik: { flexGrow: 1 },
+});

@@ -1,0 +1,271 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StatusBar } from 'expo-status-bar';
+import { Alert, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { HALKALAR } from '@/components/giris/Halkalar';
+import { ThemeProvider } from '@/context/ThemeContext';
+import * as firebase from '@/services/firebase';
+import { auth, yerelKontrol } from '@/services/firebase';
+import { GIRIS_METINLERI, SIFIRLAMA_UYARILARI } from '@/services/giris/giris';
+import { tohum } from '@/services/yerel/__tests__/yardimci';
+import { CIHAZ_ANAHTARLARI } from '@/services/veriModeli';
+import GirisScreen from '@/components/giris/GirisScreen';
+
+const mockYaziTipleri = { hazir: true };
+jest.mock('expo-font', () => ({
+  ...jest.requireActual<object>('expo-font'),
+  useFonts: () => [mockYaziTipleri.hazir, null],
+}));
+
+const kontrol = yerelKontrol!;
+const SICIL = CIHAZ_ANAHTARLARI.hatirlananSicilNo;
+const SIFRE_ANAHTARI = CIHAZ_ANAHTARLARI.hatirlananSifre;
+const AYSE = { uid: 'u-ayse', email: 'ayse@velmora.demo', sifre: 'surucu1024' };
+const OLCULER = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
+
+let uyari: jest.SpyInstance;
+
+function ekraniAc() {
+  return render(
+    <SafeAreaProvider initialMetrics={OLCULER}>
+      <ThemeProvider>
+        <GirisScreen />
+      </ThemeProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+/** Waits until the screen has made its start: an old stored password (put there before each test) is gone. */
+async function eskiSifreSilindi(): Promise<void> {
+  await waitFor(async () => expect(await AsyncStorage.getItem(SIFRE_ANAHTARI)).toBeNull());
+}
+
+async function hazirEkran(): Promise<void> {
+  ekraniAc();
+  await eskiSifreSilindi();
+}
+
+// The store's mock is a jest.fn of its own: a spy on it is the mock itself, so its behaviour is put back by hand.
+const geriAlinacaklar: (() => void)[] = [];
+function sicilNoOkumasi(yanit: () => Promise<string | null>): void {
+  const getItem = jest.mocked(AsyncStorage.getItem);
+  const asil = getItem.getMockImplementation()!;
+  getItem.mockImplementation((k, ...digerleri) => (k === SICIL ? yanit() : asil(k, ...digerleri)));
+  geriAlinacaklar.push(() => getItem.mockImplementation(asil));
+}
+
+const sicilAlani = () => screen.getByPlaceholderText('Örn. 1024');
+const sifreAlani = () => screen.getByPlaceholderText('Şifrenizi girin');
+const girisDugmesi = () => screen.getByTestId('giris-yap');
+const hatirlaKutusu = () => screen.getByTestId('giris-beni-hatirla');
+const hataBandi = () => screen.getByTestId('giris-hata');
+
+function yaz(sicilNo: string, sifre: string): void {
+  fireEvent.changeText(sicilAlani(), sicilNo);
+  fireEvent.changeText(sifreAlani(), sifre);
+}
+
+async function girisiBitir(): Promise<void> {
+  fireEvent.press(girisDugmesi());
+  await waitFor(() => expect(screen.queryByTestId('giris-yukleniyor')).not.toBeOnTheScreen());
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await kontrol.sifirla(tohum({ users: { 'u-ayse': { sicilNo: '1024', email: AYSE.email } } }, [AYSE]));
+  kontrol.baglantiyiAyarla(true);
+  await AsyncStorage.setItem(SIFRE_ANAHTARI, 'eski-sifre');
+  mockYaziTipleri.hazir = true;
+  uyari = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  for (const geriAl of geriAlinacaklar.splice(0)) geriAl();
+  jest.restoreAllMocks();
+});
+
+describe('layout', () => {
+  it('five rings of the given sizes and opacities in the accent colour, logo 104 × 104, light status bar', async () => {
+    await hazirEkran();
+    expect(HALKALAR.map((h) => [h.cap, h.opaklik])).toEqual([
+      [130, 0.32],
+      [200, 0.24],
+      [270, 0.17],
+      [340, 0.11],
+      [410, 0.06],
+    ]);
+    for (const { cap, opaklik } of HALKALAR) {
+      expect(StyleSheet.flatten(screen.getByTestId(`giris-halka-${cap}`).props.style)).toMatchObject({
+        width: cap,
+        height: cap,
+        borderRadius: cap / 2,
+        borderWidth: 2,
+        borderColor: '#4FA4A5',
+        opacity: opaklik,
+        top: '42%',
+      });
+    }
+    expect(StyleSheet.flatten(screen.getByTestId('giris-halkalar').props.style).pointerEvents).toBe('none');
+    expect(StyleSheet.flatten(screen.getByTestId('giris-logo').props.style)).toMatchObject({ width: 104, height: 104 });
+    expect(screen.getByText('İşyeri sicil numaranızla giriş yapın')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(StatusBar).props.style).toBe('light');
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('fonts loaded %s: title shown %s, the form there either way', async (hazir, baslikVar) => {
+    mockYaziTipleri.hazir = hazir;
+    await hazirEkran();
+    expect(screen.queryByTestId('giris-baslik') !== null).toBe(baslikVar);
+    expect(screen.queryByText('Velmora') !== null && screen.queryByText('Portal') !== null).toBe(baslikVar);
+    expect(girisDugmesi()).toBeOnTheScreen();
+    expect(sifreAlani()).toBeOnTheScreen();
+  });
+
+  it('the eye button unmasks and masks the password', async () => {
+    await hazirEkran();
+    expect(sifreAlani().props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByLabelText('Şifreyi göster'));
+    expect(sifreAlani().props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByLabelText('Şifreyi gizle'));
+    expect(sifreAlani().props.secureTextEntry).toBe(true);
+  });
+});
+
+describe('when the screen is created', () => {
+  it.each<[string, () => Promise<string | null>, string, boolean]>([
+    ['a remembered number fills the field and ticks the box', async () => '1024', '1024', true],
+    ['nothing remembered leaves both empty', async () => null, '', false],
+    ['an empty remembered value leaves both empty', async () => '', '', false],
+    ['an unreadable store leaves both empty', () => Promise.reject(new Error('okunamadı')), '', false],
+  ])('%s; an old stored password is deleted all the same', async (_ad, yanit, alan, isaretli) => {
+    sicilNoOkumasi(yanit);
+    await hazirEkran();
+    expect(sicilAlani().props.value).toBe(alan);
+    expect(hatirlaKutusu().props.accessibilityState).toMatchObject({ checked: isaretli });
+  });
+
+  it('a number typed before the remembered one arrives is kept', async () => {
+    let birak: () => void = () => undefined;
+    sicilNoOkumasi(() => new Promise((coz) => (birak = () => coz('1024'))));
+    ekraniAc();
+    fireEvent.changeText(sicilAlani(), '2002');
+    await act(async () => birak());
+    await eskiSifreSilindi();
+    expect(sicilAlani().props.value).toBe('2002');
+    expect(hatirlaKutusu().props.accessibilityState).toMatchObject({ checked: false });
+  });
+});
+
+describe('handleGiris', () => {
+  it.each<[string, string]>([
+    ['', 'surucu1024'],
+    [' \n ', 'surucu1024'],
+    ['1024', ''],
+  ])('number %j, password %j: the first message and no lookup', async (sicilNo, sifre) => {
+    const sorgu = jest.spyOn(firebase, 'getDocs');
+    await hazirEkran();
+    yaz(sicilNo, sifre);
+    fireEvent.press(girisDugmesi());
+    expect(await screen.findByText(GIRIS_METINLERI.eksikBilgi)).toBeOnTheScreen();
+    expect(sorgu).not.toHaveBeenCalled();
+  });
+
+  it('a wrong password: the banner, both fields as typed, the remembered number untouched', async () => {
+    await AsyncStorage.setItem(SICIL, '5555');
+    await hazirEkran();
+    await waitFor(() => expect(sicilAlani().props.value).toBe('5555'));
+    fireEvent.press(screen.getByText('Beni Hatırla'));
+    yaz(' 1024 ', 'yanlis-sifre');
+
+    await girisiBitir();
+
+    expect(within(hataBandi()).getByText(GIRIS_METINLERI.sifreHatali)).toBeOnTheScreen();
+    expect(sicilAlani().props.value).toBe(' 1024 ');
+    expect(sifreAlani().props.value).toBe('yanlis-sifre');
+    expect(auth.currentUser).toBeNull();
+    expect(await AsyncStorage.getItem(SICIL)).toBe('5555');
+    expect(girisDugmesi().props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  it('an unknown number: its banner and no call to the authentication service', async () => {
+    const girisCagrisi = jest.spyOn(firebase, 'signInWithEmailAndPassword');
+    await hazirEkran();
+    yaz('4242', 'herhangi');
+    await girisiBitir();
+    expect(within(hataBandi()).getByText(GIRIS_METINLERI.kullaniciYok)).toBeOnTheScreen();
+    expect(girisCagrisi).not.toHaveBeenCalled();
+  });
+
+  it('while signing in the button is disabled with a spinner and a second tap does nothing; success clears the banner', async () => {
+    const girisCagrisi = jest.spyOn(firebase, 'signInWithEmailAndPassword');
+    await hazirEkran();
+    yaz(' 1024 ', 'yanlis');
+    await girisiBitir();
+    expect(screen.getByTestId('giris-hata')).toBeOnTheScreen();
+
+    kontrol.arizaEkle({ islem: 'signIn', gecikmeMs: 200 });
+    fireEvent.changeText(sifreAlani(), AYSE.sifre);
+    fireEvent.press(hatirlaKutusu());
+    fireEvent.press(girisDugmesi());
+    expect(screen.queryByTestId('giris-hata')).not.toBeOnTheScreen();
+    expect(await screen.findByTestId('giris-yukleniyor')).toBeOnTheScreen();
+    expect(screen.queryByText('Giriş Yap')).not.toBeOnTheScreen();
+    expect(girisDugmesi().props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(girisDugmesi());
+
+    await waitFor(() => expect(screen.queryByTestId('giris-yukleniyor')).not.toBeOnTheScreen(), { timeout: 10000 });
+    expect(girisCagrisi).toHaveBeenCalledTimes(2);
+    expect(auth.currentUser?.uid).toBe(AYSE.uid);
+    expect(await AsyncStorage.getItem(SICIL)).toBe('1024');
+    expect(screen.queryByTestId('giris-hata')).not.toBeOnTheScreen();
+  });
+});
+
+describe('handleSifremiUnuttum', () => {
+  const gonderildi = `Şifre sıfırlama linki ${AYSE.email} adresine gönderildi. Gelen kutunuzu (ve spam klasörünü) kontrol edin.`;
+
+  it.each<[string, string, (() => void) | null, string, string, number]>([
+    ['no number', '  ', null, 'Sicil No Gerekli', SIFIRLAMA_UYARILARI.sicilNoGerekli.mesaj, 0],
+    ['a known number', ' 1024 ', null, 'E-posta Gönderildi', gonderildi, 1],
+    ['an unknown number', '4242', null, 'Bulunamadı', 'Bu sicil numarasına kayıtlı bir kullanıcı bulunamadı.', 0],
+    [
+      'a failed mail',
+      '1024',
+      () => kontrol.arizaEkle({ islem: 'sendPasswordResetEmail', kod: 'auth/internal-error' }),
+      'Hata',
+      SIFIRLAMA_UYARILARI.hata.mesaj,
+      0,
+    ],
+    ['a failed lookup', '1024', () => kontrol.arizaEkle({ islem: 'getDocs', kod: 'unavailable' }), 'Hata', SIFIRLAMA_UYARILARI.hata.mesaj, 0],
+  ])('%s: one alert, the banner left alone', async (_ad, sicilNo, hazirla, baslik, mesaj, postaSayisi) => {
+    await hazirEkran();
+    fireEvent.changeText(sicilAlani(), sicilNo);
+    fireEvent.press(girisDugmesi());
+    expect(await screen.findByText(GIRIS_METINLERI.eksikBilgi)).toBeOnTheScreen();
+    hazirla?.();
+
+    fireEvent.press(screen.getByText('Şifremi Unuttum'));
+
+    await waitFor(() => expect(uyari).toHaveBeenCalledTimes(1));
+    expect(uyari).toHaveBeenCalledWith(baslik, mesaj, [{ text: 'Tamam' }]);
+    expect(kontrol.postalar()).toHaveLength(postaSayisi);
+    expect(within(hataBandi()).getByText(GIRIS_METINLERI.eksikBilgi)).toBeOnTheScreen();
+    expect(await screen.findByText('Şifremi Unuttum')).toBeOnTheScreen();
+  });
+
+  it('shows a spinner in place of the link while the mail is being sent', async () => {
+    await hazirEkran();
+    kontrol.arizaEkle({ islem: 'sendPasswordResetEmail', gecikmeMs: 200 });
+    fireEvent.changeText(sicilAlani(), '1024');
+    fireEvent.press(screen.getByText('Şifremi Unuttum'));
+    expect(await screen.findByTestId('giris-sifirlama-yukleniyor')).toBeOnTheScreen();
+    expect(screen.queryByText('Şifremi Unuttum')).not.toBeOnTheScreen();
+    await waitFor(() => expect(uyari).toHaveBeenCalledWith('E-posta Gönderildi', expect.any(String), expect.any(Array)));
+    expect(screen.getByText('Şifremi Unuttum')).toBeOnTheScreen();
+    expect(screen.queryByTestId('giris-sifirlama-yukleniyor')).not.toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,137 @@
+import { router } from 'expo-router';
+import { act, renderRouter, screen, testRouter } from 'expo-router/testing-library';
+
+import { auth, signInWithEmailAndPassword, signOut, yerelKontrol } from '@/services/firebase';
+import { tohum } from '@/services/yerel/__tests__/yardimci';
+import TabsLayout from '@/app/(tabs)/_layout';
+import PlanlarScreen from '@/components/planlar/PlanlarScreen';
+import TrenScreen from '@/app/(tabs)/tren';
+import RootLayout from '@/app/_layout';
+import GirisScreen from '@/components/giris/GirisScreen';
+import TrenKayitFormuScreen from '@/app/tren-kayit-formu';
+
+const kontrol = yerelKontrol!;
+const HESAP = { uid: 'u1', email: 'ayse@velmora.demo', sifre: 'dogru-sifre' };
+
+const ROTALAR = {
+  _layout: RootLayout,
+  '(tabs)/_layout': TabsLayout,
+  '(tabs)/index': PlanlarScreen,
+  '(tabs)/tren': TrenScreen,
+  login: GirisScreen,
+  'tren-kayit-formu': TrenKayitFormuScreen,
+};
+
+/** Lets the embedded backend's asynchronous reports arrive (they run on promises, not timers). */
+async function bekle(ms = 0): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    jest.advanceTimersByTime(ms);
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+}
+
+beforeEach(async () => {
+  await kontrol.sifirla(tohum({ users: { u1: { sicilNo: '1024', email: HESAP.email } } }, [HESAP]));
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+it('signed out: the intro for 1700 ms, then the login route; the tabs are never shown', async () => {
+  renderRouter(ROTALAR, { initialUrl: '/' });
+  await bekle();
+  expect(screen.getByTestId('splash-intro')).toBeTruthy();
+  await bekle(1699);
+  expect(screen.getByTestId('splash-intro')).toBeTruthy();
+  await bekle(1);
+  expect(screen).toHavePathname('/login');
+  expect(screen.queryByTestId('splash-intro')).toBeNull();
+  expect(screen.queryByText('Planlar', { exact: true })).toBeNull();
+});
+
+it('runs the two start-up clean-ups once, signed out too, without waiting for them', async () => {
+  const onbellek = jest.requireMock<{ eskiOnbellekleriTemizle: jest.Mock }>('@/services/gunOnbellegi');
+  const alarmlar = jest.requireMock<{ gecmisAlarmlariTemizle: jest.Mock }>('@/services/seferAlarmlari');
+  onbellek.eskiOnbellekleriTemizle.mockClear().mockReturnValue(new Promise(() => undefined));
+  alarmlar.gecmisAlarmlariTemizle.mockClear().mockReturnValue(new Promise(() => undefined));
+  renderRouter(ROTALAR, { initialUrl: '/' });
+  await bekle(1700);
+  expect(screen).toHavePathname('/login');
+  expect(onbellek.eskiOnbellekleriTemizle).toHaveBeenCalledTimes(1);
+  expect(onbellek.eskiOnbellekleriTemizle).toHaveBeenCalledWith();
+  expect(alarmlar.gecmisAlarmlariTemizle).toHaveBeenCalledTimes(1);
+});
+
+it('a persisted sign-in lands on the first tab after the intro', async () => {
+  await signInWithEmailAndPassword(auth, HESAP.email, HESAP.sifre);
+  renderRouter(ROTALAR, { initialUrl: '/' });
+  await bekle(1700);
+  expect(screen).toHavePathname('/');
+  expect(screen.getAllByText('Planlar').length).toBeGreaterThan(0);
+});
+
+it('the intro waits for the authentication report, here 3 s', async () => {
+  const { firebaseGecikmesi } = jest.requireMock<{ firebaseGecikmesi: { ms: number } }>('@/services/firebase');
+  firebaseGecikmesi.ms = 3000;
+  try {
+    renderRouter(ROTALAR, { initialUrl: '/' });
+    await bekle(1700);
+    expect(screen.getByTestId('splash-intro')).toBeTruthy();
+    await bekle(1200);
+    expect(screen.getByTestId('splash-intro')).toBeTruthy();
+    await bekle(100);
+    expect(screen).toHavePathname('/login');
+  } finally {
+    firebaseGecikmesi.ms = 0;
+  }
+});
+
+it('a sign-in moves to the tabs with the login route replaced; a sign-out from a full-screen modal lands on login', async () => {
+  renderRouter(ROTALAR, { initialUrl: '/' });
+  await bekle(1700);
+  expect(screen).toHavePathname('/login');
+  await act(async () => {
+    await signInWithEmailAndPassword(auth, HESAP.email, HESAP.sifre);
+  });
+  await bekle();
+  expect(screen).toHavePathname('/');
+  expect(testRouter.canGoBack()).toBe(false);
+
+  act(() => router.push('/tren-kayit-formu'));
+  await bekle();
+  expect(screen).toHavePathname('/tren-kayit-formu');
+  await act(async () => {
+    await signOut(auth);
+  });
+  await bekle();
+  expect(screen).toHavePathname('/login');
+});
+
+it('a tab route pushed while signed out is replaced by login', async () => {
+  renderRouter(ROTALAR, { initialUrl: '/' });
+  await bekle(1700);
+  act(() => router.push('/tren'));
+  await bekle();
+  expect(screen).toHavePathname('/login');
+});
+
+jest.mock('@/services/gunOnbellegi', () => ({ eskiOnbellekleriTemizle: jest.fn(async () => undefined) }));
+jest.mock('@/services/seferAlarmlari', () => ({ gecmisAlarmlariTemizle: jest.fn(async () => undefined) }));
+
+// The real backend door, with a switchable delay on the authentication report.
+jest.mock('@/services/firebase', () => {
+  const gercek = jest.requireActual<typeof import('@/services/firebase')>('@/services/firebase');
+  const firebaseGecikmesi = { ms: 0 };
+  return {
+    ...gercek,
+    firebaseGecikmesi,
+    onAuthStateChanged: (...[a, geriCagri]: Parameters<typeof gercek.onAuthStateChanged>) =>
+      gercek.onAuthStateChanged(a, (kullanici) => {
+        if (firebaseGecikmesi.ms === 0) geriCagri(kullanici);
+        else setTimeout(() => geriCagri(kullanici), firebaseGecikmesi.ms);
+      }),
+  };
+});

@@ -1,0 +1,61 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useMemo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '@/context/ThemeContext';
+import { radius, spacing, typography, type Palet } from '@/theme';
+
+export const UST_CUBUK_DUGME_BOYU = 40;
+
+interface UstCubukOzellikleri {
+  baslik: string;
+  onGeri: () => void;
+  /** The view's own button; without one an empty place keeps the title centred. */
+  sag?: ReactNode;
+}
+
+/** The bar above a section, document or card of the Plans screen. */
+export function UstCubuk({ baslik, onGeri, sag }: UstCubukOzellikleri) {
+  const { colors } = useTheme();
+  const styles = useMemo(() => stiller(colors), [colors]);
+  return (
+    <View style={styles.cubuk}>
+      <Pressable
+        onPress={onGeri}
+        style={styles.geri}
+        accessibilityRole="button"
+        accessibilityLabel="Geri"
+        hitSlop={8}
+        testID="ust-cubuk-geri"
+      >
+        <Ionicons name="arrow-back" size={22} color={colors.accentDark} />
+      </Pressable>
+      <Text style={styles.baslik} numberOfLines={1} role="heading">
+        {baslik}
+      </Text>
+      {sag ?? <View style={styles.bosYer} />}
+    </View>
+  );
+}
+
+const stiller = (c: Palet) =>
+  StyleSheet.create({
+    cubuk: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: spacing.lg,
+      paddingVertical: spacing.md,
+      gap: spacing.md,
+      backgroundColor: c.background,
+    },
+    geri: {
+      width: UST_CUBUK_DUGME_BOYU,
+      height: UST_CUBUK_DUGME_BOYU,
+      borderRadius: radius.pill,
+      backgroundColor: c.accentLight,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    baslik: { ...typography.h3, flex: 1, textAlign: 'center', color: c.textPrimary },
+    bosYer: { width: UST_CUBUK_DUGME_BOYU, height: UST_CUBUK_DUGME_BOYU },
+  });

@@ -1,0 +1,67 @@
+import { AyarHatasi, ayarlariCoz, ayarlariOku } from '@/services/ayarlar/ayarlar';
+import { arkaUcSec } from '@/services/firebase';
+
+const TAM = {
+  EXPO_PUBLIC_FIREBASE_API_KEY: 'AIzaSyA1234567890abcdefghijklmnopqrstuv',
+  EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: 'velmora-portal.firebaseapp.com',
+  EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'velmora-portal',
+  EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: 'velmora-portal.appspot.com',
+  EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: '123456789012',
+  EXPO_PUBLIC_FIREBASE_APP_ID: '1:123456789012:web:abc123def456',
+};
+
+describe('build settings', () => {
+  it('without any Firebase setting the demo backend is chosen', () => {
+    expect(ayarlariOku({}).backend).toBeNull();
+    expect(ayarlariOku({ EXPO_PUBLIC_FIREBASE_API_KEY: '   ' }).backend).toBeNull();
+  });
+
+  it('all six settings give a complete BackendConfig', () => {
+    expect(ayarlariOku(TAM).backend).toEqual({
+      apiKey: TAM.EXPO_PUBLIC_FIREBASE_API_KEY,
+      authDomain: 'velmora-portal.firebaseapp.com',
+      projectId: 'velmora-portal',
+      storageBucket: 'velmora-portal.appspot.com',
+      messagingSenderId: '123456789012',
+      appId: '1:123456789012:web:abc123def456',
+    });
+  });
+
+  it.each([
+    ['one missing', { ...TAM, EXPO_PUBLIC_FIREBASE_APP_ID: '' }, /EXPO_PUBLIC_FIREBASE_APP_ID is missing/],
+    [
+      'several missing',
+      { EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'velmora-portal' },
+      /EXPO_PUBLIC_FIREBASE_API_KEY, EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN, .* are missing/,
+    ],
+    ['short API key', { ...TAM, EXPO_PUBLIC_FIREBASE_API_KEY: 'AIza123' }, /EXPO_PUBLIC_FIREBASE_API_KEY must be/],
+    ['sender id not 12 digits', { ...TAM, EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: '12345' }, /MESSAGING_SENDER_ID must be/],
+    ['app id of another sender', { ...TAM, EXPO_PUBLIC_FIREBASE_APP_ID: '1:999999999999:web:abc' }, /must contain the sender number/],
+    ['upload address without key', { EXPO_PUBLIC_UPLOAD_URL: 'https://foto.velmora.example' }, /EXPO_PUBLIC_UPLOAD_KEY is missing/],
+    ['upload over plain http', { EXPO_PUBLIC_UPLOAD_URL: 'http://foto.example.org', EXPO_PUBLIC_UPLOAD_KEY: 'a'.repeat(31) }, /must be an https address/],
+    ['upload key of the wrong form', { EXPO_PUBLIC_UPLOAD_URL: 'https://foto.example.org', EXPO_PUBLIC_UPLOAD_KEY: 'kisa' }, /31 ASCII letters/],
+  ])('%s stops with one message naming the setting', (_ad, ortam, mesaj) => {
+    expect(() => ayarlariOku(ortam)).toThrow(AyarHatasi);
+    expect(() => ayarlariOku(ortam)).toThrow(mesaj);
+  });
+
+  it('what app.config.ts writes reads back the same in the app', () => {
+    const ayarlar = ayarlariOku({
+      ...TAM,
+      EXPO_PUBLIC_UPLOAD_URL: 'http://127.0.0.1:8090',
+      EXPO_PUBLIC_UPLOAD_KEY: 'Ab3'.repeat(10) + 'x',
+      EXPO_PUBLIC_DEVELOPER_CREDIT: 'Geliştiren: Bilgi İşlem',
+    });
+    expect(ayarlariCoz({ ayarlar: JSON.stringify(ayarlar) })).toEqual(ayarlar);
+    expect(ayarlariCoz({ ayarlar: JSON.stringify(ayarlariOku({})) }).backend).toBeNull();
+    expect(() => ayarlariCoz({ ayarlar: JSON.stringify({ backend: { apiKey: 'x' } }) })).toThrow(/lacks EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN/);
+    expect(() => ayarlariCoz({ ayarlar: '{bozuk' })).toThrow(AyarHatasi);
+  });
+
+  it('the Firebase SDK is chosen exactly when the settings carry a project', () => {
+    expect(arkaUcSec(ayarlariOku({})).arka.tur).toBe('yerel');
+    const secim = arkaUcSec(ayarlariOku(TAM));
+    expect(secim.arka.tur).toBe('firebase');
+    expect(secim.yerelKontrol).toBeNull();
+  });
+});

@@ -1,0 +1,169 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
+
+import * as firebase from '@/services/firebase';
+import { auth, collection, db, getDocs, yerelKontrol } from '@/services/firebase';
+import { GIRIS_METINLERI, girisBilgisiEksikMi, girisHataMetni, girisYap, sicilNoIleEmailBul } from '@/services/giris/giris';
+import { bosalt, tohum } from '@/services/yerel/__tests__/yardimci';
+import type { Ariza } from '@/services/yerel/ag';
+import { CIHAZ_ANAHTARLARI } from '@/services/veriModeli';
+
+const kontrol = yerelKontrol!;
+const ANAHTAR = CIHAZ_ANAHTARLARI.hatirlananSicilNo;
+const AYSE = { uid: 'u-ayse', email: 'ayse@velmora.demo', sifre: 'surucu1024' };
+const BOSLUKLU = { uid: 'u-bos', email: 'bos@velmora.demo', sifre: ' iki yanı boş ' };
+const KAPALI = { uid: 'u-kapali', email: 'kapali@velmora.demo', sifre: 'kapali1160', devreDisi: true };
+
+const KULLANICILAR = {
+  'u-ayse': { sicilNo: '1024', email: AYSE.email },
+  'u-bos': { sicilNo: '1030', email: BOSLUKLU.email },
+  'u-kapali': { sicilNo: '1160', email: KAPALI.email },
+  'u-epostasiz': { sicilNo: '2002', ad: 'E-postası olmayan' },
+  'u-bos-eposta': { sicilNo: '2003', email: '' },
+  'u-sayi': { sicilNo: 3003, email: 'sayi@velmora.demo' },
+  // Same number twice: the lookup takes the smaller document id, whatever the order of writing.
+  'u-zz': { sicilNo: '4004', email: 'ikinci@velmora.demo' },
+  'u-aa': { sicilNo: '4004', email: 'birinci@velmora.demo' },
+};
+
+async function girisKayitlari(): Promise<unknown[]> {
+  const anlik = await getDocs(collection(db, 'islemKayitlari'));
+  return anlik.docs.map((d) => d.data());
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await kontrol.sifirla(tohum({ users: KULLANICILAR }, [AYSE, BOSLUKLU, KAPALI]));
+  kontrol.baglantiyiAyarla(true);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('sicilNoIleEmailBul', () => {
+  it.each<[string, string, string | null]>([
+    ['an exact number', '1024', AYSE.email],
+    ['blanks around it', '  1024 ', AYSE.email],
+    ['line breaks and a no-break space around it', '\n\t1024\u00a0\r\n', AYSE.email],
+    ['an unknown number', '1025', null],
+    ['a blank inside the number', '10 24', null],
+    ['a document without email', '2002', null],
+    ['a document with an empty email', '2003', null],
+    ['a number stored as a number, compared as text', '3003', null],
+    ['two documents with one number', '4004', 'birinci@velmora.demo'],
+  ])('%s', async (_ad, yazilan, beklenen) => {
+    await expect(sicilNoIleEmailBul(yazilan)).resolves.toBe(beklenen);
+  });
+
+  it('passes a failed query on to the caller', async () => {
+    kontrol.arizaEkle({ islem: 'getDocs', kod: 'permission-denied', yol: 'users' });
+    await expect(sicilNoIleEmailBul('1024')).rejects.toMatchObject({ code: 'permission-denied' });
+  });
+});
+
+describe('girisHataMetni', () => {
+  it.each<[string, unknown, string]>([
+    ['wrong password', { code: 'auth/wrong-password' }, 'Şifre hatalı.'],
+    ['invalid credential', { code: 'auth/invalid-credential' }, 'Şifre hatalı.'],
+    ['too many requests', { code: 'auth/too-many-requests' }, 'Çok fazla hatalı deneme. Lütfen bir süre sonra tekrar deneyin.'],
+    ['disabled account', { code: 'auth/user-disabled' }, 'Bu hesap devre dışı bırakılmış. Yöneticinize başvurun.'],
+    ['no network', { code: 'auth/network-request-failed' }, 'İnternet bağlantısı yok. Bağlantınızı kontrol edin.'],
+    ['another auth code', { code: 'auth/internal-error' }, 'Giriş başarısız. Lütfen tekrar deneyin.'],
+    ['a database code', { code: 'unavailable' }, 'Giriş başarısız. Lütfen tekrar deneyin.'],
+    ['a code inherited from the prototype chain', { code: 'toString' }, 'Giriş başarısız. Lütfen tekrar deneyin.'],
+    ['a code that is not text', { code: 42 }, 'Giriş başarısız. Lütfen tekrar deneyin.'],
+    ['an error without code', new Error('boom'), 'Giriş başarısız. Lütfen tekrar deneyin.'],
+    ['no error object at all', 'boom', 'Giriş başarısız. Lütfen tekrar deneyin.'],
+    ['nothing', undefined, 'Giriş başarısız. Lütfen tekrar deneyin.'],
+  ])('%s', (_ad, hata, metin) => {
+    expect(girisHataMetni(hata)).toBe(metin);
+  });
+});
+
+describe('girisBilgisiEksikMi', () => {
+  it.each<[string, string, boolean]>([
+    ['', 'sifre', true],
+    [' \n\t', 'sifre', true],
+    ['1024', '', true],
+    ['1024', ' ', false],
+    [' 1024 ', 'sifre', false],
+  ])('number %j, password %j → %s', (sicilNo, sifre, eksik) => {
+    expect(girisBilgisiEksikMi(sicilNo, sifre)).toBe(eksik);
+  });
+});
+
+describe('girisYap', () => {
+  it.each<[string, boolean, string | null, string | null]>([
+    ['ticked stores the trimmed number', true, null, '1024'],
+    ['ticked replaces another remembered number', true, '9999', '1024'],
+    ['unticked forgets a remembered number', false, '1024', null],
+    ['unticked with nothing remembered stores nothing', false, null, null],
+  ])('success: %s, signs in and logs the sign-in', async (_ad, hatirla, onceki, sonra) => {
+    if (onceki !== null) await AsyncStorage.setItem(ANAHTAR, onceki);
+
+    await expect(girisYap(' 1024\n', AYSE.sifre, hatirla)).resolves.toBeNull();
+
+    expect(auth.currentUser?.uid).toBe(AYSE.uid);
+    expect(await AsyncStorage.getItem(ANAHTAR)).toBe(sonra);
+    await waitFor(async () =>
+      expect(await girisKayitlari()).toEqual([
+        expect.objectContaining({ islemTuru: 'giris', bolum: 'Sistem', kullaniciEmail: AYSE.email, kullaniciAdi: AYSE.email }),
+      ]),
+    );
+  });
+
+  it.each<[string, string, string | null]>([
+    ['as typed, blanks included', BOSLUKLU.sifre, BOSLUKLU.uid],
+    ['trimmed is another password', BOSLUKLU.sifre.trim(), null],
+  ])('the password is passed on %s', async (_ad, sifre, uid) => {
+    await girisYap('1030', sifre, false);
+    expect(auth.currentUser?.uid ?? null).toBe(uid);
+  });
+
+  it.each<[string, string, string]>([
+    ['an unknown number', '1025', GIRIS_METINLERI.kullaniciYok],
+    ['a user document without email', '2002', GIRIS_METINLERI.kullaniciYok],
+  ])('%s: the no-user text, and the service is never asked', async (_ad, sicilNo, metin) => {
+    const girisCagrisi = jest.spyOn(firebase, 'signInWithEmailAndPassword');
+    await expect(girisYap(sicilNo, 'herhangi', true)).resolves.toBe(metin);
+    expect(girisCagrisi).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string, string, () => void, string]>([
+    ['a wrong password', '1024', 'yanlis', () => undefined, GIRIS_METINLERI.sifreHatali],
+    ['a disabled account', '1160', KAPALI.sifre, () => undefined, GIRIS_METINLERI.devreDisi],
+    ['the connection lost after the lookup', '1024', AYSE.sifre, ariza({ islem: 'signIn', kod: 'auth/network-request-failed' }), GIRIS_METINLERI.baglantiYok],
+    // Cut off, the lookup is what fails, and a failed lookup has no code of the table.
+    ['no connection at all', '1024', AYSE.sifre, () => kontrol.baglantiyiAyarla(false), GIRIS_METINLERI.genel],
+    ['the service refusing', '1024', AYSE.sifre, ariza({ islem: 'signIn', kod: 'auth/too-many-requests' }), GIRIS_METINLERI.cokFazlaDeneme],
+    ['an old wrong-password code', '1024', AYSE.sifre, ariza({ islem: 'signIn', kod: 'auth/wrong-password' }), GIRIS_METINLERI.sifreHatali],
+    ['an unexpected service code', '1024', AYSE.sifre, ariza({ islem: 'signIn', kod: 'auth/internal-error' }), GIRIS_METINLERI.genel],
+    ['a failed lookup', '1024', AYSE.sifre, ariza({ islem: 'getDocs', kod: 'unavailable', yol: 'users' }), GIRIS_METINLERI.genel],
+  ])('failure by %s: its text, still signed out, nothing stored changes, nothing logged', async (_ad, sicilNo, sifre, hazirla, metin) => {
+    await AsyncStorage.setItem(ANAHTAR, '7777');
+    hazirla();
+
+    // Unticked would delete the remembered number, ticked would overwrite it: try both.
+    await expect(girisYap(sicilNo, sifre, false)).resolves.toBe(metin);
+    await expect(girisYap(sicilNo, sifre, true)).resolves.toBe(metin);
+
+    kontrol.baglantiyiAyarla(true);
+    await bosalt();
+    expect(auth.currentUser).toBeNull();
+    expect(await AsyncStorage.getItem(ANAHTAR)).toBe('7777');
+    expect(await girisKayitlari()).toEqual([]);
+  });
+
+  it('a device store that refuses the number turns a sign-in into the general text', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(girisYap('1024', AYSE.sifre, true)).resolves.toBe(GIRIS_METINLERI.genel);
+  });
+});
+
+/** A fault for both attempts of a failure case. */
+function ariza(tanim: Omit<Ariza, 'kez'>): () => void {
+  return () => {
+    kontrol.arizaEkle({ ...tanim, kez: 2 });
+  };
+}

@@ -1,0 +1,110 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
+
+import { yerelKontrol } from '@/services/firebase';
+import { KART_UYARILARI, gorevKartiniBul, kartSonucunuGoster, type AcikKart, type KartAcmaSonucu } from '@/services/planlar/gorevKartiAc';
+import { tohum } from '@/services/yerel/__tests__/yardimci';
+
+const mockOlaylar: string[] = [];
+jest.mock('@/platform/uyari', () => ({
+  uyariGoster: (baslik: string, mesaj?: string) => mockOlaylar.push(`uyari:${baslik}|${mesaj ?? ''}`),
+}));
+
+const kontrol = yerelKontrol!;
+const GUN = '2026-12-23';
+const SATIRLAR = ['Merkez 06:00 101 Liman 06:40 1. MOLA 00:10', 'Toplam Sürüş: 06:12'];
+const CEVRIMDISI_SATIRLAR = ['Liman 07:00 102 Merkez 07:40 2. MOLA'];
+
+async function gununGoreviniKoy(gorevKodu: string): Promise<void> {
+  await AsyncStorage.setItem(
+    `onbellek_gorev_${GUN}`,
+    JSON.stringify({ gorevKodu, satirlar: CEVRIMDISI_SATIRLAR, tarih: GUN }),
+  );
+}
+
+beforeEach(async () => {
+  mockOlaylar.length = 0;
+  await AsyncStorage.clear();
+  kontrol.baglantiyiAyarla(true);
+  await kontrol.sifirla(
+    tohum({ gorevBloklari: { HAFTAICI_Y1: { tarifeBazKodu: 'HAFTAICI', gorevKodu: 'Y1', satirlar: SATIRLAR } } }),
+  );
+});
+
+afterAll(() => kontrol.baglantiyiAyarla(true));
+
+describe('gorevKartiniBul', () => {
+  it('opens the block of the duty with the requested code and day, ignoring the cached copy', async () => {
+    await gununGoreviniKoy('Y1');
+    expect(await gorevKartiniBul('HAFTAICI', 'Y1', GUN)).toEqual({
+      tur: 'acildi',
+      kart: { gorevKodu: 'Y1', satirlar: SATIRLAR, tarih: GUN },
+      cevrimdisi: false,
+    });
+  });
+
+  it.each([
+    ['another code', 'Y2'],
+    ['the code in another letter case', 'y1'],
+  ])('reports "bulunamadi" for %s, even with a cached copy of the day', async (_ad, kod) => {
+    await gununGoreviniKoy(kod);
+    expect(await gorevKartiniBul('HAFTAICI', kod, GUN)).toEqual({ tur: 'bulunamadi' });
+  });
+
+  it('opens the cached duty of the day when the backend cannot be reached', async () => {
+    await gununGoreviniKoy('Y1');
+    kontrol.baglantiyiAyarla(false);
+    expect(await gorevKartiniBul('HAFTAICI', 'Y1', GUN)).toEqual({
+      tur: 'acildi',
+      kart: { gorevKodu: 'Y1', satirlar: CEVRIMDISI_SATIRLAR, tarih: GUN },
+      cevrimdisi: true,
+    });
+  });
+
+  it.each<[string, string | null, string]>([
+    ['no cached duty of that day', null, GUN],
+    ['a cached duty with another code', 'Y2', GUN],
+    ['a cached code that differs only in letter case', 'y1', GUN],
+    ['a cached duty of another day only', 'Y1', '2026-12-24'],
+  ])('reports "hata" offline with %s', async (_ad, onbellekKodu, gun) => {
+    if (onbellekKodu !== null) await gununGoreviniKoy(onbellekKodu);
+    kontrol.baglantiyiAyarla(false);
+    expect(await gorevKartiniBul('HAFTAICI', 'Y1', gun)).toEqual({ tur: 'hata' });
+  });
+
+  it('treats an injected read failure like a lost connection', async () => {
+    await gununGoreviniKoy('Y1');
+    kontrol.arizaEkle({ islem: 'getDoc', kod: 'permission-denied', yol: 'gorevBloklari' });
+    expect(await gorevKartiniBul('HAFTAICI', 'Y1', GUN)).toMatchObject({ tur: 'acildi', cevrimdisi: true });
+  });
+});
+
+describe('kartSonucunuGoster', () => {
+  const KART: AcikKart = { gorevKodu: 'Y1', satirlar: SATIRLAR, tarih: GUN };
+  const kartiAc = (kart: AcikKart) => mockOlaylar.push(`ac:${kart.gorevKodu}`);
+
+  it.each<[string, KartAcmaSonucu, string[]]>([
+    ['an online card', { tur: 'acildi', kart: KART, cevrimdisi: false }, ['ac:Y1']],
+    ['a missing block', { tur: 'bulunamadi' }, [`uyari:Bulunamadı|${KART_UYARILARI.bulunamadi}`]],
+    ['a failure without a copy', { tur: 'hata' }, [`uyari:Hata|${KART_UYARILARI.hata}`]],
+  ])('%s', async (_ad, sonuc, beklenen) => {
+    kartSonucunuGoster(sonuc, kartiAc);
+    // Long enough for a deferred alert to have shown: none may come.
+    await new Promise((coz) => setTimeout(coz, 50));
+    expect(mockOlaylar).toEqual(beklenen);
+  });
+
+  it('opens an offline card first and then shows "Çevrimdışı Gösteriliyor" over it', async () => {
+    kartSonucunuGoster({ tur: 'acildi', kart: KART, cevrimdisi: true }, kartiAc);
+    await waitFor(() =>
+      expect(mockOlaylar).toEqual(['ac:Y1', `uyari:Çevrimdışı Gösteriliyor|${KART_UYARILARI.cevrimdisi}`]),
+    );
+  });
+
+  it('the whole offline road: cut connection, cached duty, card then alert', async () => {
+    await gununGoreviniKoy('Y1');
+    kontrol.baglantiyiAyarla(false);
+    kartSonucunuGoster(await gorevKartiniBul('HAFTAICI', 'Y1', GUN), kartiAc);
+    await waitFor(() => expect(mockOlaylar).toEqual(['ac:Y1', expect.stringMatching(/^uyari:Çevrimdışı Gösteriliyor\|/)]));
+  });
+});
