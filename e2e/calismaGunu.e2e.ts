@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 interface Demo {
   hazir(): Promise<void>;
-  baglantiyiAyarla(bagli: boolean): void;
+  tumCagrilariReddet(reddet: boolean): void;
   belgeOku(yol: string): unknown;
 }
 
@@ -72,7 +72,7 @@ test('the road of one working day, offline stretch included', async ({ page }) =
   // No connection: the embedded backend is cut off and the file host unreachable.
   await page.route('**/uc?**', (r) => r.abort());
   await page.route('**/belgeler/**', (r) => r.abort());
-  await page.evaluate(() => (window as unknown as { velmoraDemo: Demo }).velmoraDemo.baglantiyiAyarla(false));
+  await page.evaluate(() => (window as unknown as { velmoraDemo: Demo }).velmoraDemo.tumCagrilariReddet(true));
   uyarilar.length = 0;
 
   // Cut off, the sheet comes from the day's copy of the timetable record, the card from the copy of the
@@ -88,7 +88,7 @@ test('the road of one working day, offline stretch included', async ({ page }) =
   await expect(page.locator('[data-testid="pdf-sayfa"]').first()).toBeVisible({ timeout: 30_000 });
   expect(uyarilar.join('\n')).not.toContain('İndirme Hatası');
   await geri(page);
-  await page.evaluate(() => (window as unknown as { velmoraDemo: Demo }).velmoraDemo.baglantiyiAyarla(true));
+  await page.evaluate(() => (window as unknown as { velmoraDemo: Demo }).velmoraDemo.tumCagrilariReddet(false));
 });
 
 test('shift plans, who is on duty and who drives a trip', async ({ page }) => {

@@ -61,10 +61,10 @@ it('login failures reach the caller unchanged', async () => {
 
 it('a persisted sign-in is reported offline too, without waiting for the opening record', async () => {
   await signInWithEmailAndPassword(auth, HESAP.email, HESAP.sifre);
-  kontrol.baglantiyiAyarla(false);
+  kontrol.tumCagrilariReddet(true);
   const { result } = renderHook(() => useAuth(), { wrapper: saran });
   await waitFor(() => expect(result.current).toMatchObject({ loading: false, user: { uid: 'u1' } }));
-  kontrol.baglantiyiAyarla(true);
+  kontrol.tumCagrilariReddet(false);
   // The opening was recorded while cut off: it failed silently and is not retried.
   expect(await acilisSayisi('u1')).toBe(4);
 });

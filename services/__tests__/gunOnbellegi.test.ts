@@ -81,7 +81,7 @@ it('an empty cached PDF counts as absent and is downloaded again; a present one 
 
 it('offline, nothing is cached and the only trace is the log line', async () => {
   const gunluk = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  kontrol.baglantiyiAyarla(false);
+  kontrol.tumCagrilariReddet(true);
   await expect(bugununVerileriniOnbellekleAsync('HAFTAIÇI', 'Haftaiçi', 'T2C3', GUN)).resolves.toBeUndefined();
   expect(await onbellektenGorevOku(GUN)).toBeNull();
   expect(await onbellektenTarifeOku(GUN)).toBeNull();

@@ -100,14 +100,14 @@ describe('the record', () => {
 describe('a failed write', () => {
   it.each<[string, () => void, string]>([
     ['refused by the backend', () => void kontrol.arizaEkle({ islem: 'addDoc', kod: 'permission-denied' }), 'permission-denied'],
-    ['with the connection cut', () => kontrol.baglantiyiAyarla(false), 'unavailable'],
+    ['with the connection cut', () => kontrol.tumCagrilariReddet(true), 'unavailable'],
   ])('%s: resolves, writes nothing, leaves one "Log kaydedilemedi:" line', async (_ad, boz, kod) => {
     await basla();
     boz();
 
     await expect(islemLogla('Sistem', 'giris', 'açıklama', 'ayse@velmora.example')).resolves.toBeUndefined();
 
-    kontrol.baglantiyiAyarla(true);
+    kontrol.tumCagrilariReddet(false);
     expect(await kayitlar()).toEqual([]);
     expect(uyari).toHaveBeenCalledTimes(1);
     expect(uyari).toHaveBeenCalledWith('Log kaydedilemedi:', expect.objectContaining({ code: kod }));

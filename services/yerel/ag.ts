@@ -43,6 +43,7 @@ export interface Ariza {
 
 export class Ag {
   private bagli = true;
+  private hepsiniReddet = false;
   private arizalar: Ariza[] = [];
   private readonly dinleyiciler = new Set<(bagli: boolean) => void>();
 
@@ -69,8 +70,18 @@ export class Ag {
     };
   }
 
+  /**
+   * Fault injection, not a connection state: every call fails at once, database calls with `unavailable`
+   * and account calls with `auth/network-request-failed`, for tests of the paths where the app must meet
+   * a refused call. Cleared with the other faults (and by a reset).
+   */
+  tumCagrilariReddet(reddet: boolean): void {
+    this.hepsiniReddet = reddet;
+  }
+
   arizalariTemizle(): void {
     this.arizalar = [];
+    this.hepsiniReddet = false;
   }
 
   private arizaAl(islem: IslemAdi, yol: string | undefined): Ariza | undefined {
@@ -93,7 +104,7 @@ export class Ag {
     const ariza = this.arizaAl(islem, yol);
     if (ariza?.gecikmeMs) await new Promise<void>((coz) => setTimeout(coz, ariza.gecikmeMs));
     if (ariza?.kod) throw new YerelHata(ariza.kod, `Injected failure of ${islem}${yol ? ` on ${yol}` : ''}.`);
-    if (!this.bagli && islem !== 'signOut' && islem !== 'getIdToken') {
+    if ((!this.bagli || this.hepsiniReddet) && islem !== 'signOut' && islem !== 'getIdToken') {
       if (AUTH_ISLEMLERI.has(islem)) {
         throw new YerelHata('auth/network-request-failed', 'A network error has occurred.');
       }

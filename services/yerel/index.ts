@@ -51,6 +51,12 @@ export interface YerelKontrol {
   /** Cuts (false) or restores (true) the connection. */
   baglantiyiAyarla(bagli: boolean): void;
   bagliMi(): boolean;
+  /**
+   * Fault injection for tests: while on, every call fails at once (database calls `unavailable`, account
+   * calls `auth/network-request-failed`). Not what a lost connection does — that is `baglantiyiAyarla(false)`.
+   * `arizalariTemizle()` and `sifirla()` turn it off.
+   */
+  tumCagrilariReddet(reddet: boolean): void;
   arizaEkle(ariza: Ariza): () => void;
   arizalariTemizle(): void;
   /** Back to a fresh state (signed out), from the given seed or the configured one. */
@@ -211,6 +217,7 @@ export function yerelArkaUcOlustur(secenekler: YerelSecenekler): { arka: ArkaUc;
     hazir,
     baglantiyiAyarla: (bagli) => ag.baglantiyiAyarla(bagli),
     bagliMi: () => ag.bagliMi,
+    tumCagrilariReddet: (reddet) => ag.tumCagrilariReddet(reddet),
     arizaEkle: (ariza) => ag.arizaEkle(ariza),
     arizalariTemizle: () => ag.arizalariTemizle(),
     async sifirla(tohum) {

@@ -200,7 +200,7 @@ describe('Sefer Kimde?', () => {
   it.each([
     ['a number written with a leading zero', '023', () => undefined, seferBulunamadiMetni('023')],
     ['a trip number holding a letter, which the card still shows', '2A3', () => undefined, seferBulunamadiMetni('2A3')],
-    ['a lost connection', '23', () => kontrol.baglantiyiAyarla(false), ARAMA_MESAJLARI.aramaHatasi],
+    ['a lost connection', '23', () => kontrol.tumCagrilariReddet(true), ARAMA_MESAJLARI.aramaHatasi],
     [
       'no blocks under the base code of today',
       '23',

@@ -135,7 +135,7 @@ describe('girisYap', () => {
     ['a disabled account', '1160', KAPALI.sifre, () => undefined, GIRIS_METINLERI.devreDisi],
     ['the connection lost after the lookup', '1024', AYSE.sifre, ariza({ islem: 'signIn', kod: 'auth/network-request-failed' }), GIRIS_METINLERI.baglantiYok],
     // Cut off, the lookup is what fails, and a failed lookup has no code of the table.
-    ['no connection at all', '1024', AYSE.sifre, () => kontrol.baglantiyiAyarla(false), GIRIS_METINLERI.genel],
+    ['no connection at all', '1024', AYSE.sifre, () => kontrol.tumCagrilariReddet(true), GIRIS_METINLERI.genel],
     ['the service refusing', '1024', AYSE.sifre, ariza({ islem: 'signIn', kod: 'auth/too-many-requests' }), GIRIS_METINLERI.cokFazlaDeneme],
     ['an old wrong-password code', '1024', AYSE.sifre, ariza({ islem: 'signIn', kod: 'auth/wrong-password' }), GIRIS_METINLERI.sifreHatali],
     ['an unexpected service code', '1024', AYSE.sifre, ariza({ islem: 'signIn', kod: 'auth/internal-error' }), GIRIS_METINLERI.genel],
@@ -148,7 +148,7 @@ describe('girisYap', () => {
     await expect(girisYap(sicilNo, sifre, false)).resolves.toBe(metin);
     await expect(girisYap(sicilNo, sifre, true)).resolves.toBe(metin);
 
-    kontrol.baglantiyiAyarla(true);
+    kontrol.tumCagrilariReddet(false);
     await bosalt();
     expect(auth.currentUser).toBeNull();
     expect(await AsyncStorage.getItem(ANAHTAR)).toBe('7777');

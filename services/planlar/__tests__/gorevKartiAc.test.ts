@@ -53,7 +53,7 @@ describe('gorevKartiniBul', () => {
 
   it('opens the cached duty of the day when the backend cannot be reached', async () => {
     await gununGoreviniKoy('Y1');
-    kontrol.baglantiyiAyarla(false);
+    kontrol.tumCagrilariReddet(true);
     expect(await gorevKartiniBul('HAFTAICI', 'Y1', GUN)).toEqual({
       tur: 'acildi',
       kart: { gorevKodu: 'Y1', satirlar: CEVRIMDISI_SATIRLAR, tarih: GUN },
@@ -68,7 +68,7 @@ describe('gorevKartiniBul', () => {
     ['a cached duty of another day only', 'Y1', '2026-12-24'],
   ])('reports "hata" offline with %s', async (_ad, onbellekKodu, gun) => {
     if (onbellekKodu !== null) await gununGoreviniKoy(onbellekKodu);
-    kontrol.baglantiyiAyarla(false);
+    kontrol.tumCagrilariReddet(true);
     expect(await gorevKartiniBul('HAFTAICI', 'Y1', gun)).toEqual({ tur: 'hata' });
   });
 
@@ -103,7 +103,7 @@ describe('kartSonucunuGoster', () => {
 
   it('the whole offline road: cut connection, cached duty, card then alert', async () => {
     await gununGoreviniKoy('Y1');
-    kontrol.baglantiyiAyarla(false);
+    kontrol.tumCagrilariReddet(true);
     kartSonucunuGoster(await gorevKartiniBul('HAFTAICI', 'Y1', GUN), kartiAc);
     await waitFor(() => expect(mockOlaylar).toEqual(['ac:Y1', expect.stringMatching(/^uyari:Çevrimdışı Gösteriliyor\|/)]));
   });

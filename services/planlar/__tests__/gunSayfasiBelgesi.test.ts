@@ -28,7 +28,7 @@ it('reads the database while it can', async () => {
 });
 
 it('cut off, the day copy made for the same title stands in', async () => {
-  kontrol.baglantiyiAyarla(false);
+  kontrol.tumCagrilariReddet(true);
   expect(await gunSayfasiBelgesiniOku(BASLIK, GUN)).toEqual({
     calismaPlaniDosyaId: null,
     hareketSaatleriDosyaId: 'kopya-hareket',
@@ -39,6 +39,6 @@ it.each([
   ['another day without a copy', BASLIK, '2026-12-24'],
   ['the same day under another title', 'Pazar', GUN],
 ])('cut off, %s still fails as the read failed', async (_ad, baslik, gun) => {
-  kontrol.baglantiyiAyarla(false);
+  kontrol.tumCagrilariReddet(true);
   await expect(gunSayfasiBelgesiniOku(baslik, gun)).rejects.toMatchObject({ code: 'unavailable' });
 });
