@@ -1,18 +1,6 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 
-import {
-  auth,
-  doc,
-  db,
-  increment,
-  onAuthStateChanged,
-  serverTimestamp,
-  signInWithEmailAndPassword,
-  signOut,
-  updateDoc,
-  type User,
-} from '@/services/firebase';
-import { KOLEKSIYONLAR } from '@/services/veriModeli';
+import { acilisiKaydet, cikisYap, girisYap, oturumuDinle, type User } from '@/services/oturum';
 
 export interface AuthDegeri {
   user: User | null;
@@ -23,28 +11,15 @@ export interface AuthDegeri {
 
 const AuthContext = createContext<AuthDegeri | null>(null);
 
-/** Counts an app opening for the user; background work, so it never reports a failure. */
-function acilisiKaydet(uid: string): void {
-  updateDoc(doc(db, KOLEKSIYONLAR.users, uid), {
-    sonAcilisZamani: serverTimestamp(),
-    acilisSayisi: increment(1),
-  }).catch(() => undefined);
-}
-
-async function login(email: string, sifre: string): Promise<void> {
-  await signInWithEmailAndPassword(auth, email, sifre);
-}
-
-async function logout(): Promise<void> {
-  await signOut(auth);
-}
+const login = girisYap;
+const logout = cikisYap;
 
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [durum, setDurum] = useState<{ user: User | null; loading: boolean }>({ user: null, loading: true });
 
   useEffect(
     () =>
-      onAuthStateChanged(auth, (kullanici) => {
+      oturumuDinle((kullanici) => {
         setDurum({ user: kullanici, loading: false });
         if (kullanici) acilisiKaydet(kullanici.uid);
       }),
