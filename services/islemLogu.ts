@@ -4,6 +4,7 @@
  */
 import { AYAR_BELGELERI, type IslemKaydi, type IslemTuru, KOLEKSIYONLAR, type LogAyarlari } from './veriModeli';
 import { addDoc, collection, db, doc, getDoc, serverTimestamp } from './firebase';
+import { yazmayiSinirla } from './yazmaSiniri';
 
 export const BILINMEYEN_KULLANICI = 'Bilinmiyor';
 
@@ -59,14 +60,10 @@ export async function islemLogla(
  * log write still pending when the wait ends may yet reach the server.
  */
 export function sinirliBekle(is: Promise<unknown>, ms: number = CIKIS_LOGU_SINIRI_MS): Promise<void> {
-  return new Promise<void>((coz) => {
-    const zamanlayici = setTimeout(coz, ms);
-    const bitir = (): void => {
-      clearTimeout(zamanlayici);
-      coz();
-    };
-    is.then(bitir, bitir);
-  });
+  return yazmayiSinirla(is, ms).then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /** The sign-in's record; the sign-in does not wait for it. */

@@ -1,0 +1,65 @@
+import { YazmaBeklemede, yazmaBeklemedeMi, yazmayiSinirla } from '@/services/yazmaSiniri';
+
+function ertelenmis<T>() {
+  let coz!: (deger: T) => void;
+  let reddet!: (hata: unknown) => void;
+  const soz = new Promise<T>((c, r) => {
+    coz = c;
+    reddet = r;
+  });
+  return { soz, coz, reddet };
+}
+
+/** Where the bounded wait stands: still open, settled with a value, or failed with an error. */
+async function durum<T>(soz: Promise<T>): Promise<{ tur: 'acik' } | { tur: 'tamam'; deger: T } | { tur: 'hata'; hata: unknown }> {
+  let sonuc: { tur: 'acik' } | { tur: 'tamam'; deger: T } | { tur: 'hata'; hata: unknown } = { tur: 'acik' };
+  soz.then(
+    (deger) => {
+      sonuc = { tur: 'tamam', deger };
+    },
+    (hata: unknown) => {
+      sonuc = { tur: 'hata', hata };
+    },
+  );
+  await Promise.resolve();
+  await Promise.resolve();
+  return sonuc;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+it('passes on the server answer that comes within the bound', async () => {
+  const yazma = ertelenmis<string>();
+  const sinirli = yazmayiSinirla(yazma.soz, 1000);
+  jest.advanceTimersByTime(999);
+  yazma.coz('kayit-1');
+  await expect(sinirli).resolves.toBe('kayit-1');
+});
+
+it('passes on a refusal that comes within the bound', async () => {
+  const yazma = ertelenmis<void>();
+  const sinirli = yazmayiSinirla(yazma.soz, 1000);
+  const ret = Object.assign(new Error('izin yok'), { code: 'permission-denied' });
+  yazma.reddet(ret);
+  await expect(sinirli).rejects.toBe(ret);
+});
+
+it('gives up exactly at the bound, and a late answer changes nothing', async () => {
+  const yazma = ertelenmis<string>();
+  const sinirli = yazmayiSinirla(yazma.soz, 1000);
+  jest.advanceTimersByTime(999);
+  expect(await durum(sinirli)).toEqual({ tur: 'acik' });
+  jest.advanceTimersByTime(1);
+  const sonuc = await durum(sinirli);
+  expect(sonuc.tur).toBe('hata');
+  const hata = sonuc.tur === 'hata' ? sonuc.hata : null;
+  expect(hata).toBeInstanceOf(YazmaBeklemede);
+  expect(yazmaBeklemedeMi(hata)).toBe(true);
+  yazma.coz('gec');
+  expect((await durum(sinirli)).tur).toBe('hata');
+});
+
+it.each([new Error('x'), null, undefined, { code: 'yazma/beklemede' }])('tells only its own error apart: %p', (hata) => {
+  expect(yazmaBeklemedeMi(hata)).toBe(false);
+});
