@@ -5,30 +5,16 @@
  */
 import type { DocumentData } from '@/services/arkaUc/tipler';
 import type { Palet } from '@/theme';
+import { gunMetniCoz } from './gunDizisi';
 
 /** Short weekday names, Sunday first, as `Date.getDay()` counts. */
 export const GUN_KISA_ADLARI = ['PAZ', 'PZT', 'SAL', 'ÇAR', 'PER', 'CUM', 'CTS'] as const;
 
 export type GunKisaAdi = (typeof GUN_KISA_ADLARI)[number];
 
-// Day strings name cache files and keys: anything else (a path separator, "..") must never reach them.
-const GUN_METNI = /^\d{4}-\d{1,2}-\d{1,2}$/;
-
-/** Whether a day string has the programme's form: a four-digit year, month and day joined by "-". */
+/** Whether a day string names a day: the programme's form, with a month and a day that exist. */
 export function gunMetniGecerliMi(gun: string): boolean {
-  return typeof gun === 'string' && GUN_METNI.test(gun);
-}
-
-interface GunSayilari {
-  yil: number;
-  ay: number;
-  gun: number;
-}
-
-function gunSayilari(gun: string): GunSayilari | null {
-  if (!gunMetniGecerliMi(gun)) return null;
-  const [yil, ay, gunNo] = gun.split('-').map(Number);
-  return { yil, ay, gun: gunNo };
+  return gunMetniCoz(gun) !== null;
 }
 
 /**
@@ -50,7 +36,7 @@ export interface TarihParcalari {
 
 /** Day number and short weekday name of a day string; null for a malformed one. */
 export function tarihParcala(gun: string): TarihParcalari | null {
-  const sayilar = gunSayilari(gun);
+  const sayilar = gunMetniCoz(gun);
   if (sayilar === null) return null;
   const tarih = yerelTarih(sayilar.yil, sayilar.ay, sayilar.gun);
   return { gun: sayilar.gun, gunKisa: GUN_KISA_ADLARI[tarih.getDay()] };
@@ -58,7 +44,7 @@ export function tarihParcala(gun: string): TarihParcalari | null {
 
 /** Whether the day string names the local calendar date of `simdi`. */
 export function bugunMu(gun: string, simdi: Date = new Date()): boolean {
-  const sayilar = gunSayilari(gun);
+  const sayilar = gunMetniCoz(gun);
   return (
     sayilar !== null &&
     sayilar.yil === simdi.getFullYear() &&

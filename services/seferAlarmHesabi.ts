@@ -3,7 +3,8 @@
  * given, and the registry of scheduled alarms as plain data. The clock is a parameter; scheduling and the
  * device store are the caller's.
  */
-import { gunMetniGecerliMi, yerelTarih } from './gunKurallari';
+import { gunMetniCoz } from './gunDizisi';
+import { yerelTarih } from './gunKurallari';
 
 /** How long before a trip's departure its alarm rings. */
 export const ALARM_ONCESI_DAKIKA = 3;
@@ -30,8 +31,9 @@ export function seferUidleriniHesapla(
   gun: string,
   satirlar: readonly string[],
 ): SeferAlarmOgesi[] {
-  if (!gunMetniGecerliMi(gun)) return [];
-  const [yil, ay, gunNo] = gun.split('-').map(Number);
+  const sayilar = gunMetniCoz(gun);
+  if (sayilar === null) return [];
+  const { yil, ay, gun: gunNo } = sayilar;
   const ogeler: SeferAlarmOgesi[] = [];
   for (const satir of satirlar) {
     const m = ILK_SAAT.exec(satir);

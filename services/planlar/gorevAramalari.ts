@@ -6,6 +6,7 @@
  */
 import { GUN_KISA_ADLARI, bugunMu, bugununIndeksi, tarifeBazKodu, type ProgramBelgesi } from '@/services/gunKurallari';
 import { seferSahibiOnEki, type GorevBlogu } from '@/services/gorevKarti';
+import { noktaliTarih, saatMetni } from '@/services/gunDizisi';
 
 /**
  * Turkish upper case. "i" and "ı" are mapped first so the rule holds even where the runtime lacks Turkish
@@ -238,15 +239,6 @@ export async function seferKimdeAra(
   }
 }
 
-function ikiHane(sayi: number): string {
-  return String(sayi).padStart(2, '0');
-}
-
-/** The local time as "HH:MM", which the current-trip mark compares with. */
-export function saatMetni(simdi: Date = new Date()): string {
-  return `${ikiHane(simdi.getHours())}:${ikiHane(simdi.getMinutes())}`;
-}
-
 /**
  * Whether the trip is under way at `simdi`. Texts compared character by character, so a trip across
  * midnight (23:50 - 00:20) is never current: no time is both from 23:50 on and before 00:20.
@@ -258,8 +250,7 @@ export function seferSuAnMi(isabet: Pick<SeferIsabeti, 'baslangic' | 'bitis'>, s
 
 /** Today as the hit list's heading shows it: "DD.MM.YYYY" and the short weekday name. */
 export function seferListesiTarihi(simdi: Date = new Date()): string {
-  const yil = String(simdi.getFullYear()).padStart(4, '0');
-  return `${ikiHane(simdi.getDate())}.${ikiHane(simdi.getMonth() + 1)}.${yil} ${GUN_KISA_ADLARI[simdi.getDay()]}`;
+  return `${noktaliTarih(simdi)} ${GUN_KISA_ADLARI[simdi.getDay()]}`;
 }
 
 /** The timetable named in the hit list's heading. */

@@ -4,7 +4,6 @@ import {
   kimVarTarihiSec,
   kimseBulunamadiMetni,
   rozetHarfi,
-  saatMetni,
   seferIsabetleriniBul,
   seferKimdeAra,
   seferListesiTarifesi,
@@ -14,6 +13,7 @@ import {
   type SeferKimdeOkuyuculari,
 } from '@/services/planlar/gorevAramalari';
 import type { GorevBlogu } from '@/services/gorevKarti';
+import { saatMetni } from '@/services/gunDizisi';
 import { programBelgesiOku, type KisiSatiri, type ProgramBelgesi } from '@/services/gunKurallari';
 
 const GUNLER = ['2025-03-04', '2025-03-05', '2025-03-06'];
