@@ -10,19 +10,10 @@ import { CIHAZ_ANAHTARLARI } from './veriModeli';
 // among them, so an address that already holds escapes is encoded once more, as the panel's links expect.
 const KORUNAN_KARAKTER = /^[A-Za-z0-9\-_.!~*'();/?:@&=+$,#]$/;
 
-const YEDEK_KARAKTER = 0xfffd;
+// Encodes a lone surrogate as U+FFFD, so a damaged reference still gives an address instead of breaking the viewer.
+const kodlayici = new TextEncoder();
 
-function utf8Baytlari(kod: number): number[] {
-  if (kod < 0x80) return [kod];
-  if (kod < 0x800) return [0xc0 | (kod >> 6), 0x80 | (kod & 0x3f)];
-  if (kod < 0x10000) return [0xe0 | (kod >> 12), 0x80 | ((kod >> 6) & 0x3f), 0x80 | (kod & 0x3f)];
-  return [0xf0 | (kod >> 18), 0x80 | ((kod >> 12) & 0x3f), 0x80 | ((kod >> 6) & 0x3f), 0x80 | (kod & 0x3f)];
-}
-
-/**
- * Percent-encodes a whole address. Written out rather than `encodeURI`, which throws on a lone surrogate: a
- * damaged reference must still give an address (the replacement character's), not break the viewer.
- */
+/** Percent-encodes a whole address; not `encodeURI`, which throws on a lone surrogate. */
 function adresiKodla(adres: string): string {
   let sonuc = '';
   for (const karakter of adres) {
@@ -30,9 +21,7 @@ function adresiKodla(adres: string): string {
       sonuc += karakter;
       continue;
     }
-    const kod = karakter.codePointAt(0) ?? YEDEK_KARAKTER;
-    const gecerliKod = kod >= 0xd800 && kod <= 0xdfff ? YEDEK_KARAKTER : kod;
-    for (const bayt of utf8Baytlari(gecerliKod)) sonuc += `%${bayt.toString(16).toUpperCase().padStart(2, '0')}`;
+    for (const bayt of kodlayici.encode(karakter)) sonuc += `%${bayt.toString(16).toUpperCase().padStart(2, '0')}`;
   }
   return sonuc;
 }
