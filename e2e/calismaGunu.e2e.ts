@@ -32,9 +32,28 @@ async function girisYap(page: Page): Promise<void> {
 
 const geri = (page: Page) => page.getByTestId('ust-cubuk-geri').click();
 
+/**
+ * Today at a given local hour. The demo driver's duty today starts after midday and ends in the evening
+ * (a Sunday's an hour later), so 10:00 has every trip ahead and 23:30 none: the alarm button's answer then
+ * never depends on when the test is run.
+ */
+function bugunSaat(saat: number, dakika: number): Date {
+  const simdi = new Date();
+  return new Date(simdi.getFullYear(), simdi.getMonth(), simdi.getDate(), saat, dakika);
+}
+
+async function kartiAc(page: Page, bugun: string): Promise<void> {
+  await page.getByTestId(`gun-${bugun}`).first().click();
+  await page.getByTestId('gun-sayfasi').getByText('Görev Kartım', { exact: true }).click();
+  await expect(page.getByTestId('kart-sefer-satiri').first()).toBeVisible();
+}
+
 test('the road of one working day, offline stretch included', async ({ page }) => {
   const uyarilar = uyarilariTopla(page);
-  const bugun = gunMetni(new Date());
+  const sabah = bugunSaat(10, 0);
+  const bugun = gunMetni(sabah);
+  // Before the first page load, so the demo data is generated around the same today the clock shows.
+  await page.clock.install({ time: sabah });
   await girisYap(page);
   await page.screenshot({ path: 'e2e/ekran/planlar-ana.png' });
 
@@ -61,6 +80,20 @@ test('the road of one working day, offline stretch included', async ({ page }) =
   await page.screenshot({ path: 'e2e/ekran/planlar-kart.png' });
   await page.getByText('Sefer Alarmlarını Kur').click();
   await expect.poll(() => uyarilar.join('\n')).toContain('Alarmlar Kuruldu');
+  expect(uyarilar.join('\n')).toMatch(/\d+ sefer için alarm kuruldu \(her birinin 3 dakika öncesinde çalacak\)\./);
+  await expect(page.getByText('Alarmlar Kurulu — İptal Et')).toBeVisible();
+  await geri(page);
+
+  // Late in the evening every trip of the day has gone: the same card now has nothing to ring for. The
+  // clock jumps without running the timers in between, so none of the alarms just set rings.
+  await page.clock.setSystemTime(bugunSaat(23, 30));
+  uyarilar.length = 0;
+  await kartiAc(page, bugun);
+  await page.getByText('Sefer Alarmlarını Kur').click();
+  await expect.poll(() => uyarilar.join('\n')).toContain('Alarm Kurulamadı');
+  expect(uyarilar.join('\n')).toContain('Bugüne ait, henüz geçmemiş bir sefer saati bulunamadı.');
+  expect(uyarilar.join('\n')).not.toContain('Alarmlar Kuruldu');
+  await expect(page.getByText('Sefer Alarmlarını Kur')).toBeVisible();
   await geri(page);
 
   await page.getByTestId(`gun-${bugun}`).first().click();
@@ -93,6 +126,7 @@ test('the road of one working day, offline stretch included', async ({ page }) =
 
 test('shift plans, who is on duty and who drives a trip', async ({ page }) => {
   uyarilariTopla(page);
+  await page.clock.install({ time: bugunSaat(10, 0) });
   await girisYap(page);
 
   await page.getByText('Vardiya Planı', { exact: true }).click();
