@@ -10,6 +10,7 @@ const genisDesen = eskiDesen.replace(
 module.exports = {
   preset: 'jest-expo',
   testTimeout: 30000,
+  globalSetup: '<rootDir>/jest.globalSetup.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
   transformIgnorePatterns: [genisDesen, ...digerDesenler],
   transform: {
