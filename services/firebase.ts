@@ -1,43 +1,32 @@
 /**
  * The one door to the backend. With a complete Firebase project setting in the build it is the Firebase
- * SDK; without one it is the embedded backend with demo data. Both are the same `ArkaUc`, so the rest of
- * the app imports `db`, `auth` and the operations from here and never learns which one it has.
+ * SDK; without one it is the embedded backend with demo data. The choice is made when the bundle is made
+ * (services/arkaUc/secim.ts), so a build carries only its own backend. Both are the same `ArkaUc`, so the
+ * rest of the app imports `db`, `auth` and the operations from here and never learns which one it has.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import type { UygulamaAyarlari } from '@/services/ayarlar/ayarlar';
-import { firebaseArkaUcu } from '@/services/arkaUc/firebaseSdk';
 import type { ArkaUc } from '@/services/arkaUc/tipler';
-import { dosyaSunucusuKoku, uygulamaAyarlari } from '@/services/ayarlar/uygulamaAyarlari';
-import { type YerelKontrol, yerelArkaUcOlustur } from '@/services/yerel';
-import { demoTohumu } from '@/services/yerel/demo/demoTohumu';
+import { uygulamaAyarlari } from '@/services/ayarlar/uygulamaAyarlari';
+// Resolved when the bundle is made: the embedded backend, or the Firebase SDK in a build with a project.
+import { secilenArkaUc } from '@/services/arkaUc/secilenArkaUc';
 
-export interface ArkaUcSecimi {
-  arka: ArkaUc;
-  /** The embedded backend's controls (connection switch, faults, reset); none on Firebase. */
-  yerelKontrol: YerelKontrol | null;
+export type { ArkaUcSecimi } from '@/services/arkaUc/secim';
+
+// A Firebase build that came out on the demo backend (or the reverse) would quietly serve the wrong data.
+if ((uygulamaAyarlari.backend !== null) !== (secilenArkaUc.arka.tur === 'firebase')) {
+  throw new Error(
+    `The bundle holds the ${secilenArkaUc.arka.tur === 'firebase' ? 'Firebase' : 'embedded'} backend, but its settings ask for the other one; build it with metro.config.js.`,
+  );
 }
 
-/** Firebase exactly when the build carries all six project settings (checked when the build was made). */
-export function arkaUcSec(ayarlar: UygulamaAyarlari): ArkaUcSecimi {
-  if (ayarlar.backend !== null) return { arka: firebaseArkaUcu(ayarlar.backend), yerelKontrol: null };
-  const { arka, kontrol } = yerelArkaUcOlustur({
-    depo: AsyncStorage,
-    tohum: () => demoTohumu(dosyaSunucusuKoku(ayarlar)),
-  });
-  return { arka, yerelKontrol: kontrol };
-}
+const arka = secilenArkaUc.arka;
 
-const secim = arkaUcSec(uygulamaAyarlari);
-const arka = secim.arka;
-
-export const yerelKontrol = secim.yerelKontrol;
+export const yerelKontrol = secilenArkaUc.yerelKontrol;
 export const arkaUcTuru = arka.tur;
 
 // In a browser on the demo backend, the switch and the reset are reachable from the console (and from the
-// browser tests) as `velmoraDemo`.
+// browser tests) as `velmoraDemo` (declared in types/velmoraDemo.d.ts).
 if (yerelKontrol !== null && typeof window !== 'undefined' && typeof document !== 'undefined') {
-  (window as unknown as { velmoraDemo?: YerelKontrol }).velmoraDemo = yerelKontrol;
+  window.velmoraDemo = yerelKontrol;
 }
 
 export const db = arka.db;

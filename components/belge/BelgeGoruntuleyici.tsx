@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useContext, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -6,7 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useTheme } from '@/context/ThemeContext';
 import { PdfGorunumu } from '@/platform/PdfGorunumu';
 import { goruntuleyiciBelgesiniIndir } from '@/services/belgeYukleme';
-import { radius, spacing, typography, type Palet } from '@/theme';
+import { fixedColors, radius, spacing, typography, type Palet } from '@/theme';
 import { usePdfYukleme } from './usePdfYukleme';
 
 const KAPAT_BOYU = 36;
@@ -54,7 +54,7 @@ export function BelgeGoruntuleyici({ url, onKapat }: BelgeGoruntuleyiciOzellikle
           hitSlop={8}
           testID="belge-goruntuleyici-kapat"
         >
-          <Ionicons name="close" size={22} color={colors.white} />
+          <Ionicons name="close" size={22} color={colors.onPrimary} />
         </Pressable>
         <Text style={styles.baslik} numberOfLines={1} role="heading">
           Belge
@@ -87,11 +87,11 @@ const stiller = (c: Palet) =>
       width: KAPAT_BOYU,
       height: KAPAT_BOYU,
       borderRadius: radius.pill,
-      backgroundColor: 'rgba(255,255,255,0.2)',
+      backgroundColor: fixedColors.onPrimaryButton,
       alignItems: 'center',
       justifyContent: 'center',
     },
     kapatYeri: { width: KAPAT_BOYU, height: KAPAT_BOYU },
-    baslik: { ...typography.h3, fontWeight: '700', flex: 1, textAlign: 'center', color: c.white },
+    baslik: { ...typography.h3, fontWeight: '700', flex: 1, textAlign: 'center', color: c.onPrimary },
     bekleme: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   });

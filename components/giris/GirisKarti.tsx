@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, type ComponentProps, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -85,7 +85,7 @@ export function GirisKarti(p: GirisKartiProps) {
           testID="giris-beni-hatirla"
         >
           <View style={[s.kutu, p.hatirla && s.kutuDolu]}>
-            {p.hatirla ? <Ionicons name="checkmark" size={14} color={colors.white} /> : null}
+            {p.hatirla ? <Ionicons name="checkmark" size={14} color={colors.onPrimary} /> : null}
           </View>
           <Text style={s.hatirlaYazisi}>Beni Hatırla</Text>
         </Pressable>
@@ -115,7 +115,7 @@ export function GirisKarti(p: GirisKartiProps) {
         testID="giris-yap"
       >
         {p.girisYapiliyor ? (
-          <ActivityIndicator color={colors.white} testID="giris-yukleniyor" />
+          <ActivityIndicator color={colors.onPrimary} testID="giris-yukleniyor" />
         ) : (
           <Text style={s.dugmeYazisi}>Giriş Yap</Text>
         )}
@@ -198,6 +198,6 @@ function stilOlustur(c: Palet) {
       justifyContent: 'center',
     },
     dugmeBasili: { opacity: 0.85 },
-    dugmeYazisi: { ...typography.bodyBold, fontWeight: '700', color: c.white },
+    dugmeYazisi: { ...typography.bodyBold, fontWeight: '700', color: c.onPrimary },
   });
 }

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
@@ -60,9 +60,9 @@ export function ListeBelgesiGorunumu({ girdi, onKapat }: { girdi: BelgeListesiGi
       testID="belge-indir"
     >
       {indiriliyor ? (
-        <ActivityIndicator size="small" color={colors.white} />
+        <ActivityIndicator size="small" color={colors.onPrimary} />
       ) : (
-        <Ionicons name="download-outline" size={20} color={colors.white} />
+        <Ionicons name="download-outline" size={20} color={colors.onPrimary} />
       )}
     </Pressable>
   );

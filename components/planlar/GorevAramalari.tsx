@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
 import {
   ActivityIndicator,
@@ -366,7 +366,7 @@ export function SeferKimdeGorunumu({ durum, onGeri }: GorunumOzellikleri) {
         <Text style={[styles.ad, suAn && styles.suAnMetni]} numberOfLines={1}>
           {item.ad ?? ARAMA_MESAJLARI.bilinmiyor}
         </Text>
-        {suAn && <Ionicons name="radio-button-on" size={20} color={colors.white} />}
+        {suAn && <Ionicons name="radio-button-on" size={20} color={colors.onPrimary} />}
       </View>
     );
   };
@@ -417,10 +417,10 @@ export function SeferKimdeGorunumu({ durum, onGeri }: GorunumOzellikleri) {
         testID="sefer-kimde-ara"
       >
         {seferKimde.araniyor ? (
-          <ActivityIndicator size="small" color={colors.white} />
+          <ActivityIndicator size="small" color={colors.onPrimary} />
         ) : (
           <>
-            <Ionicons name="search" size={18} color={colors.white} />
+            <Ionicons name="search" size={18} color={colors.onPrimary} />
             <Text style={styles.dugmeMetni}>Kimde?</Text>
           </>
         )}
@@ -495,7 +495,7 @@ const seferStilleri = (c: Palet) =>
   StyleSheet.create({
     dugme: { ...genisDugme, backgroundColor: c.accent },
     pasifDugme: { opacity: 0.5 },
-    dugmeMetni: { ...typography.bodyBold, color: c.white },
+    dugmeMetni: { ...typography.bodyBold, color: c.onPrimary },
     liste: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl, gap: spacing.sm },
     listeBasligi: { ...typography.small, color: c.textSecondary, marginBottom: spacing.xs },
     arananNo: { ...typography.h2, color: c.textPrimary },
@@ -506,5 +506,5 @@ const seferStilleri = (c: Palet) =>
     saat: { ...typography.bodyBold, color: c.textPrimary },
     gorev: { ...typography.small, color: c.textSecondary },
     ad: { flex: 1, textAlign: 'right', ...typography.body, color: c.textPrimary },
-    suAnMetni: { color: c.white, fontWeight: '700' },
+    suAnMetni: { color: c.onPrimary, fontWeight: '700' },
   });

@@ -1,16 +1,14 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/context/ThemeContext';
 import { hamSatirMi, kartSatirlari, toplamlariCoz, type SeferSatiri } from '@/services/gorevKarti';
 import type { AcikKart } from '@/services/planlar/gorevKartiAc';
-import { radius, shadow, spacing, typography, type Palet } from '@/theme';
+import { fixedColors, radius, shadow, spacing, typography, type Palet } from '@/theme';
 import { UstCubuk } from '@/components/ortak/UstCubuk';
 import { genisDugme } from '@/components/ortak/ortakStiller';
 
-/** Alarms that are set are cancelled by the same button, which then warns in red. */
-const IPTAL_KIRMIZISI = '#dc2626';
 
 const BASLIKLAR = ['Hat', 'Saat', 'Sef', 'Hat', 'Saat', 'Sürüş', 'Mola', 'Süre'] as const;
 
@@ -49,14 +47,14 @@ export function GorevKartiGorunumu({ kart, alarmlarKurulu, onAlarmlar, alarmMesg
         disabled={alarmMesgul}
         accessibilityRole="button"
         accessibilityState={{ busy: alarmMesgul, disabled: alarmMesgul }}
-        style={[styles.alarmDugmesi, { backgroundColor: alarmlarKurulu ? IPTAL_KIRMIZISI : colors.accent }]}
+        style={[styles.alarmDugmesi, { backgroundColor: alarmlarKurulu ? fixedColors.alarmsSet : colors.accent }]}
         testID="kart-alarm-dugmesi"
       >
         {alarmMesgul ? (
-          <ActivityIndicator size="small" color={colors.white} />
+          <ActivityIndicator size="small" color={colors.onPrimary} />
         ) : (
           <>
-            <Ionicons name={alarmlarKurulu ? 'alarm' : 'alarm-outline'} size={20} color={colors.white} />
+            <Ionicons name={alarmlarKurulu ? 'alarm' : 'alarm-outline'} size={20} color={colors.onPrimary} />
             <Text style={styles.alarmMetni}>{alarmlarKurulu ? KART_DUGME_METINLERI.iptal : KART_DUGME_METINLERI.kur}</Text>
           </>
         )}
@@ -120,14 +118,14 @@ const stiller = (c: Palet) =>
   StyleSheet.create({
     kok: { flex: 1, backgroundColor: c.background },
     alarmDugmesi: { ...genisDugme, paddingHorizontal: spacing.lg },
-    alarmMetni: { ...typography.bodyBold, color: c.white },
+    alarmMetni: { ...typography.bodyBold, color: c.onPrimary },
     kaydirma: { flex: 1 },
     kaydirmaIcerigi: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl, gap: spacing.lg },
     tablo: { borderRadius: radius.md, overflow: 'hidden', borderWidth: 1, borderColor: c.border, ...shadow.card },
     satir: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm, paddingHorizontal: spacing.xs },
     baslikSatiri: { backgroundColor: c.primary },
     hucre: { flex: 1, textAlign: 'center', ...typography.tiny, color: c.textPrimary },
-    baslikHucresi: { fontWeight: '700', color: c.white },
+    baslikHucresi: { fontWeight: '700', color: c.onPrimary },
     molaNo: { fontWeight: '700', color: c.accentDark },
     hamMetin: { flex: 1, textAlign: 'center', ...typography.small, color: c.textSecondary },
     toplamlar: { flexDirection: 'row', gap: spacing.sm },

@@ -1,5 +1,4 @@
 import { AyarHatasi, ayarlariCoz, ayarlariOku } from '@/services/ayarlar/ayarlar';
-import { arkaUcSec } from '@/services/firebase';
 
 const TAM = {
   EXPO_PUBLIC_FIREBASE_API_KEY: 'AIzaSyA1234567890abcdefghijklmnopqrstuv',
@@ -56,12 +55,5 @@ describe('build settings', () => {
     expect(ayarlariCoz({ ayarlar: JSON.stringify(ayarlariOku({})) }).backend).toBeNull();
     expect(() => ayarlariCoz({ ayarlar: JSON.stringify({ backend: { apiKey: 'x' } }) })).toThrow(/lacks EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN/);
     expect(() => ayarlariCoz({ ayarlar: '{bozuk' })).toThrow(AyarHatasi);
-  });
-
-  it('the Firebase SDK is chosen exactly when the settings carry a project', () => {
-    expect(arkaUcSec(ayarlariOku({})).arka.tur).toBe('yerel');
-    const secim = arkaUcSec(ayarlariOku(TAM));
-    expect(secim.arka.tur).toBe('firebase');
-    expect(secim.yerelKontrol).toBeNull();
   });
 });

@@ -1,0 +1,15 @@
+// The stack itself needs no Metro settings; this file exists for one need of ours. Metro bundles every
+// module it sees required, so a run-time choice of backend would put both into every build: the Firebase
+// SDK into the demo build, and the embedded backend with the demo accounts and their passwords into a
+// production build. The build's settings (read by the same rules as app.config.ts) pick the one module
+// behind the backend door's import instead; see services/arkaUc/secim.ts.
+const { getDefaultConfig } = require('expo/metro-config');
+const { require: tsRequire } = require('tsx/cjs/api');
+
+const { ayarlariOku } = tsRequire('./services/ayarlar/ayarlar', __filename);
+const { arkaUcCozucusu } = tsRequire('./services/arkaUc/secim', __filename);
+
+const config = getDefaultConfig(__dirname);
+config.resolver.resolveRequest = arkaUcCozucusu(ayarlariOku(process.env), __dirname);
+
+module.exports = config;
