@@ -1,20 +1,22 @@
 /**
  * The Firebase SDK as the app's backend (phones). Only loaded into use when the build carries a complete
- * project setting; the sign-in is kept in AsyncStorage so that a restart stays signed in.
+ * project setting; the sign-in is kept in the device store so that a restart stays signed in.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { anahtarDeger } from '@/platform/anahtarDeger';
 import { type FirebaseApp, getApp, getApps, initializeApp } from 'firebase/app';
 import { type Auth, getAuth, getReactNativePersistence, initializeAuth } from 'firebase/auth';
 
 import type { BackendConfig } from '@/services/ayarlar/ayarlar';
-import { firebaseArkaUcuKur } from './firebaseSdkOrtak';
+import { firebaseArkaUcuKur, zatenKuruluMu } from './firebaseSdkOrtak';
 import type { ArkaUc } from './tipler';
 
 function authAl(uygulama: FirebaseApp): Auth {
   try {
-    return initializeAuth(uygulama, { persistence: getReactNativePersistence(AsyncStorage) });
-  } catch {
-    // Already initialised (fast refresh during development): reuse it.
+    return initializeAuth(uygulama, { persistence: getReactNativePersistence(anahtarDeger) });
+  } catch (hata) {
+    // Only a second start in one process (fast refresh during development) may reuse the handle: any other
+    // failure would leave a sign-in that does not survive a restart, so it is reported, not papered over.
+    if (!zatenKuruluMu(hata)) throw hata;
     return getAuth(uygulama);
   }
 }

@@ -6,7 +6,7 @@ import { getApp, getApps, initializeApp } from 'firebase/app';
 import { browserLocalPersistence, indexedDBLocalPersistence, initializeAuth, getAuth, type Auth } from 'firebase/auth';
 
 import type { BackendConfig } from '@/services/ayarlar/ayarlar';
-import { firebaseArkaUcuKur } from './firebaseSdkOrtak';
+import { firebaseArkaUcuKur, zatenKuruluMu } from './firebaseSdkOrtak';
 import type { ArkaUc } from './tipler';
 
 export function firebaseArkaUcu(ayar: BackendConfig): ArkaUc {
@@ -14,7 +14,9 @@ export function firebaseArkaUcu(ayar: BackendConfig): ArkaUc {
   let auth: Auth;
   try {
     auth = initializeAuth(uygulama, { persistence: [indexedDBLocalPersistence, browserLocalPersistence] });
-  } catch {
+  } catch (hata) {
+    // As on phones: only an auth already made in this page is reused; anything else is reported.
+    if (!zatenKuruluMu(hata)) throw hata;
     auth = getAuth(uygulama);
   }
   return firebaseArkaUcuKur(uygulama, auth);

@@ -109,3 +109,8 @@ export function firebaseArkaUcuKur(uygulama: FirebaseApp, auth: fa.Auth): ArkaUc
       fa.verifyBeforeUpdateEmail(sdkKullanici(kullanici), email),
   };
 }
+
+/** `initializeAuth` refuses a second call for one app; that refusal alone means the handle already exists. */
+export function zatenKuruluMu(hata: unknown): boolean {
+  return typeof hata === 'object' && hata !== null && 'code' in hata && hata.code === 'auth/already-initialized';
+}
