@@ -9,6 +9,8 @@ const TAM = {
   EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: 'velmora-portal.appspot.com',
   EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: '123456789012',
   EXPO_PUBLIC_FIREBASE_APP_ID: '1:123456789012:web:abc123def456',
+  // A Firebase build also names the file-hosting service (the page's own origin is the demo server's).
+  EXPO_PUBLIC_FILE_HOST: 'https://files.example.org',
 };
 
 /** Metro's own resolution, reduced to recording what it was asked for. */
