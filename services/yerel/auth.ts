@@ -13,13 +13,11 @@ import type {
 } from '@/services/arkaUc/tipler';
 import type { Ag } from './ag';
 import { YerelHata } from './hata';
-import { sifreOzeti } from './sha256';
+import { type SifreKaydi, sifreDogruMu as kayitDogruMu, sifreKaydiUret, yenilenmeliMi } from './sifreOzeti';
 
-export interface Hesap {
+export interface Hesap extends SifreKaydi {
   uid: string;
   email: string;
-  tuz: string;
-  ozet: string;
   devreDisi: boolean;
 }
 
@@ -58,15 +56,8 @@ interface YerelKimlik extends AuthCredential {
   readonly providerId: 'password';
 }
 
-export function tuzUret(): string {
-  let tuz = '';
-  for (let i = 0; i < 16; i++) tuz += Math.floor(Math.random() * 256).toString(16).padStart(2, '0');
-  return tuz;
-}
-
 export function hesapOlustur(uid: string, email: string, sifre: string, devreDisi = false): Hesap {
-  const tuz = tuzUret();
-  return { uid, email: email.toLowerCase(), tuz, ozet: sifreOzeti(sifre, tuz), devreDisi };
+  return { uid, email: email.toLowerCase(), ...sifreKaydiUret(sifre), devreDisi };
 }
 
 export function yerelAuthOlustur(baglam: AuthBaglami) {
@@ -146,7 +137,15 @@ export function yerelAuthOlustur(baglam: AuthBaglami) {
     }
   };
 
-  const sifreDogruMu = (hesap: Hesap, sifre: string): boolean => sifreOzeti(sifre, hesap.tuz) === hesap.ozet;
+  const sifreDogruMu = (hesap: Hesap, sifre: string): boolean => {
+    if (!kayitDogruMu(hesap, sifre)) return false;
+    // Only a right password can be hashed anew, so an account of the earlier format moves over at its sign-in.
+    if (yenilenmeliMi(hesap)) {
+      Object.assign(hesap, sifreKaydiUret(sifre));
+      baglam.degisti();
+    }
+    return true;
+  };
 
   function onAuthStateChanged(authDegeri: Auth, geriCagri: (kullanici: User | null) => void): Unsubscribe {
     authDenetle(authDegeri);
@@ -250,8 +249,7 @@ export function yerelAuthOlustur(baglam: AuthBaglami) {
     const hesap = kullaniciDenetle(kullanici);
     if (yeniSifre.length < 6) throw new YerelHata('auth/weak-password', 'Password should be at least 6 characters.');
     yakinGirisDenetle();
-    hesap.tuz = tuzUret();
-    hesap.ozet = sifreOzeti(yeniSifre, hesap.tuz);
+    Object.assign(hesap, sifreKaydiUret(yeniSifre));
     baglam.degisti();
   }
 

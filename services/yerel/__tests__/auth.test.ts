@@ -13,6 +13,33 @@ const kod = (p: Promise<unknown>): Promise<string> =>
     (h: { code: string }) => h.code,
   );
 
+/** Edits one stored account record in place, wherever in the stored state it lies. */
+function hesapKaydiniDegistir(depo: ReturnType<typeof bellekDeposu>, email: string, degistir: (h: Record<string, unknown>) => void): void {
+  let bulundu = false;
+  const gez = (deger: unknown): void => {
+    if (Array.isArray(deger)) deger.forEach(gez);
+    else if (typeof deger === 'object' && deger !== null) {
+      const nesne = deger as Record<string, unknown>;
+      if (nesne.email === email && 'ozet' in nesne) {
+        degistir(nesne);
+        bulundu = true;
+      } else Object.values(nesne).forEach(gez);
+    }
+  };
+  for (const [anahtar, metin] of depo.icerik) {
+    let ayrisan: unknown;
+    try {
+      ayrisan = JSON.parse(metin);
+    } catch {
+      continue;
+    }
+    const once = bulundu;
+    gez(ayrisan);
+    if (bulundu && !once) depo.icerik.set(anahtar, JSON.stringify(ayrisan));
+  }
+  expect(bulundu).toBe(true);
+}
+
 describe('sign-in', () => {
   it.each([
     ['right password', 'ayse@velmora.demo', 'dogru-sifre', 'ok'],
@@ -150,6 +177,34 @@ describe('persistence', () => {
     const ucuncu = arkaUcKur({}, HESAPLAR, { depo });
     await ucuncu.kontrol.hazir();
     expect(ucuncu.arka.auth.currentUser).toBeNull();
+  });
+
+  it('an account stored in the earlier hash format still signs in, and is stored anew in the current one', async () => {
+    const depo = bellekDeposu();
+    const ilk = arkaUcKur({}, HESAPLAR, { depo });
+    await ilk.kontrol.hazir();
+    await ilk.kontrol.kaydet();
+    // Made by the earlier hand-written hash (200 chained SHA-256 rounds) for "dogru-sifre", as older installs kept it.
+    const eski = { tuz: '00112233445566778899aabbccddeeff', ozet: 'bfddcf0cdf1e3eb90598e96108c7b84a44f7a550b8bf70f51a1f53ca4b9d2563' };
+    hesapKaydiniDegistir(depo, 'ayse@velmora.demo', (h) => {
+      delete h.yontem;
+      delete h.tur;
+      Object.assign(h, eski);
+    });
+
+    const ikinci = arkaUcKur({}, HESAPLAR, { depo });
+    expect(await kod(ikinci.arka.signInWithEmailAndPassword(ikinci.arka.auth, 'ayse@velmora.demo', 'yanlis'))).toBe('auth/invalid-credential');
+    expect(await kod(ikinci.arka.signInWithEmailAndPassword(ikinci.arka.auth, 'ayse@velmora.demo', 'dogru-sifre'))).toBe('ok');
+    await ikinci.kontrol.kaydet();
+    let yeni: Record<string, unknown> = {};
+    hesapKaydiniDegistir(depo, 'ayse@velmora.demo', (h) => (yeni = { ...h }));
+    expect(yeni).toMatchObject({ yontem: 'pbkdf2-sha256', tur: 1000 });
+    expect(yeni.ozet).not.toBe(eski.ozet);
+    expect(yeni.tuz).not.toBe(eski.tuz);
+
+    await ikinci.arka.signOut(ikinci.arka.auth);
+    const ucuncu = arkaUcKur({}, HESAPLAR, { depo });
+    expect(await kod(ucuncu.arka.signInWithEmailAndPassword(ucuncu.arka.auth, 'ayse@velmora.demo', 'dogru-sifre'))).toBe('ok');
   });
 
   it('reset returns to the seed and signs out', async () => {
