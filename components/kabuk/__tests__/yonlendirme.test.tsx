@@ -9,18 +9,19 @@ import TrenScreen from '@/app/(tabs)/tren';
 import RootLayout from '@/app/_layout';
 import GirisScreen from '@/components/giris/GirisScreen';
 import TrenKayitFormuScreen from '@/app/tren-kayit-formu';
+import { rotaTablosu } from '@/test/rotalar';
 
 const kontrol = yerelKontrol!;
 const HESAP = { uid: 'u1', email: 'ayse@velmora.demo', sifre: 'dogru-sifre' };
 
-const ROTALAR = {
+const ROTALAR = rotaTablosu({
   _layout: RootLayout,
   '(tabs)/_layout': TabsLayout,
   '(tabs)/index': PlanlarScreen,
   '(tabs)/tren': TrenScreen,
   login: GirisScreen,
   'tren-kayit-formu': TrenKayitFormuScreen,
-};
+});
 
 /** Lets the embedded backend's asynchronous reports arrive (they run on promises, not timers). */
 async function bekle(ms = 0): Promise<void> {

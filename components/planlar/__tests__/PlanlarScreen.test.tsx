@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import { Alert, BackHandler, Text } from 'react-native';
+import { Alert, BackHandler } from 'react-native';
 
 import { AuthProvider } from '@/context/AuthContext';
 import { ThemeProvider } from '@/context/ThemeContext';
@@ -12,6 +12,7 @@ import { tohum } from '@/services/yerel/__tests__/yardimci';
 import type { Veri } from '@/services/yerel/deger';
 import TabsLayout from '@/app/(tabs)/_layout';
 import PlanlarScreen from '@/components/planlar/PlanlarScreen';
+import { rotaTablosu } from '@/test/rotalar';
 
 jest.mock('@/platform/dosyalar', () => {
   const { sahteDosyalarOlustur: olustur } = jest.requireActual<typeof import('@/services/__tests__/sahteDosyalar')>(
@@ -87,16 +88,9 @@ function Kok() {
 }
 
 function ekraniAc() {
-  renderRouter(
-    {
-      _layout: Kok,
-      '(tabs)/_layout': TabsLayout,
-      '(tabs)/index': PlanlarScreen,
-      '(tabs)/tren': () => <Text>tren ekrani</Text>,
-      'tren-kayit-qr': () => <Text>qr ekrani</Text>,
-    },
-    { initialUrl: '/' },
-  );
+  renderRouter(rotaTablosu({ _layout: Kok, '(tabs)/_layout': TabsLayout, '(tabs)/index': PlanlarScreen }), {
+    initialUrl: '/',
+  });
 }
 
 async function bolumAc(etiket: string) {
@@ -353,7 +347,7 @@ describe('moving back and the tab', () => {
     await tohumla(KART);
     await kartiAc();
     fireEvent.press(sekme('Tren'));
-    expect(await screen.findByText('tren ekrani')).toBeTruthy();
+    expect(await screen.findByText('(tabs)/tren ekranı')).toBeTruthy();
     fireEvent.press(sekme('Planlar'));
     expect(await screen.findByText('Görev T2C3')).toBeTruthy();
   });
@@ -363,7 +357,7 @@ describe('the home grid', () => {
   it('the QR button opens the cab scan', async () => {
     await tohumla({ gunler: HAFTA });
     await bolumAc('Tren Kayıt Formu (QR Okut)');
-    expect(await screen.findByText('qr ekrani')).toBeTruthy();
+    expect(await screen.findByText('tren-kayit-qr ekranı')).toBeTruthy();
     expect(screen).toHavePathname('/tren-kayit-qr');
   });
 
