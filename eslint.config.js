@@ -20,14 +20,26 @@ const CIHAZ_MODULLERI = [
   'react-native-youtube-iframe',
   'pdfjs-dist',
 ];
+// The device store too; tests alone still reach its stand-in directly, as jest.setup.js installs it, to
+// seed it and look into it.
+const DEPO_MODULU = '@react-native-async-storage/async-storage';
+
+const cihazDeseni = (moduller) => `^(${moduller.join('|')})(/|$)`;
 
 const firebaseYasagi = {
   regex: '^(firebase|@firebase/[^/]+)(/|$)',
   message: 'Only services/firebase.ts, services/arkaUc/ and services/yerel/ talk to the backend SDK; import from services/firebase.',
 };
 const cihazYasagi = {
-  regex: `^(${CIHAZ_MODULLERI.join('|')})(/|$)`,
-  message: 'Device modules are used only behind platform/.',
+  regex: cihazDeseni([...CIHAZ_MODULLERI, DEPO_MODULU]),
+  message: 'Device modules are used only behind platform/ (the device store: platform/anahtarDeger).',
+};
+const testCihazYasagi = { ...cihazYasagi, regex: cihazDeseni(CIHAZ_MODULLERI) };
+
+// Every colour of a view is a named token of theme/, so that a palette change reaches every screen.
+const renkYasagi = {
+  selector: 'Literal[value=/^(#[0-9a-f]{3,8}|rgba?\\(.*\\)|hsla?\\(.*\\)|white|black)$/i]',
+  message: 'Colours come from theme/ as named tokens.',
 };
 
 module.exports = defineConfig([
@@ -38,6 +50,15 @@ module.exports = defineConfig([
   {
     files: ['**/*.{ts,tsx,js,jsx}'],
     rules: { 'no-restricted-imports': ['error', { patterns: [firebaseYasagi, cihazYasagi] }] },
+  },
+  {
+    files: ['**/__tests__/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [firebaseYasagi, testCihazYasagi] }] },
+  },
+  {
+    files: ['app/**', 'components/**', 'context/**'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'no-restricted-syntax': ['error', renkYasagi] },
   },
   {
     files: ['**/*.{ts,tsx}'],

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { anahtarDeger } from '@/platform/anahtarDeger';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
@@ -31,7 +31,7 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let etkin = true;
-    AsyncStorage.getItem(CIHAZ_ANAHTARLARI.temaModu)
+    anahtarDeger.getItem(CIHAZ_ANAHTARLARI.temaModu)
       .then((kayitli) => {
         if (etkin && !kullaniciSectiMi.current && temaModuMu(kayitli)) setModeDurumu(kayitli);
       })
@@ -52,7 +52,7 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
     kullaniciSectiMi.current = true;
     setModeDurumu(yeni);
     // The mode in memory holds even if the device refuses to keep it: only the next start forgets the choice.
-    AsyncStorage.setItem(CIHAZ_ANAHTARLARI.temaModu, yeni).catch(() => undefined);
+    anahtarDeger.setItem(CIHAZ_ANAHTARLARI.temaModu, yeni).catch(() => undefined);
   }, []);
 
   const toggle = useCallback(() => setMode(isDark ? 'light' : 'dark'), [isDark, setMode]);

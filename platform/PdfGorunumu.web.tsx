@@ -3,7 +3,7 @@ import type { PDFDocumentProxy, PDFPageProxy } from 'pdfjs-dist';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { lightColors } from '@/theme';
+import { fixedColors, lightColors } from '@/theme';
 import { type PdfGorunumuBileseni, type PdfGorunumuProps } from './PdfGorunumu.types';
 import { cizimPikselOrani, enBuyukteMi, enKucukteMi, olcekMetni, uzaklastir, yakinlastir } from './pdfOlcek';
 
@@ -30,7 +30,7 @@ function isci(): pdfjs.PDFWorker {
 }
 
 const BOSLUK = 8;
-const SAYFA_ZEMINI = '#FFFFFF';
+const SAYFA_ZEMINI = fixedColors.paper;
 
 function hataya(hata: unknown): Error {
   return hata instanceof Error ? hata : new Error(String(hata));
@@ -102,7 +102,7 @@ function PdfSayfasi({ belge, no, genislik, varsayilanOran, onHata }: SayfaProps)
     height: yukseklik,
     margin: `0 auto ${BOSLUK}px`,
     background: SAYFA_ZEMINI,
-    boxShadow: '0 1px 3px rgba(16, 24, 40, 0.18)',
+    boxShadow: `0 1px 3px ${fixedColors.paperEdge}`,
     overflow: 'hidden',
   };
   return <div ref={yuva} style={stil} />;
@@ -288,7 +288,7 @@ const stiller = StyleSheet.create({
   },
   pasif: { opacity: 0.35 },
   basili: { opacity: 0.7 },
-  dugmeMetni: { color: lightColors.white, fontSize: 20, fontWeight: '700', lineHeight: 22 },
+  dugmeMetni: { color: lightColors.onPrimary, fontSize: 20, fontWeight: '700', lineHeight: 22 },
   olcekMetni: {
     minWidth: 52,
     textAlign: 'center',

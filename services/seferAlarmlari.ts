@@ -3,7 +3,7 @@
  * scheduler lives outside the app and forgets nothing on its own, so the registry is the only way to find
  * the alarms whose moment has passed at the next start.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { anahtarDeger } from '@/platform/anahtarDeger';
 
 import { alarmZamanlayici, type AlarmKaydi } from '@/platform/alarmZamanlayici';
 import { uyariGoster } from '@/platform/uyari';
@@ -27,9 +27,9 @@ const KAYIT_ANAHTARI = CIHAZ_ANAHTARLARI.seferAlarmlari;
 /** Records a scheduled alarm; never fails towards its caller, and an unreadable registry is left as it is. */
 export async function alarmKaydet(uid: string, an: Date): Promise<void> {
   try {
-    const girdiler = alarmKayitlariniCoz(await AsyncStorage.getItem(KAYIT_ANAHTARI));
+    const girdiler = alarmKayitlariniCoz(await anahtarDeger.getItem(KAYIT_ANAHTARI));
     if (girdiler === null) return;
-    await AsyncStorage.setItem(KAYIT_ANAHTARI, JSON.stringify(alarmKaydiEkle(girdiler, alarmKayitGirdisi(uid, an))));
+    await anahtarDeger.setItem(KAYIT_ANAHTARI, JSON.stringify(alarmKaydiEkle(girdiler, alarmKayitGirdisi(uid, an))));
   } catch {
     // The alarm is scheduled all the same; at worst it stays in the registry's blind spot.
   }
@@ -38,13 +38,13 @@ export async function alarmKaydet(uid: string, an: Date): Promise<void> {
 /** Removes the alarms whose moment has passed from the scheduler and the registry; never fails outward. */
 export async function gecmisAlarmlariTemizle(): Promise<void> {
   try {
-    const metin = await AsyncStorage.getItem(KAYIT_ANAHTARI);
+    const metin = await anahtarDeger.getItem(KAYIT_ANAHTARI);
     if (metin === null) return;
     const girdiler = alarmKayitlariniCoz(metin);
     if (girdiler === null) return;
     const { kalanlar, silinecekUidler } = gecmisAlarmlariAyir(girdiler, new Date());
     for (const uid of silinecekUidler) await alarmZamanlayici.kaldir(uid).catch(() => undefined);
-    await AsyncStorage.setItem(KAYIT_ANAHTARI, JSON.stringify(kalanlar));
+    await anahtarDeger.setItem(KAYIT_ANAHTARI, JSON.stringify(kalanlar));
   } catch {
     // Start-up work: the next start tries again.
   }

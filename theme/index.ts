@@ -19,7 +19,12 @@ export interface Palet {
   dangerLight: string;
   success: string;
   successLight: string;
+  /** Plain white, one of the palette's fixed roles; views use the role that says what it is for. */
   white: string;
+  /** Text and icons on a `primary`, `accent` or warning-red fill. */
+  onPrimary: string;
+  /** The frame of a text field that has the keyboard's focus. */
+  focusRing: string;
 }
 
 export const lightColors: Palet = {
@@ -41,6 +46,8 @@ export const lightColors: Palet = {
   success: '#16A34A',
   successLight: '#DCFCE7',
   white: '#FFFFFF',
+  onPrimary: '#FFFFFF',
+  focusRing: '#4FA4A5',
 };
 
 export const darkColors: Palet = {
@@ -62,7 +69,44 @@ export const darkColors: Palet = {
   success: '#34D399',
   successLight: '#14321F',
   white: '#FFFFFF',
+  onPrimary: '#FFFFFF',
+  focusRing: '#56B0B1',
 };
+
+/**
+ * Colours that do not follow the theme: each has one job and is named by it. The warning red is the same
+ * strong red in both themes (the palette's `danger` turns pale in the dark one, too weak for a frame or a
+ * button that must stand out in a cab).
+ */
+export const fixedColors = {
+  /** The alarm button once alarms are set: pressing it cancels them. */
+  alarmsSet: '#dc2626',
+  /** The frame around today's tile of the week. */
+  todayFrame: '#dc2626',
+  /** A rest day's tile, light grey in both themes, with the light palette's dark text on it. */
+  restDay: '#E3E7EC',
+  onRestDay: lightColors.textPrimary,
+  /** Pills on a tile: a tint of the tile's own colour. */
+  pillOnWork: 'rgba(255,255,255,0.18)',
+  pillOnRest: 'rgba(0,0,0,0.08)',
+  /** Behind a sheet that rises over the screen. */
+  backdrop: 'rgba(0,0,0,0.5)',
+  /** Tab bar items that are not selected, on the bar's `primary`. */
+  onPrimaryMuted: 'rgba(255,255,255,0.5)',
+  /** The round button behind a light icon on a `primary` bar. */
+  onPrimaryButton: 'rgba(255,255,255,0.2)',
+  /** The paper of a PDF page and the soft line around it. */
+  paper: '#FFFFFF',
+  paperEdge: 'rgba(16, 24, 40, 0.18)',
+  shadow: '#2C2C2A',
+} as const;
+
+/** The intro's own colours: it shows before the stored theme has been read, so it follows none. */
+export const introColors = {
+  background: '#334155',
+  velmora: '#FFFFFF',
+  portal: '#4FA4A5',
+} as const;
 
 /** The light palette as a fixed set, for the views that stay light in dark mode too. */
 export const colors: Palet = lightColors;
@@ -97,6 +141,6 @@ export const typography: Record<'h1' | 'h2' | 'h3' | 'body' | 'bodyBold' | 'smal
 type Golge = Required<Pick<ViewStyle, 'shadowColor' | 'shadowOffset' | 'shadowOpacity' | 'shadowRadius' | 'elevation'>>;
 
 export const shadow: Record<'card' | 'raised', Golge> = {
-  card: { shadowColor: '#2C2C2A', shadowOffset: { width: 0, height: 2 }, shadowOpacity: 0.06, shadowRadius: 8, elevation: 2 },
-  raised: { shadowColor: '#2C2C2A', shadowOffset: { width: 0, height: 6 }, shadowOpacity: 0.1, shadowRadius: 16, elevation: 6 },
+  card: { shadowColor: fixedColors.shadow, shadowOffset: { width: 0, height: 2 }, shadowOpacity: 0.06, shadowRadius: 8, elevation: 2 },
+  raised: { shadowColor: fixedColors.shadow, shadowOffset: { width: 0, height: 6 }, shadowOpacity: 0.1, shadowRadius: 16, elevation: 6 },
 };

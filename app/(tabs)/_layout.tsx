@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sekmeCubuguOlculeri } from '@/components/kabuk/sekmeCubugu';
 import { useTheme } from '@/context/ThemeContext';
+import { fixedColors } from '@/theme';
 
 type SimgeAdi = ComponentProps<typeof Ionicons>['name'];
 
@@ -29,7 +30,7 @@ export default function TabsLayout() {
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: colors.accent,
-          tabBarInactiveTintColor: 'rgba(255,255,255,0.5)',
+          tabBarInactiveTintColor: fixedColors.onPrimaryMuted,
           tabBarStyle: {
             backgroundColor: colors.primary,
             borderTopColor: colors.primary,

@@ -14,7 +14,7 @@ const BASLIK_YAZI_TIPLERI = { Poppins_800ExtraBold_Italic, Poppins_700Bold_Itali
 export function GirisBanner() {
   const insets = useSafeAreaInsets();
   const { colors } = useTheme();
-  const beyaz = { color: colors.white };
+  const beyaz = { color: colors.onPrimary };
   // The title is drawn only in its own faces (a fallback face would change shape when they arrive), in a
   // place kept for it so that nothing below moves.
   const [yaziTipleriHazir] = useFonts(BASLIK_YAZI_TIPLERI);

@@ -1,5 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { introColors } from '@/theme';
+
 /** The full-screen intro shown while the app restores the sign-in. */
 export function SplashIntro() {
   return (
@@ -14,9 +16,9 @@ export function SplashIntro() {
 }
 
 const styles = StyleSheet.create({
-  kok: { ...StyleSheet.absoluteFill, backgroundColor: '#334155', alignItems: 'center', justifyContent: 'center' },
+  kok: { ...StyleSheet.absoluteFill, backgroundColor: introColors.background, alignItems: 'center', justifyContent: 'center' },
   simge: { width: 160, height: 160 },
   baslik: { flexDirection: 'row', marginTop: 16 },
-  velmora: { color: '#FFFFFF', fontSize: 30, fontWeight: '800', fontStyle: 'italic' },
-  portal: { color: '#4FA4A5', fontSize: 30, fontWeight: '700', fontStyle: 'italic', marginLeft: 8 },
+  velmora: { color: introColors.velmora, fontSize: 30, fontWeight: '800', fontStyle: 'italic' },
+  portal: { color: introColors.portal, fontSize: 30, fontWeight: '700', fontStyle: 'italic', marginLeft: 8 },
 });

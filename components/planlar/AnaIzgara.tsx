@@ -48,7 +48,7 @@ export function AnaIzgara({ onBolumAc }: AnaIzgaraOzellikleri) {
         accessibilityRole="button"
         style={({ pressed }) => [styles.qr, pressed && styles.basili]}
       >
-        <Ionicons name="qr-code-outline" size={22} color={colors.white} />
+        <Ionicons name="qr-code-outline" size={22} color={colors.onPrimary} />
         <Text style={styles.qrMetni}>{QR_DUGMESI_METNI}</Text>
       </Pressable>
 
@@ -62,7 +62,7 @@ export function AnaIzgara({ onBolumAc }: AnaIzgaraOzellikleri) {
             style={({ pressed }) => [styles.kutu, pressed && styles.basili]}
           >
             <View style={styles.simge}>
-              <Ionicons name={b.simge} size={28} color={colors.white} />
+              <Ionicons name={b.simge} size={28} color={colors.onPrimary} />
             </View>
             <Text style={styles.etiket} numberOfLines={2}>
               {b.etiket}
@@ -91,7 +91,7 @@ const stiller = (c: Palet) =>
       backgroundColor: c.primary,
       ...shadow.card,
     },
-    qrMetni: { ...typography.bodyBold, color: c.white },
+    qrMetni: { ...typography.bodyBold, color: c.onPrimary },
     izgara: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: spacing.md },
     kutu: {
       width: '48%',
@@ -113,5 +113,5 @@ const stiller = (c: Palet) =>
       justifyContent: 'center',
       backgroundColor: c.accent,
     },
-    etiket: { ...typography.bodyBold, color: c.white, textAlign: 'center' },
+    etiket: { ...typography.bodyBold, color: c.onPrimary, textAlign: 'center' },
   });

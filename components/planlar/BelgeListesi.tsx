@@ -125,5 +125,5 @@ const stiller = (c: Palet) =>
       backgroundColor: c.accent,
     },
     basili: { opacity: 0.7 },
-    acMetni: { ...typography.bodyBold, color: c.white },
+    acMetni: { ...typography.bodyBold, color: c.onPrimary },
   });

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/context/ThemeContext';
 import { GUN_SAYFASI_METINLERI, type GunSayfasiSecenegi } from '@/services/planlar/planlarListesi';
-import { type Palet, radius, spacing, typography } from '@/theme';
+import { fixedColors, type Palet, radius, spacing, typography } from '@/theme';
 
 /** The sheet of one day: the day's timetable title and what can be opened for that day. */
 export interface GunSayfasiKaydi {
@@ -65,7 +65,7 @@ export function GunSayfasi({ sayfa, onSec, onKapat }: GunSayfasiOzellikleri) {
 const stiller = (c: Palet) =>
   StyleSheet.create({
     kok: { flex: 1, justifyContent: 'flex-end' },
-    arkaPlan: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+    arkaPlan: { ...StyleSheet.absoluteFill, backgroundColor: fixedColors.backdrop },
     sayfa: {
       backgroundColor: c.surface,
       borderTopLeftRadius: radius.xl,

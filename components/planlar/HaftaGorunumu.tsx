@@ -21,15 +21,11 @@ import {
   haftaOgeleri,
   type HaftaOgesi,
 } from '@/services/planlar/planlarListesi';
-import { lightColors, type Palet, radius, shadow, spacing, typography } from '@/theme';
+import { fixedColors, type Palet, radius, shadow, spacing, typography } from '@/theme';
 import { UstCubuk } from '@/components/ortak/UstCubuk';
 
 export const HAFTA_BASLIGI = 'Nasıl Çalışıyorum?';
 
-const DINLENME_ZEMINI = '#E3E7EC';
-// The rest-day grey is the same in both themes, so its text must be the light palette's dark one.
-const DINLENME_METNI = lightColors.textPrimary;
-const BUGUN_CERCEVESI = '#dc2626';
 const TARIFE_HAPI_YUKSEKLIGI = 18;
 const TARIFE_YAZI_BOYU = 11;
 
@@ -134,7 +130,7 @@ function GunKutusu({
   const bugun = bugunMu(oge.tarih);
   const parcalar = tarihParcala(oge.tarih);
   const hap = kodGorseli(oge.kod, colors);
-  const metinRengi = dinlenme ? DINLENME_METNI : colors.white;
+  const metinRengi = dinlenme ? fixedColors.onRestDay : colors.onPrimary;
   const basilabilir = oge.tarifeBasligi !== '';
 
   const icerik = (
@@ -269,13 +265,13 @@ const stiller = (c: Palet) =>
       backgroundColor: c.primary,
       ...shadow.card,
     },
-    kutuDinlenme: { backgroundColor: DINLENME_ZEMINI },
+    kutuDinlenme: { backgroundColor: fixedColors.restDay },
     basili: { opacity: 0.8 },
     bugunCercevesi: {
       ...StyleSheet.absoluteFill,
       borderRadius: radius.md,
       borderWidth: 3,
-      borderColor: BUGUN_CERCEVESI,
+      borderColor: fixedColors.todayFrame,
     },
     tarifeYeri: { height: TARIFE_HAPI_YUKSEKLIGI },
     tarifeHapi: {
@@ -285,8 +281,8 @@ const stiller = (c: Palet) =>
       paddingHorizontal: spacing.xs,
       borderRadius: radius.pill,
     },
-    tarifeHapiCalisma: { backgroundColor: 'rgba(255,255,255,0.18)' },
-    tarifeHapiDinlenme: { backgroundColor: 'rgba(0,0,0,0.08)' },
+    tarifeHapiCalisma: { backgroundColor: fixedColors.pillOnWork },
+    tarifeHapiDinlenme: { backgroundColor: fixedColors.pillOnRest },
     tarifeMetni: { lineHeight: 14, fontWeight: '600', textAlign: 'center' },
     gunKisa: { ...typography.tiny, fontWeight: '700', letterSpacing: 1 },
     gunNo: { fontSize: 30, fontWeight: '700', lineHeight: 36 },
