@@ -29,8 +29,17 @@ describe('the system back action', () => {
 
   afterEach(() => jest.restoreAllMocks());
 
-  /** As the platform does: the newest subscriber first, until one consumes the press. */
-  const geriBas = (): boolean => [...dinleyiciler].reverse().some((d) => d() === true);
+  /**
+   * As the platform does: the newest subscriber first, until one consumes the press. The navigator is one
+   * of them and moves on a press, so the press is one act.
+   */
+  const geriBas = (): boolean => {
+    let tuketildi = false;
+    act(() => {
+      tuketildi = [...dinleyiciler].reverse().some((d) => d() === true);
+    });
+    return tuketildi;
+  };
 
   it('reaches only the focused screen, and always its latest handler', async () => {
     const cagrilar: string[] = [];
