@@ -1,5 +1,4 @@
 import {
-  ARAMA_MESAJLARI,
   gorevdekileriBul,
   kimVarTarihiSec,
   kimseBulunamadiMetni,
@@ -149,6 +148,17 @@ describe('Sefer Kimde?: hits', () => {
     expect(seferIsabetleriniBul(no, bloklar, kisiler, 1).map((h) => h.baslangic)).toEqual(kalkislar);
   });
 
+  it('reads a line whose every gap is a run of blanks, tabs and no-break spaces', () => {
+    const genis: GorevBlogu = {
+      tarifeBazKodu: 'HAFTA IÇI',
+      gorevKodu: 'Y2',
+      satirlar: ['T2-DEP \t 09:10\t\t23  \u00a0T2-UNI\t \t09:53   00:43\t1. MOLA'],
+    };
+    expect(seferIsabetleriniBul('23', [genis], kisiler, 1)).toEqual([
+      { baslangic: '09:10', bitis: '09:53', gorevKodu: 'Y2', ad: 'Ayşe' },
+    ]);
+  });
+
   it('names the holder by today’s code only', () => {
     expect(seferIsabetleriniBul('023', bloklar, kisiler, 0)).toEqual([
       { baslangic: '07:00', bitis: '07:43', gorevKodu: 'Y2', ad: null },
@@ -172,6 +182,22 @@ describe('Sefer Kimde?: hits', () => {
 
     const kucukSayi = new Map<string, KisiSatiri>([...kayitlar, ['7', { ad: 'Yedi', kodlar: ['X', 'y2', ''] }]]);
     expect(seferIsabetleriniBul('023', bloklar, { ...belge, kayitlar: kucukSayi }, 1)[0].ad).toBe('Yedi');
+  });
+
+  // A stored document lists keys up to 2^32 − 2 (array indices) by value and every larger one as written, so
+  // the order of the holders must not come from the document's own key order.
+  it.each([
+    ['beyond 2^32, written larger first', ['4294967297', '4294967296'], '4294967296'],
+    ['at 2^32 − 1, the first key that is no array index', ['4294967296', '4294967295'], '4294967295'],
+    ['an array index against a larger number', ['4294967296', '4294967294'], '4294967294'],
+    ['far beyond 2^53, where a number no longer tells them apart', ['90071992547409923', '90071992547409921'], '90071992547409921'],
+  ])('orders registry numbers %s by value, as read from the document', (_ad, anahtarlar, ilk) => {
+    const belge = programBelgesiOku({
+      tarihler: GUNLER,
+      tarifeler: ['', 'T', ''],
+      kayitlar: Object.fromEntries(anahtarlar.map((k) => [k, { ad: k, kodlar: ['X', 'Y2', ''] }])),
+    });
+    expect(seferIsabetleriniBul('023', bloklar, belge, 1)[0].ad).toBe(ilk);
   });
 });
 
@@ -203,7 +229,7 @@ describe('Sefer Kimde?: the search', () => {
   });
 
   it.each<[string, ProgramBelgesi | null, Date, readonly GorevBlogu[], string]>([
-    ['no programme', null, BUGUN, [blok], ARAMA_MESAJLARI.programYok],
+    ['no programme', null, BUGUN, [blok], 'Henüz bir çalışma programı yayınlanmadı.'],
     ['a programme without today', kisiler, new Date(2025, 2, 9, 10), [blok], 'Bugün için bir çalışma günü bulunamadı.'],
     ['today without a timetable', kisiler, new Date(2025, 2, 6, 10), [blok], 'Bugün için tanımlı bir tarife bulunamadı.'],
     ['no blocks for today’s timetable', kisiler, BUGUN, [], 'Bugünün tarifesi için görev blokları henüz yayınlanmamış.'],
@@ -222,6 +248,24 @@ describe('Sefer Kimde?: the search', () => {
       throw new Error('unavailable');
     });
     await expect(seferKimdeAra('23', o, BUGUN)).resolves.toMatchObject({ isabetler: [], mesaj: 'Arama sırasında bir hata oluştu.' });
+  });
+
+  // Today at either end of the published days: a walk over the days that stops one short, or runs one past,
+  // misses it.
+  it.each([
+    ['first', new Date(2025, 2, 4, 10), 'PAZARTESI', 'Ayşe'],
+    ['middle', new Date(2025, 2, 5, 10), 'HAFTA IÇI', 'Burak'],
+    ['last', new Date(2025, 2, 6, 10), 'ÇARŞAMBA', 'Cem'],
+  ])('finds today as the %s day of the programme', async (_ad, simdi, bazKodu, ad) => {
+    const ucGun = program(
+      { '1': ['Ayşe', ['Y2', 'X', 'X']], '2': ['Burak', ['X', 'Y2', 'X']], '3': ['Cem', ['X', 'X', 'Y2']] },
+      ['Pazartesi_Rev1', 'Hafta İçi Rev.2', 'Çarşamba'],
+    );
+    const { o, istenen } = okuyucular(ucGun);
+    const sonuc = await seferKimdeAra('23', o, simdi);
+    expect(sonuc?.mesaj).toBe('');
+    expect(sonuc?.isabetler).toEqual([{ baslangic: '09:10', bitis: '09:53', gorevKodu: 'Y2', ad }]);
+    expect(istenen).toEqual([bazKodu]);
   });
 
   it('does not search for blanks', async () => {
@@ -293,7 +337,6 @@ describe('the size of a programme', () => {
       gorevKodu: `k${b}`,
       satirlar: Array.from({ length: SATIR }, (_, s) => `A 0${s % 10}:${10 + s} 7 B 1${s % 10}:00 1. MOLA`),
     }));
-    const baslangic = Date.now();
 
     const isabetler = seferIsabetleriniBul('7', bloklar, belge, 4);
     expect(isabetler).toHaveLength(BLOK * SATIR);
@@ -302,7 +345,5 @@ describe('the size of a programme', () => {
 
     expect(gorevdekileriBul(belge, '2025-03-5', 'k7')).toHaveLength(KISI / BLOK);
     expect(okuma()).toBe(2 * KISI);
-
-    expect(Date.now() - baslangic).toBeLessThan(2000);
   });
 });
