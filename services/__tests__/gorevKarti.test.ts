@@ -36,6 +36,11 @@ describe('satirCozumle: trip lines', () => {
       sefer('00:39', '0', '00:12'),
     ],
     [
+      'runs of blanks, tabs and no-break spaces at every gap',
+      `T1-MRK \t 06:00\t\t101 ${NBSP} T1-LMN\t \t06:39  \t00:39\t${NBSP}\t1.\t${NBSP}MOLA \t${NBSP} 00:12`,
+      sefer('00:39', '1', '00:12'),
+    ],
+    [
       'a trip number with a letter',
       'T2-DEP 06:40 E12 T2-UNI 07:23 00:43 2. MOLA 00:09',
       { hat1: 'T2-DEP', saat1: '06:40', sefNo: 'E12', hat2: 'T2-UNI', saat2: '07:23', sure: '00:43', molaNo: '2', molaSuresi: '00:09' },
@@ -154,6 +159,11 @@ describe('seferSahibiOnEki', () => {
     ['a line that ends after the arrival', 'A 06:00 023 B 06:39', { kalkis: '06:00', seferNo: '023', varis: '06:39' }],
     ['a line with trailing white space', 'A 06:00 7 B 06:39  ', { kalkis: '06:00', seferNo: '7', varis: '06:39' }],
     ['no-break spaces', `A${NBSP}06:00${NBSP}7${NBSP}B${NBSP}06:39`, { kalkis: '06:00', seferNo: '7', varis: '06:39' }],
+    [
+      'runs of blanks, tabs and no-break spaces at every gap',
+      `A \t 06:00\t\t7 ${NBSP} B\t \t06:39`,
+      { kalkis: '06:00', seferNo: '7', varis: '06:39' },
+    ],
     ['a trip number with a letter', 'T2-DEP 06:40 E12 T2-UNI 07:23 00:43 2. MOLA', null],
     ['a trip number ending in a letter', 'T2-DEP 06:40 12E T2-UNI 07:23 2. MOLA', null],
     ['a one-digit hour', 'A 6:00 7 B 06:39', null],
