@@ -1,5 +1,5 @@
-import * as pdfjs from 'pdfjs-dist';
-import type { PDFDocumentProxy, PDFPageProxy } from 'pdfjs-dist';
+import type * as PdfJs from 'pdfjs-dist';
+import type { PDFDocumentLoadingTask, PDFDocumentProxy, PDFPageProxy } from 'pdfjs-dist';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
@@ -9,16 +9,43 @@ import { cizimPikselOrani, enBuyukteMi, enKucukteMi, olcekMetni, uzaklastir, yak
 
 export type { PdfGorunumuProps } from './PdfGorunumu.types';
 
-// Copied into public/ from the installed package before every web build, so it always matches the library.
-pdfjs.GlobalWorkerOptions.workerSrc = '/pdf.worker.min.mjs';
+type PdfKutuphanesi = typeof PdfJs;
 
-let ortakIsci: pdfjs.PDFWorker | null = null;
+// All three are copied into public/ from the installed package before every web build
+// (scripts/webVarliklari.ts), so they always match the library and are never fetched from elsewhere.
+const ISCI_ADRESI = '/pdf.worker.min.mjs';
+/** The character maps of PDFs written in CJK and other multi-byte encodings. */
+const CMAP_ADRESI = '/pdfjs/cmaps/';
+/** The standard fonts, for PDFs that name Helvetica, Times or Courier without embedding them. */
+const STANDART_YAZI_ADRESI = '/pdfjs/standard_fonts/';
+
+let kutuphaneYuklemesi: Promise<PdfKutuphanesi> | null = null;
+
+/**
+ * The PDF library is a large part of the web build and no screen needs it at start: it is fetched the
+ * first time a PDF is shown, and kept. A fetch that failed is tried again at the next PDF.
+ */
+function kutuphaneyiYukle(): Promise<PdfKutuphanesi> {
+  if (!kutuphaneYuklemesi) {
+    const yukleme = import('pdfjs-dist').then((pdfjs) => {
+      pdfjs.GlobalWorkerOptions.workerSrc = ISCI_ADRESI;
+      return pdfjs;
+    });
+    yukleme.catch(() => {
+      if (kutuphaneYuklemesi === yukleme) kutuphaneYuklemesi = null;
+    });
+    kutuphaneYuklemesi = yukleme;
+  }
+  return kutuphaneYuklemesi;
+}
+
+let ortakIsci: PdfJs.PDFWorker | null = null;
 
 /**
  * One worker thread for every document of the session, fetched once: a document opened later, after the
  * connection has gone, still finds it running. A worker that failed to start is replaced at the next use.
  */
-function isci(): pdfjs.PDFWorker {
+function isci(pdfjs: PdfKutuphanesi): PdfJs.PDFWorker {
   if (!ortakIsci || ortakIsci.destroyed) {
     const yeni = pdfjs.PDFWorker.create({ name: 'pdf-gorunumu' });
     yeni.promise.catch(() => {
@@ -37,6 +64,7 @@ function hataya(hata: unknown): Error {
 }
 
 interface SayfaProps {
+  pdfjs: PdfKutuphanesi;
   belge: PDFDocumentProxy;
   no: number;
   /** Width of the drawn page in CSS pixels. */
@@ -46,7 +74,7 @@ interface SayfaProps {
   onHata: (hata: Error) => void;
 }
 
-function PdfSayfasi({ belge, no, genislik, varsayilanOran, onHata }: SayfaProps) {
+function PdfSayfasi({ pdfjs, belge, no, genislik, varsayilanOran, onHata }: SayfaProps) {
   const yuva = useRef<HTMLDivElement>(null);
   const [sayfa, setSayfa] = useState<PDFPageProxy | null>(null);
 
@@ -95,7 +123,7 @@ function PdfSayfasi({ belge, no, genislik, varsayilanOran, onHata }: SayfaProps)
       gecerli = false;
       gorev.cancel();
     };
-  }, [sayfa, genislik, oran, no, onHata]);
+  }, [pdfjs, sayfa, genislik, oran, no, onHata]);
 
   const stil: CSSProperties = {
     width: genislik,
@@ -114,7 +142,8 @@ function PdfGorunumuWeb(props: PdfGorunumuProps) {
 }
 
 function PdfBelgesi({ uri, onHata, testID }: PdfGorunumuProps) {
-  const [belge, setBelge] = useState<PDFDocumentProxy | null>(null);
+  const [acik, setAcik] = useState<{ pdfjs: PdfKutuphanesi; belge: PDFDocumentProxy } | null>(null);
+  const belge = acik?.belge ?? null;
   const [ilkOran, setIlkOran] = useState(Math.SQRT2);
   const [hata, setHata] = useState<Error | null>(null);
   const [olcek, setOlcek] = useState(1);
@@ -133,21 +162,33 @@ function PdfBelgesi({ uri, onHata, testID }: PdfGorunumuProps) {
   }, []);
 
   useEffect(() => {
-    const yukleme = pdfjs.getDocument({ url: uri, worker: isci() });
     let gecerli = true;
-    yukleme.promise
-      .then(async (b) => {
+    let yukleme: PDFDocumentLoadingTask | null = null;
+    kutuphaneyiYukle()
+      .then(async (pdfjs) => {
+        if (!gecerli) return;
+        yukleme = pdfjs.getDocument({
+          url: uri,
+          worker: isci(pdfjs),
+          cMapUrl: CMAP_ADRESI,
+          cMapPacked: true,
+          standardFontDataUrl: STANDART_YAZI_ADRESI,
+          // The fonts shipped with the library, not whatever the machine has under those names: the page
+          // looks the same on every device.
+          useSystemFonts: false,
+        });
+        const b = await yukleme.promise;
         const ilk = (await b.getPage(1)).getViewport({ scale: 1 });
         if (!gecerli) return;
         setIlkOran(ilk.height / ilk.width);
-        setBelge(b);
+        setAcik({ pdfjs, belge: b });
       })
       .catch((h: unknown) => {
         if (gecerli) sayfaHatasi(hataya(h));
       });
     return () => {
       gecerli = false;
-      void yukleme.destroy();
+      void yukleme?.destroy();
     };
   }, [uri, sayfaHatasi]);
 
@@ -190,7 +231,7 @@ function PdfBelgesi({ uri, onHata, testID }: PdfGorunumuProps) {
   let icerik;
   if (hata) {
     icerik = <Text style={stiller.hata}>Belge görüntülenemedi.</Text>;
-  } else if (!belge) {
+  } else if (!acik || !belge) {
     icerik = <ActivityIndicator size="large" color={lightColors.primary} />;
   } else {
     const numaralar = Array.from({ length: belge.numPages }, (_, i) => i + 1);
@@ -200,6 +241,7 @@ function PdfBelgesi({ uri, onHata, testID }: PdfGorunumuProps) {
           {numaralar.map((no) => (
             <PdfSayfasi
               key={no}
+              pdfjs={acik.pdfjs}
               belge={belge}
               no={no}
               genislik={sayfaGenisligi}

@@ -37,6 +37,8 @@ beforeEach(async () => {
   await yaz('package-lock.json', '{}');
   await yaz(WEB_VARLIKLARI[0].kaynak, 'export const worker = 1;');
   await yaz(WEB_VARLIKLARI[1].kaynak, Buffer.from([0, 0x61, 0x73, 0x6d]));
+  await yaz(`${WEB_VARLIKLARI[2].kaynak}/FoxitSans.pfb`, 'yazi');
+  await yaz(`${WEB_VARLIKLARI[3].kaynak}/H.bcmap`, 'cmap');
 });
 
 afterEach(async () => {
@@ -121,18 +123,18 @@ describe('web build', () => {
 
 describe('web assets', () => {
   it('copies both files and leaves unchanged copies untouched', async () => {
-    expect(await webVarliklariniKopyala(kok)).toEqual(['kopyalandi', 'kopyalandi']);
+    expect(await webVarliklariniKopyala(kok)).toEqual(['kopyalandi', 'kopyalandi', 'kopyalandi', 'kopyalandi']);
     const hedef = path.join(kok, 'public/zxing_reader.wasm');
     const eski = new Date(Date.UTC(2020, 0, 1));
     await fs.utimes(hedef, eski, eski);
-    expect(await webVarliklariniKopyala(kok)).toEqual(['ayni', 'ayni']);
+    expect(await webVarliklariniKopyala(kok)).toEqual(['ayni', 'ayni', 'ayni', 'ayni']);
     expect((await fs.stat(hedef)).mtimeMs).toBe(eski.getTime());
   });
 
   it('only warns about a missing QR reader but refuses a missing PDF worker', async () => {
     await fs.rm(path.join(kok, WEB_VARLIKLARI[1].kaynak));
     const uyar = jest.fn();
-    expect(await webVarliklariniKopyala(kok, WEB_VARLIKLARI, uyar)).toEqual(['kopyalandi', 'eksik']);
+    expect(await webVarliklariniKopyala(kok, WEB_VARLIKLARI, uyar)).toEqual(['kopyalandi', 'eksik', 'kopyalandi', 'kopyalandi']);
     expect(uyar).toHaveBeenCalledTimes(1);
     await fs.rm(path.join(kok, WEB_VARLIKLARI[0].kaynak));
     await expect(webVarliklariniKopyala(kok, WEB_VARLIKLARI, uyar)).rejects.toThrow(/pdf\.worker/);
