@@ -23,6 +23,7 @@ const ciktilar: Cikti[] = [
   { kaynak: 'logo.svg', hedef: 'logo.png', boyut: 1024 },
   { kaynak: 'splash-icon.svg', hedef: 'splash-icon.png', boyut: 1024 },
   { kaynak: 'logo.svg', hedef: 'favicon.png', boyut: 48 },
+  { kaynak: 'bildirim-ikonu.svg', hedef: 'bildirim-ikonu.png', boyut: 96 },
 ];
 
 function sayfaHtml(svg: string, boyut: number): string {

@@ -25,13 +25,13 @@ export interface UygulamaAyarlari {
   /** Absent: the embedded backend with demo data is used. */
   backend: BackendConfig | null;
   upload: UploadConfig | null;
-  /** Origin of the file-hosting service; empty: the page's own origin (the demo server). */
+  /** Origin of the file-hosting service; empty (demo builds only): the page's own origin (the demo server). */
   dosyaSunucusu: string;
   /** Domain of the video service's embed links. */
   videoAlanAdi: string;
   /** Developer credit shown on the Plans home grid. */
   gelistiriciNotu: string;
-  /** Push project id (`extra.eas.projectId`). */
+  /** Push project id (`extra.eas.projectId`), also the project of the over-the-air updates; empty: neither. */
   pushProjeId: string;
 }
 
@@ -74,6 +74,8 @@ const BICIMLER: Readonly<Record<keyof BackendConfig, { kural: RegExp; tarif: str
   messagingSenderId: { kural: /^\d{12}$/, tarif: '12 decimal digits' },
   appId: { kural: /^\d+:\d{12}:[A-Za-z0-9]+:[A-Za-z0-9]+$/, tarif: 'an app id such as 1:123456789012:web:abc123' },
 };
+
+const PROJE_KIMLIGI = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 function oku(ortam: Ortam, ad: string): string {
   return (ortam[ad] ?? '').trim();
@@ -142,9 +144,25 @@ export function ayarlariOku(ortam: Ortam): UygulamaAyarlari {
   }
 
   const dosya = oku(ortam, DIGER_AYAR_ADLARI.dosyaSunucusu);
+  // The page's own origin is the demo server only in a demo build; a Firebase build falling back to it (or
+  // to the loopback address on a phone) would ask the wrong host for every document.
+  if (backend !== null && dosya === '') {
+    throw new AyarHatasi(
+      `A Firebase build needs ${DIGER_AYAR_ADLARI.dosyaSunucusu}, the origin of the file-hosting service ` +
+        '(such as https://files.example.org); without it documents would be fetched from the page\'s own origin.',
+    );
+  }
   const video = oku(ortam, DIGER_AYAR_ADLARI.videoAlanAdi) || VARSAYILAN_VIDEO_ALAN_ADI;
   if (!/^[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/.test(video)) {
     throw new AyarHatasi(`${DIGER_AYAR_ADLARI.videoAlanAdi} must be a host name such as www.youtube.com.`);
+  }
+  const pushProjeId = oku(ortam, DIGER_AYAR_ADLARI.pushProjeId);
+  // It also names the project's update address, so a typo must stop the build rather than ship an app that
+  // asks a stranger's project for updates.
+  if (pushProjeId !== '' && !PROJE_KIMLIGI.test(pushProjeId)) {
+    throw new AyarHatasi(
+      `${DIGER_AYAR_ADLARI.pushProjeId} must be the project's id such as 0f8c2c3e-5b1a-4d6e-9f7a-2b3c4d5e6f70, got "${pushProjeId}".`,
+    );
   }
   return {
     backend,
@@ -152,7 +170,7 @@ export function ayarlariOku(ortam: Ortam): UygulamaAyarlari {
     dosyaSunucusu: dosya === '' ? '' : httpOrigin(dosya, DIGER_AYAR_ADLARI.dosyaSunucusu, false),
     videoAlanAdi: video,
     gelistiriciNotu: oku(ortam, DIGER_AYAR_ADLARI.gelistiriciNotu) || VARSAYILAN_GELISTIRICI_NOTU,
-    pushProjeId: oku(ortam, DIGER_AYAR_ADLARI.pushProjeId),
+    pushProjeId,
   };
 }
 
@@ -195,6 +213,9 @@ export function ayarlariCoz(extra: unknown): UygulamaAyarlari {
       tam[alan] = deger;
     }
     backendSonuc = tam;
+    if (!metinMi(kayit.dosyaSunucusu) || kayit.dosyaSunucusu === '') {
+      throw new AyarHatasi(`The build's backend setting lacks ${DIGER_AYAR_ADLARI.dosyaSunucusu}.`);
+    }
   }
   const upload = kayit.upload;
   const uploadSonuc =

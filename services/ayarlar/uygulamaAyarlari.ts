@@ -15,7 +15,8 @@ function sayfaKoku(): string | null {
 
 /**
  * Origin of the file-hosting service: the setting, else the page's own origin (in a browser that is the
- * demo server that served the app), else the demo server's default address.
+ * demo server that served the app), else the demo server's default address. Only a demo build gets past
+ * the setting: a Firebase build without it is refused when it is made and when it starts.
  */
 export function dosyaSunucusuKoku(ayarlar: UygulamaAyarlari = uygulamaAyarlari): string {
   return ayarlar.dosyaSunucusu || sayfaKoku() || VARSAYILAN_DEMO_SUNUCUSU;

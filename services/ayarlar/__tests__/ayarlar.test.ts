@@ -1,6 +1,6 @@
 import { AyarHatasi, ayarlariCoz, ayarlariOku } from '@/services/ayarlar/ayarlar';
 
-const TAM = {
+const FIREBASE = {
   EXPO_PUBLIC_FIREBASE_API_KEY: 'AIzaSyA1234567890abcdefghijklmnopqrstuv',
   EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: 'velmora-portal.firebaseapp.com',
   EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'velmora-portal',
@@ -8,6 +8,7 @@ const TAM = {
   EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: '123456789012',
   EXPO_PUBLIC_FIREBASE_APP_ID: '1:123456789012:web:abc123def456',
 };
+const TAM = { ...FIREBASE, EXPO_PUBLIC_FILE_HOST: 'https://dosya.velmora.example/' };
 
 describe('build settings', () => {
   it('without any Firebase setting the demo backend is chosen', () => {
@@ -38,10 +39,20 @@ describe('build settings', () => {
     ['app id of another sender', { ...TAM, EXPO_PUBLIC_FIREBASE_APP_ID: '1:999999999999:web:abc' }, /must contain the sender number/],
     ['upload address without key', { EXPO_PUBLIC_UPLOAD_URL: 'https://foto.velmora.example' }, /EXPO_PUBLIC_UPLOAD_KEY is missing/],
     ['upload over plain http', { EXPO_PUBLIC_UPLOAD_URL: 'http://foto.example.org', EXPO_PUBLIC_UPLOAD_KEY: 'a'.repeat(31) }, /must be an https address/],
+    ['Firebase without the file host', FIREBASE, /A Firebase build needs EXPO_PUBLIC_FILE_HOST/],
+    ['Firebase with a blank file host', { ...FIREBASE, EXPO_PUBLIC_FILE_HOST: '  ' }, /needs EXPO_PUBLIC_FILE_HOST/],
+    ['push project id that is no id', { EXPO_PUBLIC_EAS_PROJECT_ID: 'velmora-portal' }, /EXPO_PUBLIC_EAS_PROJECT_ID must be/],
     ['upload key of the wrong form', { EXPO_PUBLIC_UPLOAD_URL: 'https://foto.example.org', EXPO_PUBLIC_UPLOAD_KEY: 'kisa' }, /31 ASCII letters/],
   ])('%s stops with one message naming the setting', (_ad, ortam, mesaj) => {
     expect(() => ayarlariOku(ortam)).toThrow(AyarHatasi);
     expect(() => ayarlariOku(ortam)).toThrow(mesaj);
+  });
+
+  it('a Firebase build takes the file host as an origin; a demo build leaves it to the page', () => {
+    expect(ayarlariOku(TAM).dosyaSunucusu).toBe('https://dosya.velmora.example');
+    expect(ayarlariOku({}).dosyaSunucusu).toBe('');
+    const proje = '0F8C2C3E-5B1A-4D6E-9F7A-2B3C4D5E6F70';
+    expect(ayarlariOku({ EXPO_PUBLIC_EAS_PROJECT_ID: ` ${proje} ` }).pushProjeId).toBe(proje);
   });
 
   it('what app.config.ts writes reads back the same in the app', () => {
@@ -55,5 +66,8 @@ describe('build settings', () => {
     expect(ayarlariCoz({ ayarlar: JSON.stringify(ayarlariOku({})) }).backend).toBeNull();
     expect(() => ayarlariCoz({ ayarlar: JSON.stringify({ backend: { apiKey: 'x' } }) })).toThrow(/lacks EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN/);
     expect(() => ayarlariCoz({ ayarlar: '{bozuk' })).toThrow(AyarHatasi);
+    // A bundle whose project lost its file host must not start fetching documents from the page's origin.
+    const { dosyaSunucusu: _yok, ...dosyasiz } = ayarlar;
+    expect(() => ayarlariCoz({ ayarlar: JSON.stringify(dosyasiz) })).toThrow(/lacks EXPO_PUBLIC_FILE_HOST/);
   });
 });
