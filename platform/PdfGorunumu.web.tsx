@@ -1,5 +1,4 @@
 import type * as PdfJs from 'pdfjs-dist';
-import type { PDFDocumentLoadingTask, PDFDocumentProxy, PDFPageProxy } from 'pdfjs-dist';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
@@ -10,6 +9,8 @@ import { cizimPikselOrani, enBuyukteMi, enKucukteMi, olcekMetni, uzaklastir, yak
 export type { PdfGorunumuProps } from './PdfGorunumu.types';
 
 type PdfKutuphanesi = typeof PdfJs;
+type PDFDocumentProxy = PdfJs.PDFDocumentProxy;
+type PDFPageProxy = PdfJs.PDFPageProxy;
 
 // All three are copied into public/ from the installed package before every web build
 // (scripts/webVarliklari.ts), so they always match the library and are never fetched from elsewhere.
@@ -163,7 +164,7 @@ function PdfBelgesi({ uri, onHata, testID }: PdfGorunumuProps) {
 
   useEffect(() => {
     let gecerli = true;
-    let yukleme: PDFDocumentLoadingTask | null = null;
+    let yukleme: PdfJs.PDFDocumentLoadingTask | null = null;
     kutuphaneyiYukle()
       .then(async (pdfjs) => {
         if (!gecerli) return;
