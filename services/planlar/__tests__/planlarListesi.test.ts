@@ -62,6 +62,12 @@ describe('document lists', () => {
     expect(listeGirdisiOku('b', { baslik: 3, sira: '1', tarih: '2025-01-01' })).toEqual({ id: 'b', baslik: '', dosyaId: '' });
     expect(listeGirdisiOku('c', { sira: Number.NaN, tarih: { toMillis: 'x' } })).toEqual({ id: 'c', baslik: '', dosyaId: '' });
     expect(listeGirdisiOku('d', undefined)).toEqual({ id: 'd', baslik: '', dosyaId: '' });
+    // The panel clears a field by writing null: an undated, unnumbered entry, not a crash.
+    expect(listeGirdisiOku('e', { baslik: 'Şubat', dosyaId: 'd2', sira: null, tarih: null })).toEqual({
+      id: 'e',
+      baslik: 'Şubat',
+      dosyaId: 'd2',
+    });
   });
 
   const g = (id: string, sira?: number, tarihMs?: number): BelgeListesiGirdisi => ({
