@@ -119,6 +119,7 @@ describe('the alarm registry', () => {
     ['an absent key as empty', null, []],
     ['an empty array', '[]', []],
     ['entries as written, odd ones included', '[{"uid":"a","hedefZamanISO":"x"},5]', [{ uid: 'a', hedefZamanISO: 'x' }, 5]],
+    ['a null entry as written', '[null,{"uid":"a","hedefZamanISO":"x"}]', [null, { uid: 'a', hedefZamanISO: 'x' }]],
     ['malformed JSON as unreadable', '[{', null],
     ['an object as unreadable', '{"uid":"a"}', null],
     ['the empty text as unreadable', '', null],
@@ -130,9 +131,9 @@ describe('the alarm registry', () => {
     const eski = { uid: 'Y1_2025-03-05_0612', hedefZamanISO: '2025-03-05T03:09:00.000Z' };
     const baska = { uid: 'Y1_2025-03-05_0700', hedefZamanISO: '2025-03-05T03:57:00.000Z' };
     const yeni = { uid: eski.uid, hedefZamanISO: '2025-03-05T03:10:00.000Z' };
-    const girdiler = [eski, 'bozuk', baska, { ...eski }];
-    expect(alarmKaydiEkle(girdiler, yeni)).toEqual(['bozuk', baska, yeni]);
-    expect(girdiler).toHaveLength(4);
+    const girdiler = [eski, 'bozuk', null, baska, { ...eski }];
+    expect(alarmKaydiEkle(girdiler, yeni)).toEqual(['bozuk', null, baska, yeni]);
+    expect(girdiler).toHaveLength(5);
   });
 
   it('removes entries whose moment has passed and keeps the rest in order', () => {

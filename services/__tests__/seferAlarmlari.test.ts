@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { AlarmKaydi } from '@/platform/alarmZamanlayici';
-import { ALARM_BASLIGI, ALARM_METINLERI, alarmlarKurulduMetni } from '@/services/seferAlarmHesabi';
 import { alarmKaydet, gecmisAlarmlariTemizle, handleAlarmlariKur, kartAlarmlariniKur } from '@/services/seferAlarmlari';
 import { saatiDurdur } from './saatiDurdur';
 
@@ -79,14 +78,14 @@ describe('setting', () => {
     expect(await handleAlarmlariKur('Y1', BUGUN, satirlar, false)).toBe(true);
 
     expect([...mockZamanlayici.kurulu.values()]).toEqual([
-      { id: 'Y1_2026-12-23_1004', zaman: an(23, 10, 1), baslik: ALARM_BASLIGI, metin: '10:04 seferine 3 dakika kaldı.' },
-      { id: 'Y1_2026-12-23_1100', zaman: an(23, 10, 57), baslik: ALARM_BASLIGI, metin: '11:00 seferine 3 dakika kaldı.' },
+      { id: 'Y1_2026-12-23_1004', zaman: an(23, 10, 1), baslik: 'Sefer vakti yaklaşıyor', metin: '10:04 seferine 3 dakika kaldı.' },
+      { id: 'Y1_2026-12-23_1100', zaman: an(23, 10, 57), baslik: 'Sefer vakti yaklaşıyor', metin: '11:00 seferine 3 dakika kaldı.' },
     ]);
     expect(await kayitlar()).toEqual([
       { uid: 'Y1_2026-12-23_1004', hedefZamanISO: new Date(an(23, 10, 1)).toISOString() },
       { uid: 'Y1_2026-12-23_1100', hedefZamanISO: new Date(an(23, 10, 57)).toISOString() },
     ]);
-    expect(mockUyarilar).toEqual([[ALARM_METINLERI.kurulduBaslik, alarmlarKurulduMetni(2)]]);
+    expect(mockUyarilar).toEqual([['Alarmlar Kuruldu', '2 sefer için alarm kuruldu (her birinin 3 dakika öncesinde çalacak).']]);
     // Passed trips are skipped before the scheduler is asked; the others are removed before scheduling.
     expect(mockZamanlayici.kaldirilanlar).toEqual(['Y1_2026-12-23_1004', 'Y1_2026-12-23_1100']);
     expect(log).not.toHaveBeenCalled();
@@ -101,8 +100,8 @@ describe('setting', () => {
     expect(kuruldu).toBe(beklenen.length > 0);
     expect(mockUyarilar).toEqual([
       beklenen.length > 0
-        ? [ALARM_METINLERI.kurulduBaslik, alarmlarKurulduMetni(beklenen.length)]
-        : [ALARM_METINLERI.kurulamadiBaslik, ALARM_METINLERI.kurulamadi],
+        ? ['Alarmlar Kuruldu', `${beklenen.length} sefer için alarm kuruldu (her birinin 3 dakika öncesinde çalacak).`]
+        : ['Alarm Kurulamadı', 'Bugüne ait, henüz geçmemiş bir sefer saati bulunamadı.'],
     ]);
     if (beklenen.length === 0) expect(await kayitlar()).toBeNull();
   });
@@ -111,7 +110,7 @@ describe('setting', () => {
     expect(await handleAlarmlariKur('Y1', BUGUN, [sefer('10:30', '1'), sefer('10:30', '2')], false)).toBe(true);
     expect([...mockZamanlayici.kurulu.keys()]).toEqual(['Y1_2026-12-23_1030']);
     expect(await kayitlar()).toEqual([{ uid: 'Y1_2026-12-23_1030', hedefZamanISO: expect.any(String) }]);
-    expect(mockUyarilar).toEqual([[ALARM_METINLERI.kurulduBaslik, alarmlarKurulduMetni(2)]]);
+    expect(mockUyarilar).toEqual([['Alarmlar Kuruldu', '2 sefer için alarm kuruldu (her birinin 3 dakika öncesinde çalacak).']]);
   });
 
   it('carries 00:01 into the evening before and 24:10 into the next morning', async () => {
@@ -132,13 +131,13 @@ describe('setting', () => {
     expect(await handleAlarmlariKur('Y1', BUGUN, [sefer('11:00'), sefer('12:00')], false)).toBe(true);
     expect(log).toHaveBeenCalledWith('Alarm kurulamadı:', expect.any(Error));
     expect(await kayitlar()).toEqual([{ uid: 'Y1_2026-12-23_1200', hedefZamanISO: expect.any(String) }]);
-    expect(mockUyarilar).toEqual([[ALARM_METINLERI.kurulduBaslik, alarmlarKurulduMetni(1)]]);
+    expect(mockUyarilar).toEqual([['Alarmlar Kuruldu', '1 sefer için alarm kuruldu (her birinin 3 dakika öncesinde çalacak).']]);
   });
 
   it('nothing schedulable but refused trips reports "Alarm Kurulamadı"', async () => {
     mockZamanlayici.reddedilenler.add('Y1_2026-12-23_1100');
     expect(await handleAlarmlariKur('Y1', BUGUN, [sefer('11:00')], false)).toBe(false);
-    expect(mockUyarilar).toEqual([[ALARM_METINLERI.kurulamadiBaslik, ALARM_METINLERI.kurulamadi]]);
+    expect(mockUyarilar).toEqual([['Alarm Kurulamadı', 'Bugüne ait, henüz geçmemiş bir sefer saati bulunamadı.']]);
   });
 
   it('an open card passes its lines without the totals line', async () => {
@@ -161,19 +160,19 @@ describe('cancelling', () => {
     expect(mockZamanlayici.kaldirilanlar).toEqual(['Y1_2026-12-23_0900', 'Y1_2026-12-23_1100', 'Y1_2026-12-23_1200']);
     expect([...mockZamanlayici.kurulu.keys()]).toEqual(['Y2_2026-12-23_1100']);
     expect(await kayitlar()).toEqual(oncekiKayitlar);
-    expect(mockUyarilar).toEqual([[ALARM_METINLERI.iptalBaslik, ALARM_METINLERI.iptal]]);
+    expect(mockUyarilar).toEqual([['Alarmlar İptal Edildi', 'Bu görev için kurulan tüm alarmlar kaldırıldı.']]);
   });
 
   it('reports the cancel even when nothing was scheduled', async () => {
     expect(await handleAlarmlariKur('Y1', '2026-12-22', [sefer('09:00')], true)).toBe(false);
-    expect(mockUyarilar).toEqual([[ALARM_METINLERI.iptalBaslik, ALARM_METINLERI.iptal]]);
+    expect(mockUyarilar).toEqual([['Alarmlar İptal Edildi', 'Bu görev için kurulan tüm alarmlar kaldırıldı.']]);
   });
 });
 
 it.each([true, false])('a card without a day reports "Hata" and keeps the flag at %s', async (kuruluMu) => {
   expect(await handleAlarmlariKur('Y1', '', [sefer('11:00')], kuruluMu)).toBe(kuruluMu);
   expect(mockZamanlayici.kurulu.size + mockZamanlayici.kaldirilanlar.length).toBe(0);
-  expect(mockUyarilar).toEqual([[ALARM_METINLERI.tarihYokBaslik, ALARM_METINLERI.tarihYok]]);
+  expect(mockUyarilar).toEqual([['Hata', 'Bu görev için tarih bilgisi bulunamadı.']]);
 });
 
 describe('the registry', () => {
@@ -185,6 +184,12 @@ describe('the registry', () => {
       { uid: 'b', hedefZamanISO: new Date(an(24, 9, 0)).toISOString() },
       { uid: 'a', hedefZamanISO: new Date(an(24, 10, 0)).toISOString() },
     ]);
+  });
+
+  it('alarmKaydet keeps a null entry of the registry and records beside it', async () => {
+    await AsyncStorage.setItem(KAYIT, '[null]');
+    await alarmKaydet('a', new Date(an(24, 8, 0)));
+    expect(await kayitlar()).toEqual([null, { uid: 'a', hedefZamanISO: new Date(an(24, 8, 0)).toISOString() }]);
   });
 
   it.each([
@@ -206,6 +211,7 @@ describe('the registry', () => {
       JSON.stringify([
         { uid: 'gecmis', hedefZamanISO: new Date(an(23, 9, 59)).toISOString() },
         okunamayan,
+        null,
         yarin,
         // Already gone from the scheduler: the failed removal does not stop the run.
         { uid: 'silinmis', hedefZamanISO: new Date(an(22, 9, 0)).toISOString() },
@@ -214,7 +220,7 @@ describe('the registry', () => {
     await gecmisAlarmlariTemizle();
     expect([...mockZamanlayici.kurulu.keys()]).toEqual(['yarin']);
     expect(mockZamanlayici.kaldirilanlar).toEqual(['gecmis', 'silinmis']);
-    expect(await kayitlar()).toEqual([okunamayan, yarin]);
+    expect(await kayitlar()).toEqual([okunamayan, null, yarin]);
   });
 
   it.each([
