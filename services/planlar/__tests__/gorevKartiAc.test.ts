@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
 import { yerelKontrol } from '@/services/firebase';
-import { KART_UYARILARI, gorevKartiniBul, kartSonucunuGoster, type AcikKart, type KartAcmaSonucu } from '@/services/planlar/gorevKartiAc';
+import { gorevKartiniBul, kartSonucunuGoster, type AcikKart, type KartAcmaSonucu } from '@/services/planlar/gorevKartiAc';
 import { tohum } from '@/services/yerel/__tests__/yardimci';
 
 const mockOlaylar: string[] = [];
@@ -65,11 +65,22 @@ describe('gorevKartiniBul', () => {
     ['no cached duty of that day', null, GUN],
     ['a cached duty with another code', 'Y2', GUN],
     ['a cached code that differs only in letter case', 'y1', GUN],
+    ['a cached code with a trailing blank', 'Y1 ', GUN],
     ['a cached duty of another day only', 'Y1', '2026-12-24'],
   ])('reports "hata" offline with %s', async (_ad, onbellekKodu, gun) => {
     if (onbellekKodu !== null) await gununGoreviniKoy(onbellekKodu);
     kontrol.tumCagrilariReddet(true);
     expect(await gorevKartiniBul('HAFTAICI', 'Y1', gun)).toEqual({ tur: 'hata' });
+  });
+
+  it('offline, a code with a trailing blank opens only its own cached copy, blank included', async () => {
+    await gununGoreviniKoy('Y1 ');
+    kontrol.tumCagrilariReddet(true);
+    expect(await gorevKartiniBul('HAFTAICI', 'Y1 ', GUN)).toEqual({
+      tur: 'acildi',
+      kart: { gorevKodu: 'Y1 ', satirlar: CEVRIMDISI_SATIRLAR, tarih: GUN },
+      cevrimdisi: true,
+    });
   });
 
   it('treats an injected read failure like a lost connection', async () => {
@@ -85,19 +96,31 @@ describe('kartSonucunuGoster', () => {
 
   it.each<[string, KartAcmaSonucu, string[]]>([
     ['an online card', { tur: 'acildi', kart: KART, cevrimdisi: false }, ['ac:Y1']],
-    ['a missing block', { tur: 'bulunamadi' }, [`uyari:Bulunamadı|${KART_UYARILARI.bulunamadi}`]],
-    ['a failure without a copy', { tur: 'hata' }, [`uyari:Hata|${KART_UYARILARI.hata}`]],
+    ['a missing block', { tur: 'bulunamadi' }, ['uyari:Bulunamadı|Bu görev kodu için henüz bir kayıt yüklenmemiş.']],
+    [
+      'a failure without a copy',
+      { tur: 'hata' },
+      ['uyari:Hata|Görev bilgisi alınırken bir sorun oluştu ve çevrimdışı bir kayıt bulunamadı.'],
+    ],
   ])('%s', async (_ad, sonuc, beklenen) => {
-    kartSonucunuGoster(sonuc, kartiAc);
-    // Long enough for a deferred alert to have shown: none may come.
-    await new Promise((coz) => setTimeout(coz, 50));
-    expect(mockOlaylar).toEqual(beklenen);
+    jest.useFakeTimers();
+    try {
+      kartSonucunuGoster(sonuc, kartiAc);
+      // Every frame and timer run out: a deferred alert would have shown by now, and none may come.
+      await jest.runAllTimersAsync();
+      expect(mockOlaylar).toEqual(beklenen);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('opens an offline card first and then shows "Çevrimdışı Gösteriliyor" over it', async () => {
     kartSonucunuGoster({ tur: 'acildi', kart: KART, cevrimdisi: true }, kartiAc);
     await waitFor(() =>
-      expect(mockOlaylar).toEqual(['ac:Y1', `uyari:Çevrimdışı Gösteriliyor|${KART_UYARILARI.cevrimdisi}`]),
+      expect(mockOlaylar).toEqual([
+        'ac:Y1',
+        'uyari:Çevrimdışı Gösteriliyor|İnternet bağlantısı yok, daha önce kaydedilmiş bilgi gösteriliyor.',
+      ]),
     );
   });
 
