@@ -42,16 +42,30 @@ const HAREKET_ADRESI = `${KOK}/uc?export=download&id=${HAREKET}`;
 const ONBELLEK = `onbellek_hareket_${GUN}.pdf`;
 const GUNUN_KOPYASI = { anahtar: 'hareket', gun: GUN } as const;
 
-const bekle = (ms: number) => new Promise<void>((coz) => setTimeout(coz, ms));
+/** A promise the test settles by hand, so that a race is staged in a fixed order instead of by the clock. */
+function ertelenmis<T = void>(): { soz: Promise<T>; coz: (deger: T) => void } {
+  let coz: (deger: T) => void = () => undefined;
+  const soz = new Promise<T>((c) => (coz = c));
+  return { soz, coz };
+}
 
-/** Downloads of the given addresses take this long, so that a later one can overtake them. */
-function gecikt(gecikmeler: Record<string, number>): void {
+/**
+ * The download of `adres` stops at a gate until the test opens it, so that a later download overtakes it;
+ * `vardi` settles once the download has reached the gate.
+ */
+function kapiKoy(adres: string): { vardi: Promise<void>; ac: () => void } {
   const sahte = mockSahte.dosyalar;
   const asil = sahte.indir.bind(sahte);
-  sahte.indir = async (adres, dizin, ad) => {
-    await bekle(gecikmeler[adres] ?? 0);
-    return asil(adres, dizin, ad);
+  const vardi = ertelenmis();
+  const kapi = ertelenmis();
+  sahte.indir = async (a, dizin, ad) => {
+    if (a === adres) {
+      vardi.coz();
+      await kapi.soz;
+    }
+    return asil(a, dizin, ad);
   };
+  return { vardi: vardi.soz, ac: () => kapi.coz() };
 }
 
 beforeEach(() => {
@@ -154,14 +168,20 @@ describe('yuklemeyiBaslat', () => {
   it('a slow first download superseded by a second document never reaches the view', async () => {
     const ikinciAdres = `${KOK}/uc?export=download&id=ikinci`;
     mockSahte.dosyalar.kaynaklar.set(ikinciAdres, '%PDF-ikinci');
-    gecikt({ [HAREKET_ADRESI]: 60 });
+    const ilkKapi = kapiKoy(HAREKET_ADRESI);
     const { olaylar, dinleyici } = izle();
+    // The view hears of a load in a reaction to its promise, registered first: awaiting the same promise
+    // here resumes only after the view has (or has not) been told.
+    let ilk!: Promise<BelgeYuklemeSonucu>;
+    let ikinci!: Promise<BelgeYuklemeSonucu>;
 
-    const ilkiniBirak = yuklemeyiBaslat(() => belgeYukle({ ref: HAREKET }, KOK), dinleyici);
-    await bekle(10);
+    const ilkiniBirak = yuklemeyiBaslat(() => (ilk = belgeYukle({ ref: HAREKET }, KOK)), dinleyici);
+    await ilkKapi.vardi;
     ilkiniBirak();
-    yuklemeyiBaslat(() => belgeYukle({ ref: 'ikinci' }, KOK), dinleyici);
-    await bekle(100);
+    yuklemeyiBaslat(() => (ikinci = belgeYukle({ ref: 'ikinci' }, KOK)), dinleyici);
+    await ikinci;
+    ilkKapi.ac();
+    await ilk;
 
     expect(mockSahte.dosyalar.indirilenler).toEqual([ikinciAdres, HAREKET_ADRESI]);
     expect(olaylar).toEqual([
@@ -172,19 +192,20 @@ describe('yuklemeyiBaslat', () => {
   });
 
   it('a load superseded by closing reports neither its failure nor its end', async () => {
-    let bitir: (sonuc: BelgeYuklemeSonucu) => void = () => undefined;
+    const yukleme = ertelenmis<BelgeYuklemeSonucu>();
     const { olaylar, dinleyici } = izle();
-    const birak = yuklemeyiBaslat(() => new Promise((coz) => (bitir = coz)), dinleyici);
+    const birak = yuklemeyiBaslat(() => yukleme.soz, dinleyici);
     birak();
-    bitir({ tur: 'hata', mesaj: 'Ağ yok' });
-    await bekle(0);
+    yukleme.coz({ tur: 'hata', mesaj: 'Ağ yok' });
+    await yukleme.soz;
     expect(olaylar).toEqual([{ uri: null, yukleniyor: true }]);
   });
 
   it('a failure leaves the state without a file and then reports', async () => {
     const { olaylar, dinleyici } = izle();
-    yuklemeyiBaslat(async () => ({ tur: 'hata', mesaj: 'Ağ yok' }), dinleyici);
-    await bekle(0);
+    const yukleme = Promise.resolve<BelgeYuklemeSonucu>({ tur: 'hata', mesaj: 'Ağ yok' });
+    yuklemeyiBaslat(() => yukleme, dinleyici);
+    await yukleme;
     expect(olaylar).toEqual([{ uri: null, yukleniyor: true }, { uri: null, yukleniyor: false }, 'hata: Ağ yok']);
   });
 });
