@@ -3,6 +3,7 @@
  * the alarms each read them through these functions, so that all three agree on what a line is.
  */
 import type { DocumentData } from '@/services/arkaUc/tipler';
+import { belgeKimligiMi, tarifeBelgeKimligi } from './gunKurallari';
 
 /** Shown in a cell whose optional part the line leaves out. */
 export const BOS_HUCRE = '—';
@@ -131,6 +132,15 @@ export interface GorevBlogu {
 /** Id of a block: base code and duty code joined by "_", the duty code exactly as the programme holds it. */
 export function gorevBloguKimligi(tarifeBazKodu: string, gorevKodu: string): string {
   return `${tarifeBazKodu}_${gorevKodu}`;
+}
+
+/**
+ * The block's document id, or null when base code or duty code cannot name one (see `tarifeBelgeKimligi`):
+ * such a block is never read, and counts as not there.
+ */
+export function gorevBloguBelgeKimligi(tarifeBazKodu: string, gorevKodu: string): string | null {
+  if (tarifeBelgeKimligi(tarifeBazKodu) === null || !belgeKimligiMi(gorevKodu)) return null;
+  return gorevBloguKimligi(tarifeBazKodu, gorevKodu);
 }
 
 /** Reads a duty block document; absent fields read as empty, and a line that is not text is left out. */

@@ -72,6 +72,20 @@ export function tarifeBazKodu(baslik: string): string {
     .toUpperCase();
 }
 
+/**
+ * A timetable's base code as a document id, or null when it names no document. The title comes from the
+ * panel's data: an empty code (a title such as "Rev5") or one holding "/" (which the database would read as
+ * a deeper path, "A/B/C") must never be turned into a read; "." and ".." are paths too.
+ */
+export function tarifeBelgeKimligi(bazKodu: string): string | null {
+  return belgeKimligiMi(bazKodu) ? bazKodu : null;
+}
+
+/** Whether a text from the data can stand as one document id. */
+export function belgeKimligiMi(kimlik: string): boolean {
+  return kimlik !== '' && kimlik !== '.' && kimlik !== '..' && !kimlik.includes('/');
+}
+
 const ACIK_ZEMIN_METNI = '#3A3A3A';
 const KIRMIZI_METIN = '#D9534F';
 

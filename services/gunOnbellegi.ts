@@ -3,7 +3,7 @@
  * two PDFs, so that a driver without a connection still has the day. Everything here is background work: it
  * never fails towards its caller and never shows anything.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { anahtarDeger } from '@/platform/anahtarDeger';
 
 import { dosyalar } from '@/platform/dosyalar';
 import {
@@ -14,10 +14,9 @@ import {
   supurulecekDosyaMi,
   type OnbellekAnahtari,
 } from './belgeAdresi';
-import { db, doc, getDoc } from './firebase';
-import { gorevBloguKimligi } from './gorevKarti';
 import { dosyaSunucusuKoku } from '@/services/ayarlar/uygulamaAyarlari';
-import { KOLEKSIYONLAR } from './veriModeli';
+import { bugunMu } from './gunKurallari';
+import { CIHAZ_ANAHTARLARI } from './veriModeli';
 
 /** Downloaded PDFs older than this are removed at start. */
 export const AZAMI_PDF_YASI_MS = 604800000;
@@ -43,15 +42,40 @@ function doluMetinVeyaNull(deger: unknown): string | null {
 }
 
 /**
- * Copies the day: the duty block (only for a non-empty duty code, and only when the block exists), the
- * timetable record, then each missing or empty PDF. The first failure ends the run; what was written
- * before it stays.
+ * The database reads the copy needs, handed in by the feature that owns them, so that each read is written
+ * once. Both give null for a document that is not there and reject when it cannot be read.
+ */
+export interface GunKopyasiOkuyuculari {
+  gorevBlogunuOku(tarifeBazKodu: string, gorevKodu: string): Promise<{ satirlar: string[] } | null>;
+  tarifeBelgesiniOku(
+    tarifeBazKodu: string,
+  ): Promise<{ calismaPlaniDosyaId: string | null; hareketSaatleriDosyaId: string | null } | null>;
+}
+
+/**
+ * What the device must know to offer the day without any read: whose day it is and which tile it is. A
+ * restart with no connection has neither the user's record nor the programme, only this.
+ */
+export interface GunKopyasiOzeti {
+  uid: string;
+  sicilNo: string;
+  gun: string;
+  tarifeBasligi: string;
+  gorevKodu: string;
+}
+
+/**
+ * Copies the day: who and which day, the duty block (only for a non-empty duty code, and only when the
+ * block exists), the timetable record, then each missing or empty PDF. The first failure ends the run; what
+ * was written before it stays.
  */
 export async function bugununVerileriniOnbellekleAsync(
   tarifeBazKodu: string,
   tarifeBasligi: string,
   gorevKodu: string | null | undefined,
   gun: string,
+  okuyucular: GunKopyasiOkuyuculari,
+  sahip?: { uid: string; sicilNo: string },
 ): Promise<void> {
   try {
     const gorevAnahtari = onbellekGorevAnahtari(gun);
@@ -59,23 +83,27 @@ export async function bugununVerileriniOnbellekleAsync(
     // A day string that is not a day names no key and no file: nothing of that day is cached.
     if (gorevAnahtari === null || tarifeAnahtari === null) return;
 
+    if (sahip !== undefined) {
+      const ozet: GunKopyasiOzeti = { ...sahip, gun, tarifeBasligi, gorevKodu: gorevKodu ?? '' };
+      await anahtarDeger.setItem(CIHAZ_ANAHTARLARI.onbellekGunOzeti, JSON.stringify(ozet));
+    }
+
     if (gorevKodu && gorevKodu.trim() !== '') {
-      const blok = await getDoc(doc(db, KOLEKSIYONLAR.gorevBloklari, gorevBloguKimligi(tarifeBazKodu, gorevKodu)));
-      if (blok.exists()) {
-        const kayit: OnbellekGorevi = { gorevKodu, satirlar: metinDizisi(blok.data()?.satirlar), tarih: gun };
-        await AsyncStorage.setItem(gorevAnahtari, JSON.stringify(kayit));
+      const blok = await okuyucular.gorevBlogunuOku(tarifeBazKodu, gorevKodu);
+      if (blok !== null) {
+        const kayit: OnbellekGorevi = { gorevKodu, satirlar: metinDizisi(blok.satirlar), tarih: gun };
+        await anahtarDeger.setItem(gorevAnahtari, JSON.stringify(kayit));
       }
     }
 
-    const belge = await getDoc(doc(db, KOLEKSIYONLAR.tarifeBelgeleri, tarifeBazKodu));
-    if (!belge.exists()) return;
-    const veri = belge.data() ?? {};
+    const belge = await okuyucular.tarifeBelgesiniOku(tarifeBazKodu);
+    if (belge === null) return;
     const tarife: OnbellekTarifesi = {
       tarifeKodu: tarifeBasligi,
-      calismaId: doluMetinVeyaNull(veri.calismaPlaniDosyaId),
-      hareketId: doluMetinVeyaNull(veri.hareketSaatleriDosyaId),
+      calismaId: doluMetinVeyaNull(belge.calismaPlaniDosyaId),
+      hareketId: doluMetinVeyaNull(belge.hareketSaatleriDosyaId),
     };
-    await AsyncStorage.setItem(tarifeAnahtari, JSON.stringify(tarife));
+    await anahtarDeger.setItem(tarifeAnahtari, JSON.stringify(tarife));
 
     const turler: [OnbellekAnahtari, string | null][] = [
       ['calisma', tarife.calismaId],
@@ -96,7 +124,7 @@ export async function bugununVerileriniOnbellekleAsync(
 async function jsonOku(anahtar: string | null): Promise<unknown> {
   if (anahtar === null) return null;
   try {
-    const metin = await AsyncStorage.getItem(anahtar);
+    const metin = await anahtarDeger.getItem(anahtar);
     return metin === null ? null : (JSON.parse(metin) as unknown);
   } catch {
     return null;
@@ -105,6 +133,19 @@ async function jsonOku(anahtar: string | null): Promise<unknown> {
 
 function kayitMi(deger: unknown): deger is Record<string, unknown> {
   return typeof deger === 'object' && deger !== null && !Array.isArray(deger);
+}
+
+/**
+ * The day's copy of this user for the day of `simdi`, or null: another account's copy, or one of another
+ * day, is never offered.
+ */
+export async function gunKopyasiOzetiOku(uid: string, simdi: Date = new Date()): Promise<GunKopyasiOzeti | null> {
+  const kayit = await jsonOku(CIHAZ_ANAHTARLARI.onbellekGunOzeti);
+  if (!kayitMi(kayit)) return null;
+  const { sicilNo, gun, tarifeBasligi, gorevKodu } = kayit;
+  if (kayit.uid !== uid || typeof sicilNo !== 'string' || typeof gun !== 'string') return null;
+  if (typeof tarifeBasligi !== 'string' || typeof gorevKodu !== 'string' || !bugunMu(gun, simdi)) return null;
+  return { uid, sicilNo, gun, tarifeBasligi, gorevKodu };
 }
 
 export async function onbellektenGorevOku(gun: string): Promise<OnbellekGorevi | null> {

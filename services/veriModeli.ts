@@ -45,6 +45,8 @@ export const CIHAZ_ANAHTARLARI = {
   onbellekGorevOneki: 'onbellek_gorev_',
   /** Followed by the day string. */
   onbellekTarifeOneki: 'onbellek_tarife_',
+  /** Whose day the device keeps a copy of, and which day: the one thing a restart without a connection has. */
+  onbellekGunOzeti: 'onbellek_gun_ozeti',
 } as const;
 
 export type Rol = 'personel' | 'yonetici' | 'admin';

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/context/ThemeContext';
 import { uygulamaAyarlari } from '@/services/ayarlar/uygulamaAyarlari';
+import type { PlanlarBolumu } from '@/services/planlar/gezinme';
 import { type Palet, radius, shadow, spacing, typography } from '@/theme';
 
 type SimgeAdi = ComponentProps<typeof Ionicons>['name'];
@@ -17,9 +18,9 @@ export const ANA_BOLUMLER = [
   { anahtar: 'kimVar', etiket: 'Görevde Kim Var?', simge: 'people-outline' },
   { anahtar: 'servis', etiket: 'Servis Saat Kaçta?', simge: 'bus-outline' },
   { anahtar: 'seferKimde', etiket: 'Sefer Kimde?', simge: 'swap-horizontal-outline' },
-] as const satisfies readonly { anahtar: string; etiket: string; simge: SimgeAdi }[];
+] as const satisfies readonly { anahtar: PlanlarBolumu; etiket: string; simge: SimgeAdi }[];
 
-export type Bolum = (typeof ANA_BOLUMLER)[number]['anahtar'];
+export type Bolum = PlanlarBolumu;
 
 export const QR_DUGMESI_METNI = 'Tren Kayıt Formu (QR Okut)';
 

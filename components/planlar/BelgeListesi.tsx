@@ -1,15 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/context/ThemeContext';
-import { collection, db, onSnapshot } from '@/services/firebase';
-import {
-  belgeListesiSirala,
-  BOS_LISTE_METNI,
-  listeGirdisiOku,
-  type BelgeListesiGirdisi,
-} from '@/services/planlar/planlarListesi';
+import { belgeListesiSirala, BOS_LISTE_METNI, type BelgeListesiGirdisi } from '@/services/planlar/planlarListesi';
+import { belgeListesiniDinle } from '@/services/planlar/veri';
 import { KOLEKSIYONLAR } from '@/services/veriModeli';
 import { type Palet, radius, shadow, spacing, typography } from '@/theme';
 import { UstCubuk } from '@/components/ortak/UstCubuk';
@@ -36,7 +31,8 @@ export interface BelgeListesiDurumu {
 /**
  * The live list of the open list section. Leaving the section ends the query but keeps the list; opening a
  * section turns loading on at once, so the previous section's list is never shown under the new title. A
- * failing query leaves loading on: the driver sees a list that has not come, not an empty one.
+ * failing query leaves loading on: the driver sees a list that has not come, not an empty one, under the
+ * section's top bar.
  */
 export function useBelgeListesi(bolum: ListeBolumu | null): BelgeListesiDurumu {
   const [girdiler, setGirdiler] = useState<BelgeListesiGirdisi[]>([]);
@@ -50,10 +46,10 @@ export function useBelgeListesi(bolum: ListeBolumu | null): BelgeListesiDurumu {
 
   useEffect(() => {
     if (bolum === null) return undefined;
-    return onSnapshot(
-      collection(db, LISTE_BOLUMLERI[bolum].koleksiyon),
-      (sonuc) => {
-        setGirdiler(belgeListesiSirala(sonuc.docs.map((belge) => listeGirdisiOku(belge.id, belge.data()))));
+    return belgeListesiniDinle(
+      LISTE_BOLUMLERI[bolum].koleksiyon,
+      (yeni) => {
+        setGirdiler(belgeListesiSirala(yeni));
         setYukleniyor(false);
       },
       () => undefined,
@@ -66,16 +62,23 @@ export function useBelgeListesi(bolum: ListeBolumu | null): BelgeListesiDurumu {
 interface BelgeListesiGorunumuOzellikleri {
   bolum: ListeBolumu;
   girdiler: readonly BelgeListesiGirdisi[];
+  /** The list has not come yet (or its query failed): the top bar stays, so the person can always leave. */
+  yukleniyor: boolean;
   onGeri: () => void;
   onAc: (girdi: BelgeListesiGirdisi) => void;
 }
 
-export function BelgeListesiGorunumu({ bolum, girdiler, onGeri, onAc }: BelgeListesiGorunumuOzellikleri) {
+export function BelgeListesiGorunumu({ bolum, girdiler, yukleniyor, onGeri, onAc }: BelgeListesiGorunumuOzellikleri) {
   const { colors } = useTheme();
   const styles = useMemo(() => stiller(colors), [colors]);
   return (
     <View style={styles.kok}>
       <UstCubuk baslik={LISTE_BOLUMLERI[bolum].baslik} onGeri={onGeri} />
+      {yukleniyor ? (
+        <View style={styles.orta}>
+          <ActivityIndicator size="large" color={colors.accent} testID="liste-yukleniyor" />
+        </View>
+      ) : (
       <FlatList
         data={girdiler}
         keyExtractor={(girdi) => girdi.id}
@@ -99,6 +102,7 @@ export function BelgeListesiGorunumu({ bolum, girdiler, onGeri, onAc }: BelgeLis
           </View>
         )}
       />
+      )}
     </View>
   );
 }
@@ -106,6 +110,7 @@ export function BelgeListesiGorunumu({ bolum, girdiler, onGeri, onAc }: BelgeLis
 const stiller = (c: Palet) =>
   StyleSheet.create({
     kok: { flex: 1 },
+    orta: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     liste: { padding: spacing.lg, gap: spacing.md },
     bos: { ...typography.body, color: c.textSecondary, textAlign: 'center', marginTop: spacing.xxxl },
     kart: { ...satirKarti(c), ...shadow.card },

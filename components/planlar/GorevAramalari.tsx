@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 
 import { useTheme } from '@/context/ThemeContext';
-import { collection, db, getDocs, limit, onSnapshot, orderBy, query, where } from '@/services/firebase';
 import {
   ARAMA_MESAJLARI,
   gorevdekileriBul,
@@ -29,9 +28,8 @@ import {
   type SeferIsabeti,
   type SeferKimdeOkuyuculari,
 } from '@/services/planlar/gorevAramalari';
-import { gorevBloguOku } from '@/services/gorevKarti';
 import { programBelgesiOku, tarihParcala } from '@/services/gunKurallari';
-import { KOLEKSIYONLAR } from '@/services/veriModeli';
+import { enYeniProgramiDinle, enYeniProgramiOku, gorevBloklariniOku } from '@/services/planlar/veri';
 import { radius, shadow, spacing, typography, type Palet } from '@/theme';
 import { UstCubuk } from '@/components/ortak/UstCubuk';
 import { genisDugme, satirKarti } from '@/components/ortak/ortakStiller';
@@ -100,21 +98,12 @@ export type GorevAramaDurumu = ReturnType<typeof useGorevAramaDurumu>;
 // ---------------------------------------------------------------------------------------------------------
 // Reading the programme and the blocks
 
-function programSorgusu() {
-  return query(collection(db, KOLEKSIYONLAR.haftalikProgramlar), orderBy('baslangic', 'desc'), limit(1));
-}
-
 const okuyucular: SeferKimdeOkuyuculari = {
   async programOku() {
-    const sonuc = await getDocs(programSorgusu());
-    return sonuc.empty ? null : programBelgesiOku(sonuc.docs[0].data());
+    const veri = await enYeniProgramiOku();
+    return veri === null ? null : programBelgesiOku(veri);
   },
-  async bloklariOku(tarifeBazKodu) {
-    const sonuc = await getDocs(
-      query(collection(db, KOLEKSIYONLAR.gorevBloklari), where('tarifeBazKodu', '==', tarifeBazKodu)),
-    );
-    return sonuc.docs.map((belge) => gorevBloguOku(belge.data()));
-  },
+  bloklariOku: gorevBloklariniOku,
 };
 
 /** The search reports its failures as a message; the developer log keeps the reason. */
@@ -202,14 +191,13 @@ export function KimVarGorunumu({ durum, onGeri }: GorunumOzellikleri) {
   // Live only while the section is shown; the copy and the chosen date stay for the next visit.
   useEffect(() => {
     kimVarGuncelle({ yukleniyor: true, mesaj: '' });
-    return onSnapshot(
-      programSorgusu(),
-      (sonuc) => {
-        if (sonuc.empty) {
+    return enYeniProgramiDinle(
+      (veri) => {
+        if (veri === null) {
           kimVarGuncelle({ yukleniyor: false, mesaj: ARAMA_MESAJLARI.programYok, program: null });
           return;
         }
-        const { tarihler, kayitlar } = programBelgesiOku(sonuc.docs[0].data());
+        const { tarihler, kayitlar } = programBelgesiOku(veri);
         setKimVar((d) => ({
           ...d,
           yukleniyor: false,
@@ -322,6 +310,29 @@ export function KimVarGorunumu({ durum, onGeri }: GorunumOzellikleri) {
 // ---------------------------------------------------------------------------------------------------------
 // "Sefer Kimde?"
 
+/**
+ * The clock, renewed at every turn of the minute while the view is shown: the current-trip mark and the
+ * heading's date follow it without a new search.
+ */
+function useDakikalikSaat(): Date {
+  const [simdi, setSimdi] = useState(() => new Date());
+  useEffect(() => {
+    let zamanlayici: ReturnType<typeof setTimeout>;
+    const kur = () => {
+      const su = Date.now();
+      zamanlayici = setTimeout(() => {
+        setSimdi(new Date());
+        kur();
+      }, DAKIKA_MS - (su % DAKIKA_MS));
+    };
+    kur();
+    return () => clearTimeout(zamanlayici);
+  }, []);
+  return simdi;
+}
+
+const DAKIKA_MS = 60_000;
+
 export function SeferKimdeGorunumu({ durum, onGeri }: GorunumOzellikleri) {
   const { colors } = useTheme();
   const styles = useMemo(() => seferStilleri(colors), [colors]);
@@ -355,8 +366,9 @@ export function SeferKimdeGorunumu({ durum, onGeri }: GorunumOzellikleri) {
     onGeri();
   };
 
+  const simdi = useDakikalikSaat();
   const satirCiz: ListRenderItem<SeferIsabeti> = ({ item }) => {
-    const suAn = seferSuAnMi(item);
+    const suAn = seferSuAnMi(item, simdi);
     return (
       <View style={[styles.isabet, suAn ? styles.suAnkiIsabet : styles.digerIsabet]} testID={suAn ? 'sefer-su-an' : undefined}>
         <View style={styles.isabetSol}>
@@ -382,6 +394,7 @@ export function SeferKimdeGorunumu({ durum, onGeri }: GorunumOzellikleri) {
         data={seferKimde.isabetler}
         keyExtractor={(item, i) => `${i}-${item.gorevKodu}-${item.baslangic}`}
         renderItem={satirCiz}
+        extraData={simdi}
         style={ortak.dolu}
         contentContainerStyle={styles.liste}
         keyboardShouldPersistTaps="handled"
@@ -389,7 +402,7 @@ export function SeferKimdeGorunumu({ durum, onGeri }: GorunumOzellikleri) {
           <Text style={styles.listeBasligi}>
             <Text>Sefer </Text>
             <Text style={styles.arananNo}>{seferKimde.arananNo}</Text>
-            <Text>{`  ${seferListesiTarifesi(seferKimde.bugununTarifesi)}  ${seferListesiTarihi()}`}</Text>
+            <Text>{`  ${seferListesiTarifesi(seferKimde.bugununTarifesi)}  ${seferListesiTarihi(simdi)}`}</Text>
           </Text>
         }
         testID="sefer-kimde-liste"

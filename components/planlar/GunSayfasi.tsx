@@ -3,14 +3,12 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/context/ThemeContext';
-import { GUN_SAYFASI_METINLERI, type GunSayfasiSecenegi } from '@/services/planlar/planlarListesi';
+import {
+  GUN_SAYFASI_METINLERI,
+  type GunSayfasiKaydi,
+  type GunSayfasiSecenegi,
+} from '@/services/planlar/planlarListesi';
 import { fixedColors, type Palet, radius, spacing, typography } from '@/theme';
-
-/** The sheet of one day: the day's timetable title and what can be opened for that day. */
-export interface GunSayfasiKaydi {
-  baslik: string;
-  secenekler: GunSayfasiSecenegi[];
-}
 
 interface GunSayfasiOzellikleri {
   sayfa: GunSayfasiKaydi | null;

@@ -1,96 +1,159 @@
 import { useEffect, useState } from 'react';
 
 import { useAuth } from '@/context/AuthContext';
-import { collection, db, doc, limit, onSnapshot, orderBy, query } from '@/services/firebase';
 import {
   gununOnbellekIstegi,
   kullaniciProgramiOku,
   PROGRAM_MESAJLARI,
   type KullaniciProgrami,
 } from '@/services/gunKurallari';
-import { bugununVerileriniOnbellekleAsync } from '@/services/gunOnbellegi';
-import { kullaniciBelgesiOku, KOLEKSIYONLAR } from '@/services/veriModeli';
+import { bugununVerileriniOnbellekleAsync, gunKopyasiOzetiOku, type GunKopyasiOzeti } from '@/services/gunOnbellegi';
+import { kopyaOgesi, type HaftaOgesi } from '@/services/planlar/planlarListesi';
+import { enYeniProgramiDinle, gunKopyasiOkuyuculari, kullaniciBelgesiniDinle } from '@/services/planlar/veri';
+
+export interface SicilDurumu {
+  /** "" until the first read. */
+  sicilNo: string;
+  /** The user's record could not be read: the listener failed, or the document is not there. */
+  okunamadi: boolean;
+}
+
+const SICIL_YOK: SicilDurumu = { sicilNo: '', okunamadi: false };
 
 /**
- * The signed-in user's registry number, read live from their `users` document; "" until the first read. A
- * read that finds no document keeps the number it had, so a document briefly missing does not empty the week.
+ * The signed-in user's registry number, read live from their `users` document. A read that finds no
+ * document keeps the number it had, so a document briefly missing does not empty the week; it does say the
+ * record could not be read, since offline with an empty cache the client reports exactly that.
  */
-export function useSicilNo(): string {
+export function useSicilNo(): SicilDurumu {
   const { user } = useAuth();
   const uid = user?.uid ?? null;
-  const [sicil, setSicil] = useState<{ uid: string | null; sicilNo: string }>({ uid: null, sicilNo: '' });
+  const [sicil, setSicil] = useState<SicilDurumu & { uid: string | null }>({ ...SICIL_YOK, uid: null });
 
   useEffect(() => {
     if (uid === null) return undefined;
-    return onSnapshot(
-      doc(db, KOLEKSIYONLAR.users, uid),
+    const okunamadi = () => setSicil((d) => ({ uid, sicilNo: d.uid === uid ? d.sicilNo : '', okunamadi: true }));
+    return kullaniciBelgesiniDinle(
+      uid,
       (belge) => {
-        if (!belge.exists()) return;
-        setSicil({ uid, sicilNo: kullaniciBelgesiOku(belge.data()).sicilNo ?? '' });
+        if (belge === null) okunamadi();
+        else setSicil({ uid, sicilNo: belge.sicilNo ?? '', okunamadi: false });
       },
-      () => undefined,
+      okunamadi,
     );
   }, [uid]);
 
   // Another account's number must never find a row in the programme, not even for one render.
-  return sicil.uid === uid ? sicil.sicilNo : '';
+  return sicil.uid === uid ? { sicilNo: sicil.sicilNo, okunamadi: sicil.okunamadi } : SICIL_YOK;
 }
 
 export interface KullaniciProgramiDurumu {
   yukleniyor: boolean;
   mesaj: string;
   program: KullaniciProgrami | null;
+  /** Today's tile from the device's copy, offered while the week cannot be read; null otherwise. */
+  bugununKopyasi: HaftaOgesi | null;
 }
 
-const BASLANGIC: KullaniciProgramiDurumu = { yukleniyor: true, mesaj: '', program: null };
+interface ProgramOkumasi {
+  yukleniyor: boolean;
+  mesaj: string;
+  program: KullaniciProgrami | null;
+  hata: boolean;
+}
+
+const BASLANGIC: ProgramOkumasi = { yukleniyor: true, mesaj: '', program: null, hata: false };
 
 /** Starts the day's offline copy; background work that neither waits nor reports. */
-function gunuOnbellegeAl(program: KullaniciProgrami): void {
+function gunuOnbellegeAl(program: KullaniciProgrami, sahip: { uid: string; sicilNo: string }): void {
   const istek = gununOnbellekIstegi(program);
   if (istek === null) return;
-  bugununVerileriniOnbellekleAsync(istek.tarifeBazKodu, istek.tarifeBasligi, istek.gorevKodu, istek.gun).catch(
-    () => undefined,
-  );
+  bugununVerileriniOnbellekleAsync(
+    istek.tarifeBazKodu,
+    istek.tarifeBasligi,
+    istek.gorevKodu,
+    istek.gun,
+    gunKopyasiOkuyuculari,
+    sahip,
+  ).catch(() => undefined);
+}
+
+/**
+ * The day's copy of the signed-in user, read while `gerekli`; undefined until read. Read afresh each time
+ * it becomes needed, so it is the copy of the run that came last.
+ */
+function useGunKopyasi(uid: string | null, gerekli: boolean): GunKopyasiOzeti | null | undefined {
+  const [kopya, setKopya] = useState<{ uid: string; ozet: GunKopyasiOzeti | null } | undefined>(undefined);
+  useEffect(() => {
+    if (!gerekli || uid === null) return undefined;
+    let gecerli = true;
+    gunKopyasiOzetiOku(uid)
+      .then((ozet) => gecerli && setKopya({ uid, ozet }))
+      .catch(() => gecerli && setKopya({ uid, ozet: null }));
+    return () => {
+      gecerli = false;
+    };
+  }, [uid, gerekli]);
+  return gerekli && kopya !== undefined && kopya.uid === uid ? kopya.ozet : undefined;
 }
 
 /**
  * The user's week, held live from the newest programme while the week view is open. Every result that finds
  * the user's row starts the day's caching again, so the copy on the device follows each change of the week.
+ * When the user's record or the programme cannot be read, the view says so and offers today's tile from the
+ * day's copy, whose registry number also stands in for a record that cannot be read.
  */
-export function useKullaniciProgrami(acik: boolean, sicilNo: string): KullaniciProgramiDurumu {
-  const [durum, setDurum] = useState<KullaniciProgramiDurumu>(BASLANGIC);
+export function useKullaniciProgrami(acik: boolean, sicil: SicilDurumu): KullaniciProgramiDurumu {
+  const { user } = useAuth();
+  const uid = user?.uid ?? null;
+  const [okuma, setOkuma] = useState<ProgramOkumasi>(BASLANGIC);
+
+  const kopyaGerekli = acik && (sicil.okunamadi || okuma.hata);
+  const kopya = useGunKopyasi(uid, kopyaGerekli);
+  const kopyaninSicili = sicil.okunamadi && sicil.sicilNo === '' ? kopya?.sicilNo : undefined;
+  const sicilNo = sicil.sicilNo !== '' ? sicil.sicilNo : (kopyaninSicili ?? '');
+  // The record cannot be read and no copy gives the number: there is nothing to look up.
+  const sicilsiz = sicil.okunamadi && sicilNo === '' && kopya !== undefined;
 
   // Reset during render, not in the effect: the first frame of a reopened week must not show the last week.
   const oturum = acik ? sicilNo : null;
   const [oncekiOturum, setOncekiOturum] = useState(oturum);
   if (oturum !== oncekiOturum) {
     setOncekiOturum(oturum);
-    if (oturum !== null) setDurum(BASLANGIC);
+    if (oturum !== null) setOkuma(BASLANGIC);
   }
 
   useEffect(() => {
-    if (!acik) return undefined;
+    if (!acik || uid === null) return undefined;
     // Without a number there is nothing to look up yet: the view waits for it.
     if (sicilNo === '') return undefined;
-    return onSnapshot(
-      query(collection(db, KOLEKSIYONLAR.haftalikProgramlar), orderBy('baslangic', 'desc'), limit(1)),
-      (sonuc) => {
-        const belge = sonuc.docs[0];
-        if (belge === undefined) {
-          setDurum({ yukleniyor: false, mesaj: PROGRAM_MESAJLARI.yayinlanmadi, program: null });
+    return enYeniProgramiDinle(
+      (veri) => {
+        if (veri === null) {
+          setOkuma({ yukleniyor: false, mesaj: PROGRAM_MESAJLARI.yayinlanmadi, program: null, hata: false });
           return;
         }
-        const program = kullaniciProgramiOku(belge.data(), sicilNo);
+        const program = kullaniciProgramiOku(veri, sicilNo);
         if (program === null) {
-          setDurum({ yukleniyor: false, mesaj: PROGRAM_MESAJLARI.kayitYok, program: null });
+          setOkuma({ yukleniyor: false, mesaj: PROGRAM_MESAJLARI.kayitYok, program: null, hata: false });
           return;
         }
-        setDurum({ yukleniyor: false, mesaj: '', program });
-        gunuOnbellegeAl(program);
+        setOkuma({ yukleniyor: false, mesaj: '', program, hata: false });
+        gunuOnbellegeAl(program, { uid, sicilNo });
       },
-      () => setDurum((onceki) => ({ ...onceki, yukleniyor: false, mesaj: PROGRAM_MESAJLARI.yuklemeHatasi })),
+      () =>
+        setOkuma((onceki) => ({ ...onceki, yukleniyor: false, mesaj: PROGRAM_MESAJLARI.yuklemeHatasi, hata: true })),
     );
-  }, [acik, sicilNo]);
+  }, [acik, sicilNo, uid]);
 
-  return durum;
+  if (sicilsiz) {
+    return {
+      yukleniyor: false,
+      mesaj: PROGRAM_MESAJLARI.yuklemeHatasi,
+      program: null,
+      bugununKopyasi: kopya === null || kopya === undefined ? null : kopyaOgesi(kopya),
+    };
+  }
+  const bugununKopyasi = okuma.hata && kopya !== null && kopya !== undefined ? kopyaOgesi(kopya) : null;
+  return { yukleniyor: okuma.yukleniyor, mesaj: okuma.mesaj, program: okuma.program, bugununKopyasi };
 }

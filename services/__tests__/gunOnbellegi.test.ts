@@ -8,6 +8,7 @@ import {
   onbellektenGorevOku,
   onbellektenTarifeOku,
 } from '@/services/gunOnbellegi';
+import { gunKopyasiOkuyuculari } from '@/services/planlar/veri';
 import { tohum } from '@/services/yerel/__tests__/yardimci';
 import { type SahteDosyalar, sahteDosyalarOlustur } from './sahteDosyalar';
 
@@ -42,7 +43,7 @@ beforeEach(async () => {
 });
 
 it('caches the duty, the timetable record and both PDFs of a working day', async () => {
-  await bugununVerileriniOnbellekleAsync('HAFTAIÇI', 'Haftaiçi_Rev2', 'T2C3', GUN);
+  await bugununVerileriniOnbellekleAsync('HAFTAIÇI', 'Haftaiçi_Rev2', 'T2C3', GUN, gunKopyasiOkuyuculari);
   expect(await onbellektenGorevOku(GUN)).toEqual({ gorevKodu: 'T2C3', satirlar: ['A 06:00 1 B 06:30 1. MOLA'], tarih: GUN });
   expect(await onbellektenTarifeOku(GUN)).toEqual({ tarifeKodu: 'Haftaiçi_Rev2', calismaId: 'calisma-1', hareketId: HAREKET });
   expect(await onbellekPdfVarMi('calisma', GUN)).toBe(true);
@@ -57,14 +58,14 @@ it.each([
   ['an empty code', ''],
   ['no code', null],
 ])('with %s it still caches the timetable record and the PDFs', async (_ad, kod) => {
-  await bugununVerileriniOnbellekleAsync('HAFTAIÇI', 'Haftaiçi', kod, GUN);
+  await bugununVerileriniOnbellekleAsync('HAFTAIÇI', 'Haftaiçi', kod, GUN, gunKopyasiOkuyuculari);
   expect(await onbellektenGorevOku(GUN)).toBeNull();
   expect(await onbellektenTarifeOku(GUN)).not.toBeNull();
   expect(await onbellekPdfVarMi('hareket', GUN)).toBe(true);
 });
 
 it('a timetable with only the departure times caches that PDF alone, with calismaId null', async () => {
-  await bugununVerileriniOnbellekleAsync('PAZAR', 'Pazar', 'Y1', GUN);
+  await bugununVerileriniOnbellekleAsync('PAZAR', 'Pazar', 'Y1', GUN, gunKopyasiOkuyuculari);
   expect(await onbellektenTarifeOku(GUN)).toEqual({ tarifeKodu: 'Pazar', calismaId: null, hareketId: HAREKET });
   expect(await onbellekPdfVarMi('calisma', GUN)).toBe(false);
   expect(await onbellekPdfVarMi('hareket', GUN)).toBe(true);
@@ -74,7 +75,7 @@ it('an empty cached PDF counts as absent and is downloaded again; a present one 
   mockSahte.dosyalar.koy('cache', `onbellek_calisma_${GUN}.pdf`, '');
   mockSahte.dosyalar.koy('cache', `onbellek_hareket_${GUN}.pdf`, '%PDF-eski');
   expect(await onbellekPdfVarMi('calisma', GUN)).toBe(false);
-  await bugununVerileriniOnbellekleAsync('HAFTAIÇI', 'Haftaiçi', 'T2C3', GUN);
+  await bugununVerileriniOnbellekleAsync('HAFTAIÇI', 'Haftaiçi', 'T2C3', GUN, gunKopyasiOkuyuculari);
   expect(mockSahte.dosyalar.indirilenler).toEqual([CALISMA]);
   expect(mockSahte.dosyalar.dosyalar.get(`cache/onbellek_hareket_${GUN}.pdf`)?.icerik).toBe('%PDF-eski');
 });
@@ -82,7 +83,7 @@ it('an empty cached PDF counts as absent and is downloaded again; a present one 
 it('offline, nothing is cached and the only trace is the log line', async () => {
   const gunluk = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   kontrol.tumCagrilariReddet(true);
-  await expect(bugununVerileriniOnbellekleAsync('HAFTAIÇI', 'Haftaiçi', 'T2C3', GUN)).resolves.toBeUndefined();
+  await expect(bugununVerileriniOnbellekleAsync('HAFTAIÇI', 'Haftaiçi', 'T2C3', GUN, gunKopyasiOkuyuculari)).resolves.toBeUndefined();
   expect(await onbellektenGorevOku(GUN)).toBeNull();
   expect(await onbellektenTarifeOku(GUN)).toBeNull();
   expect(gunluk).toHaveBeenCalledWith(
@@ -95,7 +96,7 @@ it('offline, nothing is cached and the only trace is the log line', async () => 
 it('a failed download ends the run but keeps what was written before it', async () => {
   const gunluk = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   mockSahte.dosyalar.kaynaklar.delete(CALISMA);
-  await bugununVerileriniOnbellekleAsync('HAFTAIÇI', 'Haftaiçi', 'T2C3', GUN);
+  await bugununVerileriniOnbellekleAsync('HAFTAIÇI', 'Haftaiçi', 'T2C3', GUN, gunKopyasiOkuyuculari);
   expect(await onbellektenTarifeOku(GUN)).not.toBeNull();
   expect(await onbellekPdfVarMi('hareket', GUN)).toBe(false);
   expect(gunluk).toHaveBeenCalledTimes(1);
@@ -105,7 +106,7 @@ it('a failed download ends the run but keeps what was written before it', async 
 it.each(['../../x', '2026-12-23/../../a', '2026-12-23\u0000', 'bugün'])(
   'a day string that is not a day (%j) caches nothing and names no file',
   async (gun) => {
-    await bugununVerileriniOnbellekleAsync('HAFTAIÇI', 'Haftaiçi', 'T2C3', gun);
+    await bugununVerileriniOnbellekleAsync('HAFTAIÇI', 'Haftaiçi', 'T2C3', gun, gunKopyasiOkuyuculari);
     expect(mockSahte.dosyalar.dosyalar.size).toBe(0);
     expect((await AsyncStorage.getAllKeys()).filter((k) => k.startsWith('onbellek_'))).toEqual([]);
     expect(await onbellekPdfVarMi('hareket', gun)).toBe(false);

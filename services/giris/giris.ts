@@ -3,21 +3,11 @@
  * asked with it, and the outcome becomes one Turkish sentence for the login screen's banner. The password
  * only passes through to the service; nothing here keeps or prints it.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { anahtarDeger } from '@/platform/anahtarDeger';
 
-import {
-  auth,
-  collection,
-  db,
-  getDocs,
-  limit,
-  query,
-  sendPasswordResetEmail,
-  signInWithEmailAndPassword,
-  where,
-} from '@/services/firebase';
+import { emailIleGirisYap, sicilNoIleEmailBul, sifirlamaPostasiGonder } from './veri';
 import { girisiKaydet } from '@/services/islemLogu';
-import { CIHAZ_ANAHTARLARI, KOLEKSIYONLAR } from '@/services/veriModeli';
+import { CIHAZ_ANAHTARLARI } from '@/services/veriModeli';
 
 export const GIRIS_METINLERI = {
   eksikBilgi: 'Lütfen işyeri sicil numaranızı ve şifrenizi girin.',
@@ -48,22 +38,10 @@ export function girisBilgisiEksikMi(sicilNo: string, sifre: string): boolean {
   return sicilNo.trim() === '' || sifre === '';
 }
 
-/**
- * The e-mail address of the account with this registry number, or null. `sicilNo` is text in `users`, so the
- * trimmed text is compared as it is. Several matches: the first by document id, as the database orders them.
- * A failed query rejects.
- */
-export async function sicilNoIleEmailBul(sicilNo: string): Promise<string | null> {
-  const sorgu = query(collection(db, KOLEKSIYONLAR.users), where('sicilNo', '==', sicilNo.trim()), limit(1));
-  const anlik = await getDocs(sorgu);
-  const email: unknown = anlik.docs[0]?.data().email;
-  return typeof email === 'string' && email !== '' ? email : null;
-}
-
 /** The number remembered on this device, or null; a store that cannot be read remembers nothing. */
 export async function hatirlananSicilNoOku(): Promise<string | null> {
   try {
-    const kayitli = await AsyncStorage.getItem(CIHAZ_ANAHTARLARI.hatirlananSicilNo);
+    const kayitli = await anahtarDeger.getItem(CIHAZ_ANAHTARLARI.hatirlananSicilNo);
     return kayitli !== null && kayitli !== '' ? kayitli : null;
   } catch {
     return null;
@@ -73,7 +51,7 @@ export async function hatirlananSicilNoOku(): Promise<string | null> {
 /** Older versions kept the password on the device; whatever they left is removed, and nothing is written. */
 export async function eskiSifreyiSil(): Promise<void> {
   try {
-    await AsyncStorage.removeItem(CIHAZ_ANAHTARLARI.hatirlananSifre);
+    await anahtarDeger.removeItem(CIHAZ_ANAHTARLARI.hatirlananSifre);
   } catch {
     // Nothing to report: the next start tries again.
   }
@@ -81,8 +59,8 @@ export async function eskiSifreyiSil(): Promise<void> {
 
 /** Only after a successful sign-in: keep the trimmed number when asked to, otherwise forget the old one. */
 export async function hatirlamayiUygula(hatirla: boolean, sicilNo: string): Promise<void> {
-  if (hatirla) await AsyncStorage.setItem(CIHAZ_ANAHTARLARI.hatirlananSicilNo, sicilNo.trim());
-  else await AsyncStorage.removeItem(CIHAZ_ANAHTARLARI.hatirlananSicilNo);
+  if (hatirla) await anahtarDeger.setItem(CIHAZ_ANAHTARLARI.hatirlananSicilNo, sicilNo.trim());
+  else await anahtarDeger.removeItem(CIHAZ_ANAHTARLARI.hatirlananSicilNo);
 }
 
 /**
@@ -94,7 +72,7 @@ export async function girisYap(sicilNo: string, sifre: string, hatirla: boolean)
   try {
     const email = await sicilNoIleEmailBul(sicilNo);
     if (email === null) return GIRIS_METINLERI.kullaniciYok;
-    await signInWithEmailAndPassword(auth, email, sifre);
+    await emailIleGirisYap(email, sifre);
     void girisiKaydet(email);
     await hatirlamayiUygula(hatirla, sicilNo);
     return null;
@@ -132,7 +110,7 @@ export async function sifreSifirlamaGonder(sicilNo: string): Promise<Uyari> {
   try {
     const email = await sicilNoIleEmailBul(sicilNo);
     if (email === null) return SIFIRLAMA_UYARILARI.bulunamadi;
-    await sendPasswordResetEmail(auth, email);
+    await sifirlamaPostasiGonder(email);
     return sifirlamaGonderildiUyarisi(email);
   } catch {
     return SIFIRLAMA_UYARILARI.hata;

@@ -4,10 +4,9 @@
  * says which alert goes with the outcome.
  */
 import { uyariGoster } from '@/platform/uyari';
-import { db, doc, getDoc, type DocumentSnapshot } from '@/services/firebase';
-import { gorevBloguKimligi, gorevBloguOku } from '@/services/gorevKarti';
+import type { GorevBlogu } from '@/services/gorevKarti';
 import { onbellektenGorevOku } from '@/services/gunOnbellegi';
-import { KOLEKSIYONLAR } from '@/services/veriModeli';
+import { gorevBlogunuOku } from './veri';
 
 export interface AcikKart {
   gorevKodu: string;
@@ -43,16 +42,16 @@ async function cevrimdisiKart(gorevKodu: string, gun: string): Promise<KartAcmaS
 
 /** The card of a duty on a day; never rejects. The block's id uses the duty code exactly as given. */
 export async function gorevKartiniBul(tarifeBazKodu: string, gorevKodu: string, gun: string): Promise<KartAcmaSonucu> {
-  let blok: DocumentSnapshot;
+  let blok: GorevBlogu | null;
   try {
-    blok = await getDoc(doc(db, KOLEKSIYONLAR.gorevBloklari, gorevBloguKimligi(tarifeBazKodu, gorevKodu)));
+    blok = await gorevBlogunuOku(tarifeBazKodu, gorevKodu);
   } catch {
     return cevrimdisiKart(gorevKodu, gun);
   }
-  if (!blok.exists()) return { tur: 'bulunamadi' };
+  if (blok === null) return { tur: 'bulunamadi' };
   return {
     tur: 'acildi',
-    kart: { gorevKodu, satirlar: gorevBloguOku(blok.data()).satirlar, tarih: gun },
+    kart: { gorevKodu, satirlar: blok.satirlar, tarih: gun },
     cevrimdisi: false,
   };
 }

@@ -3,16 +3,15 @@
  * connection), the day's own copy of the references stands in, so that a driver who opened the week with a
  * connection earlier still reaches today's card and PDFs from the sheet.
  */
-import { db, doc, getDoc } from '@/services/firebase';
 import { onbellektenTarifeOku } from '@/services/gunOnbellegi';
 import { tarifeBazKodu } from '@/services/gunKurallari';
 import { tarifeBelgesiOku, type TarifeBelgesi } from './planlarListesi';
-import { KOLEKSIYONLAR } from '@/services/veriModeli';
+import { tarifeBelgesiniOku } from './veri';
 
 export async function gunSayfasiBelgesiniOku(baslik: string, gun: string): Promise<TarifeBelgesi> {
   try {
-    const belge = await getDoc(doc(db, KOLEKSIYONLAR.tarifeBelgeleri, tarifeBazKodu(baslik)));
-    return tarifeBelgesiOku(belge.data());
+    // A missing document, or a title whose code names none, reads as one without references.
+    return (await tarifeBelgesiniOku(tarifeBazKodu(baslik))) ?? tarifeBelgesiOku(null);
   } catch (hata) {
     const kopya = await onbellektenTarifeOku(gun);
     // Only the copy made for this very title: another title that day means another timetable.

@@ -12,7 +12,9 @@ export const KODSUZ_GUN = '—';
 const SATIR_BASINA_GUN = 3;
 
 export interface HaftaOgesi {
-  /** The day string; a filler's is "doldurucu-" and its number, unique as a list key. */
+  /** The list key: unique whatever the data holds (a day string may repeat, or read "doldurucu-0"). */
+  anahtar: string;
+  /** The day string; a filler's is "doldurucu-" and its number. */
   tarih: string;
   kod: string;
   /** The day's timetable title, "" when there is none (and always for a filler). */
@@ -31,6 +33,7 @@ export function haftaOgeleri(program: KullaniciProgrami): HaftaGorunumu {
   const ogeler: HaftaOgesi[] = program.tarihler.map((tarih, i) => {
     const kod = program.kodlar[i];
     return {
+      anahtar: `gun-${i}`,
       tarih,
       kod: kod === undefined || kod === '' ? KODSUZ_GUN : kod,
       tarifeBasligi: program.tarifeler[i] ?? '',
@@ -41,9 +44,20 @@ export function haftaOgeleri(program: KullaniciProgrami): HaftaGorunumu {
   const calismaGunu = ogeler.filter((oge) => !izinGunuMu(oge.kod)).length;
   const doldurucuSayisi = (SATIR_BASINA_GUN - (gunSayisi % SATIR_BASINA_GUN)) % SATIR_BASINA_GUN;
   for (let i = 0; i < doldurucuSayisi; i++) {
-    ogeler.push({ tarih: `doldurucu-${i}`, kod: '', tarifeBasligi: '', doldurucu: true });
+    ogeler.push({ anahtar: `doldurucu-${i}`, tarih: `doldurucu-${i}`, kod: '', tarifeBasligi: '', doldurucu: true });
   }
   return { ogeler, calismaGunu, dinlenmeGunu: gunSayisi - calismaGunu };
+}
+
+/** Today's tile as the day's copy on the device gives it. */
+export function kopyaOgesi(kopya: { gun: string; gorevKodu: string; tarifeBasligi: string }): HaftaOgesi {
+  return {
+    anahtar: 'kopya',
+    tarih: kopya.gun,
+    kod: kopya.gorevKodu === '' ? KODSUZ_GUN : kopya.gorevKodu,
+    tarifeBasligi: kopya.tarifeBasligi,
+    doldurucu: false,
+  };
 }
 
 export function calismaGunuMetni(sayi: number): string {
@@ -67,6 +81,12 @@ export interface BelgeListesiGirdisi {
 }
 
 export const BOS_LISTE_METNI = 'Henüz plan yüklenmedi.';
+
+/** An entry whose `dosyaId` is empty names no file: it is not opened. */
+export const DOSYASIZ_BELGE = {
+  baslik: 'Dosya Bulunamadı',
+  mesaj: 'Bu belgeye ait açılacak bir dosya yüklenmemiş.',
+} as const;
 
 function milisaniye(deger: unknown): number | undefined {
   if (typeof deger !== 'object' || deger === null) return undefined;
@@ -136,6 +156,12 @@ export interface AcikTarifeBelgesi {
 export type GunSayfasiSecenegi =
   | { tur: 'belge'; text: 'Hareket Saatleri' | 'Çalışma Planı'; belge: AcikTarifeBelgesi }
   | { tur: 'gorevKarti'; text: 'Görev Kartım'; tarifeBazKodu: string; gorevKodu: string; tarih: string };
+
+/** The sheet of one day: the day's timetable title and what can be opened for that day. */
+export interface GunSayfasiKaydi {
+  baslik: string;
+  secenekler: GunSayfasiSecenegi[];
+}
 
 export const GUN_SAYFASI_METINLERI = {
   belgeYokBaslik: 'Belge Bulunamadı',

@@ -3,7 +3,8 @@ import { waitFor } from '@testing-library/react-native';
 
 import * as firebase from '@/services/firebase';
 import { auth, collection, db, getDocs, yerelKontrol } from '@/services/firebase';
-import { GIRIS_METINLERI, girisBilgisiEksikMi, girisHataMetni, girisYap, sicilNoIleEmailBul } from '@/services/giris/giris';
+import { GIRIS_METINLERI, girisBilgisiEksikMi, girisHataMetni, girisYap } from '@/services/giris/giris';
+import { sicilNoIleEmailBul } from '@/services/giris/veri';
 import { bosalt, tohum } from '@/services/yerel/__tests__/yardimci';
 import type { Ariza } from '@/services/yerel/ag';
 import { CIHAZ_ANAHTARLARI } from '@/services/veriModeli';

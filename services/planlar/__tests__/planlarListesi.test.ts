@@ -27,7 +27,9 @@ describe('haftaOgeleri', () => {
     const { ogeler } = hafta(gunSayisi);
     expect(ogeler).toHaveLength(gunSayisi + doldurucu);
     expect(ogeler.slice(gunSayisi)).toEqual(
-      Array.from({ length: doldurucu }, (_, i) => ({ tarih: `doldurucu-${i}`, kod: '', tarifeBasligi: '', doldurucu: true })),
+      Array.from({ length: doldurucu }, (_, i) =>
+        expect.objectContaining({ tarih: `doldurucu-${i}`, kod: '', tarifeBasligi: '', doldurucu: true }),
+      ),
     );
   });
 
@@ -41,10 +43,20 @@ describe('haftaOgeleri', () => {
   it('gives each day its own string and timetable title by position', () => {
     const { ogeler } = hafta(3, ['Y1', 'Y2', 'Y3'], ['Hafta İçi', '', 'Pazar']);
     expect(ogeler).toEqual([
-      { tarih: '2025-03-1', kod: 'Y1', tarifeBasligi: 'Hafta İçi', doldurucu: false },
-      { tarih: '2025-03-2', kod: 'Y2', tarifeBasligi: '', doldurucu: false },
-      { tarih: '2025-03-3', kod: 'Y3', tarifeBasligi: 'Pazar', doldurucu: false },
+      expect.objectContaining({ tarih: '2025-03-1', kod: 'Y1', tarifeBasligi: 'Hafta İçi', doldurucu: false }),
+      expect.objectContaining({ tarih: '2025-03-2', kod: 'Y2', tarifeBasligi: '', doldurucu: false }),
+      expect.objectContaining({ tarih: '2025-03-3', kod: 'Y3', tarifeBasligi: 'Pazar', doldurucu: false }),
     ]);
+  });
+
+  it.each([
+    ['repeated days', ['2025-03-05', '2025-03-05', '2025-03-05', '2025-03-05']],
+    ['a day string that reads like a filler', ['doldurucu-0', '2025-03-06']],
+    ['malformed and empty day strings', ['', '', 'x', '2026-13-45', '0000-00-00']],
+  ])('gives every tile a key of its own with %s', (_ad, tarihler) => {
+    const { ogeler } = haftaOgeleri({ tarihler, kodlar: [], tarifeler: [] });
+    const anahtarlar = ogeler.map((oge) => oge.anahtar);
+    expect(new Set(anahtarlar).size).toBe(ogeler.length);
   });
 });
 

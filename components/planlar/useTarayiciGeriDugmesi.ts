@@ -1,0 +1,5 @@
+/**
+ * The browser's back button for a screen's inner views. A phone has no such button: its system back action
+ * reaches the screen through `useAndroidGeriTusu`, so this does nothing here (see the `.web` twin).
+ */
+export function useTarayiciGeriDugmesi(_derinlik: number, _geri: () => void): void {}
