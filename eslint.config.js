@@ -9,6 +9,7 @@ const CIHAZ_MODULLERI = [
   'expo-camera',
   'expo-sharing',
   'expo-image-picker',
+  'expo-intent-launcher',
   'expo-device',
   'expo-updates',
   'expo-web-browser',

@@ -7,6 +7,9 @@ import { Platform } from 'react-native';
 
 import { alarmiDenetle, alarmVerisi, alarmVerisiniOku, ertelemeKimligi, ertelenmisAlarm } from './alarmOrtak';
 import type { AlarmEylemleriniDinle, AlarmKaydi, AlarmZamanlayici } from './alarmZamanlayici.types';
+import { anahtarDeger } from './anahtarDeger';
+import { tamAlarmIzni } from './tamAlarmIzni';
+import { uyariGoster } from './uyari';
 
 export const ALARM_KANALI = 'sefer-alarmlari';
 export const ALARM_KATEGORISI = 'sefer-alarmi';
@@ -56,7 +59,36 @@ function hazirla(): Promise<void> {
   return hazirlik;
 }
 
-async function izinIste(): Promise<boolean> {
+/** Set once the person has been told about exact alarms on this device, whatever they chose. */
+export const TAM_ALARM_SORULDU_ANAHTARI = 'tam_alarm_izni_soruldu';
+
+export const TAM_ALARM_METINLERI = {
+  baslik: 'Alarmlar Gecikebilir',
+  metin:
+    'Bu telefonda sefer alarmlarının tam zamanında çalması için "Alarmlar ve hatırlatıcılar" iznini vermeniz ' +
+    'gerekiyor. İzin verilmezse alarm birkaç dakika geç çalabilir.',
+  vazgec: 'Şimdi Değil',
+  izinVer: 'İzin Ver',
+} as const;
+
+/**
+ * Asked once per device, before the first alarms are scheduled: the system decides at scheduling time
+ * whether an alarm is exact, so the settings page comes first and the alarms are set after the return.
+ */
+async function tamAlarmIzniniSor(): Promise<void> {
+  if (!(await tamAlarmIzni.gecikebilirMi())) return;
+  if ((await anahtarDeger.getItem(TAM_ALARM_SORULDU_ANAHTARI)) !== null) return;
+  await anahtarDeger.setItem(TAM_ALARM_SORULDU_ANAHTARI, '1');
+  const izinVer = await new Promise<boolean>((coz) => {
+    uyariGoster(TAM_ALARM_METINLERI.baslik, TAM_ALARM_METINLERI.metin, [
+      { text: TAM_ALARM_METINLERI.vazgec, style: 'cancel', onPress: () => coz(false) },
+      { text: TAM_ALARM_METINLERI.izinVer, onPress: () => coz(true) },
+    ]);
+  });
+  if (izinVer) await tamAlarmIzni.ayarlariAc();
+}
+
+async function bildirimIzniniIste(): Promise<boolean> {
   await hazirla();
   const mevcut = await Notifications.getPermissionsAsync();
   if (mevcut.granted) return true;
@@ -65,6 +97,15 @@ async function izinIste(): Promise<boolean> {
     ios: { allowAlert: true, allowSound: true, allowBadge: false },
   });
   return yeni.granted;
+}
+
+async function izinIste(): Promise<boolean> {
+  const izinli = await bildirimIzniniIste();
+  // Without notifications the alarm does not show at all; its timing is then beside the point.
+  if (izinli) {
+    await tamAlarmIzniniSor().catch((hata: unknown) => console.warn('Tam alarm izni sorulamadı:', hata));
+  }
+  return izinli;
 }
 
 async function kur(alarm: AlarmKaydi): Promise<void> {

@@ -12,6 +12,19 @@ import {
   alarmZamanlayici,
 } from '@/platform/alarmBildirimleri';
 import type { AlarmKaydi } from '@/platform/alarmZamanlayici.types';
+import { anahtarDeger } from '@/platform/anahtarDeger';
+import { tamAlarmIzni } from '@/platform/tamAlarmIzni';
+import type { UyariDugmesi } from '@/platform/uyari';
+
+jest.mock('@/platform/tamAlarmIzni', () => ({
+  tamAlarmIzni: { gecikebilirMi: jest.fn(), ayarlariAc: jest.fn() },
+}));
+
+const mockUyarilar: { baslik: string; mesaj?: string; dugmeler: UyariDugmesi[] }[] = [];
+jest.mock('@/platform/uyari', () => ({
+  uyariGoster: (baslik: string, mesaj?: string, dugmeler: UyariDugmesi[] = []) =>
+    mockUyarilar.push({ baslik, mesaj, dugmeler }),
+}));
 
 jest.mock('expo-notifications', () => ({
     // The enums alone, from the module's type files: loading the whole package starts its push machinery.
@@ -175,5 +188,84 @@ describe('alarm controls', () => {
     birak();
     expect(bildirim.scheduleNotificationAsync).toHaveBeenCalledWith(expect.objectContaining({ identifier: `${ALARM.id}-ertele` }));
     expect(bildirim.clearLastNotificationResponse).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('asking for alarms', () => {
+  const izin = tamAlarmIzni as jest.Mocked<typeof tamAlarmIzni>;
+
+  beforeEach(async () => {
+    mockUyarilar.length = 0;
+    await anahtarDeger.removeItem('tam_alarm_izni_soruldu');
+    bildirim.getPermissionsAsync.mockResolvedValue({ granted: true, canAskAgain: true } as never);
+    izin.gecikebilirMi.mockResolvedValue(true);
+    izin.ayarlariAc.mockResolvedValue(undefined);
+  });
+
+  /** Lets the pending promises of the ask run up to the alert. */
+  const bekle = () => new Promise((coz) => setImmediate(coz));
+
+  function bas(dugme: string): void {
+    expect(mockUyarilar).toHaveLength(1);
+    const secilen = mockUyarilar[0].dugmeler.find((d) => d.text === dugme);
+    expect(secilen).toBeDefined();
+    secilen?.onPress?.();
+  }
+
+  it('on a phone that may hold alarms back, explains once and opens the settings before anything is set', async () => {
+    let geriDon: () => void = () => undefined;
+    izin.ayarlariAc.mockReturnValue(new Promise<void>((coz) => (geriDon = coz)));
+    let bitti = false;
+    const istek = alarmZamanlayici.izinIste().then((sonuc) => {
+      bitti = true;
+      return sonuc;
+    });
+    await bekle();
+    expect(mockUyarilar.map(({ baslik, mesaj, dugmeler }) => [baslik, mesaj, dugmeler.map((d) => d.text)])).toEqual([
+      [
+        'Alarmlar Gecikebilir',
+        'Bu telefonda sefer alarmlarının tam zamanında çalması için "Alarmlar ve hatırlatıcılar" iznini vermeniz ' +
+          'gerekiyor. İzin verilmezse alarm birkaç dakika geç çalabilir.',
+        ['Şimdi Değil', 'İzin Ver'],
+      ],
+    ]);
+    expect(mockUyarilar[0].dugmeler[0].style).toBe('cancel');
+    bas('İzin Ver');
+    await bekle();
+    expect(izin.ayarlariAc).toHaveBeenCalledTimes(1);
+    // The alarms are scheduled after the person is back: the system fixes an alarm's exactness when it is set.
+    expect(bitti).toBe(false);
+    geriDon();
+    await expect(istek).resolves.toBe(true);
+
+    mockUyarilar.length = 0;
+    await expect(alarmZamanlayici.izinIste()).resolves.toBe(true);
+    expect(mockUyarilar).toEqual([]);
+    expect(izin.ayarlariAc).toHaveBeenCalledTimes(1);
+  });
+
+  it('"Şimdi Değil" goes on without the settings, and the question is not asked again', async () => {
+    const istek = alarmZamanlayici.izinIste();
+    await bekle();
+    bas('Şimdi Değil');
+    await expect(istek).resolves.toBe(true);
+    expect(izin.ayarlariAc).not.toHaveBeenCalled();
+    mockUyarilar.length = 0;
+    await alarmZamanlayici.izinIste();
+    expect(mockUyarilar).toEqual([]);
+  });
+
+  it('says nothing where alarms ring on time', async () => {
+    izin.gecikebilirMi.mockResolvedValue(false);
+    await expect(alarmZamanlayici.izinIste()).resolves.toBe(true);
+    expect(mockUyarilar).toEqual([]);
+    expect(await anahtarDeger.getItem('tam_alarm_izni_soruldu')).toBeNull();
+  });
+
+  it('keeps the question for later while notifications are refused', async () => {
+    bildirim.getPermissionsAsync.mockResolvedValue({ granted: false, canAskAgain: false } as never);
+    await expect(alarmZamanlayici.izinIste()).resolves.toBe(false);
+    expect(mockUyarilar).toEqual([]);
+    expect(await anahtarDeger.getItem('tam_alarm_izni_soruldu')).toBeNull();
   });
 });
