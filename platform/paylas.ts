@@ -12,3 +12,6 @@ export const paylasilabilirMi = (() => Sharing.isAvailableAsync()) satisfies Pay
 export const paylas = (async (uri, { mimeType, baslik }) => {
   await Sharing.shareAsync(uri, { mimeType, UTI: UTI[mimeType], dialogTitle: baslik });
 }) satisfies Paylasim['paylas'];
+
+// The download wrote the file into the app's documents directory, which is where it is kept.
+export const kaydet = (async () => undefined) satisfies Paylasim['kaydet'];

@@ -37,3 +37,23 @@ export const paylas = (async (uri, { mimeType, baslik }) => {
     throw hata;
   }
 }) satisfies Paylasim['paylas'];
+
+/**
+ * The stored copy lives in the browser's own storage, out of the person's reach: a link with a file name
+ * hands it to the browser's downloads. The address is the copy's object address, so nothing is fetched
+ * again and a cut connection does not matter.
+ */
+export const kaydet = (async (uri, { baslik }) => {
+  if (typeof document === 'undefined' || uri === '') throw new Error('Bu tarayıcı dosyayı kaydedemiyor.');
+  const baglanti = document.createElement('a');
+  baglanti.href = uri;
+  baglanti.download = dosyaAdi(baslik);
+  baglanti.rel = 'noopener';
+  baglanti.style.display = 'none';
+  document.body.appendChild(baglanti);
+  try {
+    baglanti.click();
+  } finally {
+    baglanti.remove();
+  }
+}) satisfies Paylasim['kaydet'];

@@ -4,7 +4,7 @@
  * action of a list document. The views only draw what these functions give them.
  */
 import { dosyalar } from '@/platform/dosyalar';
-import { paylas, paylasilabilirMi } from '@/platform/paylas';
+import { kaydet, paylas, paylasilabilirMi } from '@/platform/paylas';
 import { uyariGoster } from '@/platform/uyari';
 import {
   PAYLASIM_DOSYA_ADI,
@@ -138,13 +138,18 @@ export function paylasimAdresi(ref: string, kok: string = dosyaSunucusuKoku()): 
   return tamAdresMi(ref) ? belgeGoruntuleyiciUrl(ref, kok) : dosyaIndirmeAdresi(ref, kok);
 }
 
-/** Downloads into "plan.pdf" of the documents directory and shares it, or says it was saved; never rejects. */
+/**
+ * Downloads into "plan.pdf" of the documents directory and shares it; without sharing, saves it where the
+ * person can reach it and only then says it was saved. Never rejects.
+ */
 export async function belgeyiIndirVePaylas(ref: string, baslik?: string): Promise<void> {
+  const secenekler = baslik ? { mimeType: 'application/pdf' as const, baslik } : { mimeType: 'application/pdf' as const };
   try {
     const bilgi = await dosyalar.indir(paylasimAdresi(ref), 'documents', PAYLASIM_DOSYA_ADI);
     if (await paylasilabilirMi()) {
-      await paylas(bilgi.uri, baslik ? { mimeType: 'application/pdf', baslik } : { mimeType: 'application/pdf' });
+      await paylas(bilgi.uri, secenekler);
     } else {
+      await kaydet(bilgi.uri, secenekler);
       uyariGoster(PAYLASIM_METINLERI.indirildiBaslik, PAYLASIM_METINLERI.indirildi);
     }
   } catch {

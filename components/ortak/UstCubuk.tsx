@@ -9,13 +9,18 @@ export const UST_CUBUK_DUGME_BOYU = 40;
 
 interface UstCubukOzellikleri {
   baslik: string;
+  /**
+   * The end of the title that must stay in sight when the bar is too narrow for all of it (what tells two
+   * documents of one timetable apart): the beginning gives way first.
+   */
+  kuyruk?: string;
   onGeri: () => void;
   /** The view's own button; without one an empty place keeps the title centred. */
   sag?: ReactNode;
 }
 
 /** The bar above a section, document or card of the Plans screen. */
-export function UstCubuk({ baslik, onGeri, sag }: UstCubukOzellikleri) {
+export function UstCubuk({ baslik, kuyruk, onGeri, sag }: UstCubukOzellikleri) {
   const { colors } = useTheme();
   const styles = useMemo(() => stiller(colors), [colors]);
   return (
@@ -30,9 +35,21 @@ export function UstCubuk({ baslik, onGeri, sag }: UstCubukOzellikleri) {
       >
         <Ionicons name="arrow-back" size={22} color={colors.accentDark} />
       </Pressable>
-      <Text style={styles.baslik} numberOfLines={1} role="heading">
-        {baslik}
-      </Text>
+      {kuyruk !== undefined && kuyruk !== '' && baslik.endsWith(kuyruk) && baslik.length > kuyruk.length ? (
+        // One heading for the reader, two pieces for the eye: only the beginning is cut short.
+        <View style={styles.baslikSatiri} accessible role="heading" aria-label={baslik}>
+          <Text style={[styles.baslikMetni, styles.baslikBasi]} numberOfLines={1}>
+            {baslik.slice(0, baslik.length - kuyruk.length).trimEnd()}
+          </Text>
+          <Text style={[styles.baslikMetni, styles.baslikKuyrugu]} numberOfLines={1}>
+            {kuyruk.trimStart()}
+          </Text>
+        </View>
+      ) : (
+        <Text style={styles.baslik} numberOfLines={1} role="heading">
+          {baslik}
+        </Text>
+      )}
       {sag ?? <View style={styles.bosYer} />}
     </View>
   );
@@ -57,5 +74,9 @@ const stiller = (c: Palet) =>
       justifyContent: 'center',
     },
     baslik: { ...typography.h3, flex: 1, textAlign: 'center', color: c.textPrimary },
+    baslikSatiri: { flex: 1, flexDirection: 'row', justifyContent: 'center', gap: spacing.xs, minWidth: 0 },
+    baslikMetni: { ...typography.h3, color: c.textPrimary },
+    baslikBasi: { flexShrink: 1, minWidth: 0 },
+    baslikKuyrugu: { flexShrink: 0 },
     bosYer: { width: UST_CUBUK_DUGME_BOYU, height: UST_CUBUK_DUGME_BOYU },
   });

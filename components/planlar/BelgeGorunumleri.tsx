@@ -10,6 +10,15 @@ import { PdfGosterici } from '@/components/belge/PdfGosterici';
 import { usePdfYukleme } from '@/components/belge/usePdfYukleme';
 import { UST_CUBUK_DUGME_BOYU, UstCubuk } from '@/components/ortak/UstCubuk';
 
+/**
+ * The part of a timetable document's title that names the kind of document ("- Hareket Saatleri"): the
+ * timetable's own name comes first and may be long, and two documents of one timetable differ only here.
+ */
+export function belgeTuruKuyrugu(baslik: string): string | undefined {
+  const ayrac = baslik.lastIndexOf(' - ');
+  return ayrac < 0 ? undefined : baslik.slice(ayrac + 1);
+}
+
 /** A timetable document of the day sheet: the day's copy stands for it, so it opens without a connection. */
 export function TarifeBelgesiGorunumu({ belge, onKapat }: { belge: AcikTarifeBelgesi; onKapat: () => void }) {
   const { colors } = useTheme();
@@ -21,7 +30,7 @@ export function TarifeBelgesiGorunumu({ belge, onKapat }: { belge: AcikTarifeBel
   );
   return (
     <View style={[styles.kok, { backgroundColor: colors.background }]}>
-      <UstCubuk baslik={belge.baslik} onGeri={onKapat} />
+      <UstCubuk baslik={belge.baslik} kuyruk={belgeTuruKuyrugu(belge.baslik)} onGeri={onKapat} />
       <PdfGosterici uri={durum.uri} yukleniyor={durum.yukleniyor} />
     </View>
   );

@@ -6,9 +6,13 @@ import { useTheme } from '@/context/ThemeContext';
 import { hamSatirMi, kartSatirlari, toplamlariCoz, type SeferSatiri } from '@/services/gorevKarti';
 import type { AcikKart } from '@/services/planlar/gorevKartiAc';
 import { fixedColors, radius, shadow, spacing, typography, type Palet } from '@/theme';
+import { SigdirilanMetin } from '@/components/ortak/SigdirilanMetin';
 import { UstCubuk } from '@/components/ortak/UstCubuk';
 import { genisDugme } from '@/components/ortak/ortakStiller';
 
+
+// Eight columns share a phone's width: a long terminus code ("T1-MERKEZ") shrinks rather than being cut.
+const HUCRE_EN_AZ_ORANI = 0.5;
 
 const BASLIKLAR = ['Hat', 'Saat', 'Sef', 'Hat', 'Saat', 'Sürüş', 'Mola', 'Süre'] as const;
 
@@ -81,14 +85,14 @@ export function GorevKartiGorunumu({ kart, alarmlarKurulu, onAlarmlar, alarmMesg
             return (
               <View key={i} style={[styles.satir, zemin]} testID="kart-sefer-satiri">
                 {HUCRELER.map((hucre) => (
-                  <Text
-                    key={hucre}
-                    style={[styles.hucre, hucre === 'molaNo' && styles.molaNo]}
-                    numberOfLines={1}
-                    adjustsFontSizeToFit
-                  >
-                    {satir[hucre]}
-                  </Text>
+                  <View key={hucre} style={styles.hucreYeri}>
+                    <SigdirilanMetin
+                      metin={satir[hucre]}
+                      style={[styles.hucre, hucre === 'molaNo' && styles.molaNo]}
+                      yaziBoyu={typography.tiny.fontSize}
+                      enAzOran={HUCRE_EN_AZ_ORANI}
+                    />
+                  </View>
                 ))}
               </View>
             );
@@ -102,9 +106,12 @@ export function GorevKartiGorunumu({ kart, alarmlarKurulu, onAlarmlar, alarmMesg
                 <Text style={styles.toplamEtiketi} numberOfLines={1}>
                   {etiket}
                 </Text>
-                <Text style={styles.toplamDegeri} numberOfLines={1} adjustsFontSizeToFit>
-                  {deger}
-                </Text>
+                <SigdirilanMetin
+                  metin={deger}
+                  style={styles.toplamDegeri}
+                  yaziBoyu={typography.h3.fontSize}
+                  enAzOran={HUCRE_EN_AZ_ORANI}
+                />
               </View>
             ))}
           </View>
@@ -125,6 +132,7 @@ const stiller = (c: Palet) =>
     satir: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm, paddingHorizontal: spacing.xs },
     baslikSatiri: { backgroundColor: c.primary },
     hucre: { flex: 1, textAlign: 'center', ...typography.tiny, color: c.textPrimary },
+    hucreYeri: { flex: 1, minWidth: 0 },
     baslikHucresi: { fontWeight: '700', color: c.onPrimary },
     molaNo: { fontWeight: '700', color: c.accentDark },
     hamMetin: { flex: 1, textAlign: 'center', ...typography.small, color: c.textSecondary },
@@ -141,5 +149,5 @@ const stiller = (c: Palet) =>
       gap: spacing.xs,
     },
     toplamEtiketi: { ...typography.tiny, color: c.textTertiary },
-    toplamDegeri: { ...typography.h3, fontWeight: '700', color: c.accentDark },
+    toplamDegeri: { ...typography.h3, fontWeight: '700', color: c.accentDark, textAlign: 'center' },
   });

@@ -12,11 +12,19 @@ import {
 import { dosyaSunucusuKoku } from '@/services/ayarlar/uygulamaAyarlari';
 import { type SahteDosyalar, sahteDosyalarOlustur } from './sahteDosyalar';
 
-const mockSahte: { dosyalar: SahteDosyalar; paylasilabilir: boolean; paylasilan: string[]; paylasimHatasi: boolean } = {
+const mockSahte: {
+  dosyalar: SahteDosyalar;
+  paylasilabilir: boolean;
+  /** What reached the person: "paylas URI TYPE" or "kaydet URI TITLE". */
+  paylasilan: string[];
+  paylasimHatasi: boolean;
+  kaydetmeHatasi: boolean;
+} = {
   dosyalar: sahteDosyalarOlustur(),
   paylasilabilir: false,
   paylasilan: [],
   paylasimHatasi: false,
+  kaydetmeHatasi: false,
 };
 jest.mock('@/platform/dosyalar', () => ({
   get dosyalar() {
@@ -27,7 +35,11 @@ jest.mock('@/platform/paylas', () => ({
   paylasilabilirMi: async () => mockSahte.paylasilabilir,
   paylas: async (uri: string, { mimeType }: { mimeType: string }) => {
     if (mockSahte.paylasimHatasi) throw new Error('Paylaşım açılamadı.');
-    mockSahte.paylasilan.push(`${uri} ${mimeType}`);
+    mockSahte.paylasilan.push(`paylas ${uri} ${mimeType}`);
+  },
+  kaydet: async (uri: string, { baslik }: { baslik?: string }) => {
+    if (mockSahte.kaydetmeHatasi) throw new Error('Kaydedilemedi.');
+    mockSahte.paylasilan.push(`kaydet ${uri} ${baslik}`);
   },
 }));
 const mockUyarilar: [string, string | undefined][] = [];
@@ -74,6 +86,7 @@ beforeEach(() => {
   mockSahte.paylasilabilir = false;
   mockSahte.paylasilan = [];
   mockSahte.paylasimHatasi = false;
+  mockSahte.kaydetmeHatasi = false;
   mockUyarilar.length = 0;
 });
 
@@ -213,15 +226,23 @@ describe('yuklemeyiBaslat', () => {
 describe('belgeyiIndirVePaylas', () => {
   const ADRES = `${dosyaSunucusuKoku()}/uc?export=download&id=plan-1`;
 
-  it.each<[string, { paylasilabilir: boolean; paylasimHatasi?: boolean; kaynakVar?: boolean }, string[], [string, string][]]>([
-    ['shares the file where sharing is available', { paylasilabilir: true }, ['sahte://documents/plan.pdf application/pdf'], []],
-    ['says it was saved where it is not', { paylasilabilir: false }, [], [['İndirildi', 'Dosya kaydedildi.']]],
+  type Durum = { paylasilabilir: boolean; paylasimHatasi?: boolean; kaydetmeHatasi?: boolean; kaynakVar?: boolean };
+  it.each<[string, Durum, string[], [string, string][]]>([
+    ['shares the file where sharing is available', { paylasilabilir: true }, ['paylas sahte://documents/plan.pdf application/pdf'], []],
+    [
+      'saves the file under its title where it is not, and only then says so',
+      { paylasilabilir: false },
+      ['kaydet sahte://documents/plan.pdf Vardiya'],
+      [['İndirildi', 'Dosya kaydedildi.']],
+    ],
+    ['reports a save that fails instead of saying it was saved', { paylasilabilir: false, kaydetmeHatasi: true }, [], [['Hata', 'Dosya indirilemedi.']]],
     ['reports a failed download', { paylasilabilir: true, kaynakVar: false }, [], [['Hata', 'Dosya indirilemedi.']]],
     ['reports a failed share', { paylasilabilir: true, paylasimHatasi: true }, [], [['Hata', 'Dosya indirilemedi.']]],
-  ])('%s', async (_ad, { paylasilabilir, paylasimHatasi = false, kaynakVar = true }, paylasilan, uyarilar) => {
+  ])('%s', async (_ad, { paylasilabilir, paylasimHatasi = false, kaydetmeHatasi = false, kaynakVar = true }, paylasilan, uyarilar) => {
     if (kaynakVar) mockSahte.dosyalar.kaynaklar.set(ADRES, '%PDF-plan');
     mockSahte.paylasilabilir = paylasilabilir;
     mockSahte.paylasimHatasi = paylasimHatasi;
+    mockSahte.kaydetmeHatasi = kaydetmeHatasi;
     await expect(belgeyiIndirVePaylas('plan-1', 'Vardiya')).resolves.toBeUndefined();
     expect(mockSahte.paylasilan).toEqual(paylasilan);
     expect(mockUyarilar).toEqual(uyarilar);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { ThemeProvider } from '@/context/ThemeContext';
@@ -23,6 +23,7 @@ jest.mock('@/platform/paylas', () => ({
     return false;
   },
   paylas: async () => undefined,
+  kaydet: async () => undefined,
 }));
 // The file shown, as text: which file the view was given is the behaviour under test.
 jest.mock('@/platform/PdfGorunumu', () => {
@@ -58,7 +59,7 @@ describe('TarifeBelgesiGorunumu', () => {
     mockSahte.dosyalar.koy('cache', `onbellek_hareket_${GUN}.pdf`, '%PDF');
     const onKapat = jest.fn();
     ciz(<TarifeBelgesiGorunumu belge={BELGE} onKapat={onKapat} />);
-    expect(screen.getByText(BELGE.baslik)).toBeTruthy();
+    expect(screen.getByRole('heading', { name: BELGE.baslik })).toBeTruthy();
     expect(screen.getByTestId('pdf-yukleniyor')).toBeTruthy();
     expect(await screen.findByText(`sahte://cache/onbellek_hareket_${GUN}.pdf`)).toBeTruthy();
     expect(mockSahte.dosyalar.indirilenler).toEqual([]);
@@ -99,6 +100,16 @@ describe('TarifeBelgesiGorunumu', () => {
     expect(await screen.findByText(`sahte://cache/${planlarDosyaAdi('calisma-1')}`)).toBeTruthy();
     await act(async () => bekleyenler.get(ilkAdres)?.());
     expect(screen.getByTestId('pdf').props.children).toBe(`sahte://cache/${planlarDosyaAdi('calisma-1')}`);
+  });
+
+  it('keeps the kind of document in sight on its own: only the timetable name before it may be cut short', async () => {
+    const baslik = 'HAFTAİÇİ - TARİFESİ_Rev3 - Çalışma Planı';
+    mockSahte.dosyalar.koy('cache', `onbellek_calisma_${GUN}.pdf`, '%PDF');
+    ciz(<TarifeBelgesiGorunumu belge={{ ...BELGE, baslik, onbellekAnahtari: 'calisma' }} onKapat={() => undefined} />);
+    const cubuk = screen.getByRole('heading', { name: baslik });
+    expect(within(cubuk).getByText('HAFTAİÇİ - TARİFESİ_Rev3')).toHaveStyle({ flexShrink: 1 });
+    expect(within(cubuk).getByText('- Çalışma Planı')).toHaveStyle({ flexShrink: 0 });
+    expect(await screen.findByText(`sahte://cache/onbellek_calisma_${GUN}.pdf`)).toBeTruthy();
   });
 });
 

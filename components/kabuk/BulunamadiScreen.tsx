@@ -1,0 +1,73 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Stack, useRouter } from 'expo-router';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useTheme } from '@/context/ThemeContext';
+import { type Palet, radius, spacing, typography } from '@/theme';
+
+export const BULUNAMADI_BASLIGI = 'Sayfa Bulunamadı';
+
+/**
+ * An address the app does not have (a mistyped or outdated link, most of all in a browser): say so in the
+ * app's own words and offer the way back to the first tab. A signed-out person never sees it, the routing
+ * rule sends them to the login first.
+ */
+export default function BulunamadiScreen() {
+  const { colors } = useTheme();
+  const styles = useMemo(() => stiller(colors), [colors]);
+  const router = useRouter();
+  return (
+    <SafeAreaView style={styles.kok} testID="bulunamadi">
+      {/* The title also names the browser's tab. */}
+      <Stack.Screen options={{ title: BULUNAMADI_BASLIGI, headerShown: false }} />
+      <View style={styles.ic}>
+        <View style={styles.simgeYeri}>
+          <Ionicons name="compass-outline" size={40} color={colors.accentDark} />
+        </View>
+        <Text style={styles.baslik} role="heading">
+          {BULUNAMADI_BASLIGI}
+        </Text>
+        <Text style={styles.aciklama}>Aradığınız sayfa uygulamada yok. Adres eski ya da hatalı olabilir.</Text>
+        <Pressable
+          onPress={() => router.replace('/')}
+          style={({ pressed }) => [styles.dugme, pressed && styles.basili]}
+          accessibilityRole="button"
+          testID="bulunamadi-ana-sayfa"
+        >
+          <Ionicons name="home-outline" size={20} color={colors.onPrimary} />
+          <Text style={styles.dugmeYazisi}>Ana Sayfaya Dön</Text>
+        </Pressable>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const stiller = (c: Palet) =>
+  StyleSheet.create({
+    kok: { flex: 1, backgroundColor: c.background },
+    ic: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.lg, padding: spacing.xxl },
+    simgeYeri: {
+      width: 80,
+      height: 80,
+      borderRadius: radius.pill,
+      backgroundColor: c.accentLight,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    baslik: { ...typography.h2, color: c.textPrimary, textAlign: 'center' },
+    aciklama: { ...typography.body, color: c.textSecondary, textAlign: 'center', maxWidth: 320 },
+    dugme: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: spacing.sm,
+      minHeight: 48,
+      paddingHorizontal: spacing.xxl,
+      borderRadius: radius.md,
+      backgroundColor: c.accent,
+    },
+    basili: { opacity: 0.85 },
+    dugmeYazisi: { ...typography.bodyBold, color: c.onPrimary },
+  });

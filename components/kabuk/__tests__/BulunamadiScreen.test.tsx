@@ -1,0 +1,54 @@
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+
+import { auth, signInWithEmailAndPassword, yerelKontrol } from '@/services/firebase';
+import { tohum } from '@/services/yerel/__tests__/yardimci';
+import RootLayout from '@/app/_layout';
+import BulunamadiRotasi from '@/app/+not-found';
+import { rotaTablosu } from '@/test/rotalar';
+
+jest.mock('@/services/gunOnbellegi', () => ({ eskiOnbellekleriTemizle: jest.fn(async () => undefined) }));
+jest.mock('@/services/seferAlarmlari', () => ({ gecmisAlarmlariTemizle: jest.fn(async () => undefined) }));
+
+const kontrol = yerelKontrol!;
+const HESAP = { uid: 'u1', email: 'ayse@velmora.demo', sifre: 'dogru-sifre' };
+const ROTALAR = { ...rotaTablosu({ _layout: RootLayout }), '+not-found': BulunamadiRotasi };
+
+/** The intro's 1700 ms, and the embedded backend's reports, which run on promises. */
+async function introyuGec(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    jest.advanceTimersByTime(1700);
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+}
+
+beforeEach(async () => {
+  await kontrol.sifirla(tohum({ users: { u1: { sicilNo: '1024', email: HESAP.email } } }, [HESAP]));
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+it('an unknown address says so in Turkish and leads back to the first tab', async () => {
+  await signInWithEmailAndPassword(auth, HESAP.email, HESAP.sifre);
+  renderRouter(ROTALAR, { initialUrl: '/boyle-bir-yer-yok' });
+  await introyuGec();
+  expect(screen).toHavePathname('/boyle-bir-yer-yok');
+  expect(screen.getByRole('heading', { name: 'Sayfa Bulunamadı' })).toBeTruthy();
+  expect(screen.getByText('Aradığınız sayfa uygulamada yok. Adres eski ya da hatalı olabilir.')).toBeTruthy();
+  expect(screen.queryByText('Unmatched Route')).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Ana Sayfaya Dön' }));
+  await introyuGec();
+  expect(screen).toHavePathname('/');
+  expect(screen.getByText('(tabs)/index ekranı')).toBeTruthy();
+});
+
+it('signed out, an unknown address goes to the login like any other', async () => {
+  renderRouter(ROTALAR, { initialUrl: '/boyle-bir-yer-yok' });
+  await introyuGec();
+  expect(screen).toHavePathname('/login');
+  expect(screen.queryByText('Sayfa Bulunamadı')).toBeNull();
+});
