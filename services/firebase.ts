@@ -40,6 +40,9 @@ export const orderBy: ArkaUc['orderBy'] = arka.orderBy;
 export const limit: ArkaUc['limit'] = arka.limit;
 export const getDoc: ArkaUc['getDoc'] = arka.getDoc;
 export const getDocs: ArkaUc['getDocs'] = arka.getDocs;
+export const getDocFromServer: ArkaUc['getDocFromServer'] = arka.getDocFromServer;
+export const getDocsFromServer: ArkaUc['getDocsFromServer'] = arka.getDocsFromServer;
+export const waitForPendingWrites: ArkaUc['waitForPendingWrites'] = arka.waitForPendingWrites;
 export const onSnapshot: ArkaUc['onSnapshot'] = arka.onSnapshot;
 export const addDoc: ArkaUc['addDoc'] = arka.addDoc;
 export const setDoc: ArkaUc['setDoc'] = arka.setDoc;
@@ -82,6 +85,7 @@ export type {
   QueryConstraint,
   QueryDocumentSnapshot,
   QuerySnapshot,
+  SnapshotMetadata,
   Unsubscribe,
   User,
   UserCredential,

@@ -134,7 +134,7 @@ describe('the bound on the sign-out wait', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(bitti).toBe(true);
     await bekleme;
-    expect(await kayitlar()).toHaveLength(yazildi ? 1 : 0);
+    expect(Object.keys(kontrol.koleksiyonuOku('islemKayitlari'))).toHaveLength(yazildi ? 1 : 0);
 
     // Not waiting any longer does not cancel the write: it lands when the backend answers.
     await jest.advanceTimersByTimeAsync(gecikmeMs);

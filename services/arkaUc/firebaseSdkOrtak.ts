@@ -63,6 +63,8 @@ export function firebaseArkaUcuKur(uygulama: FirebaseApp, auth: fa.Auth): ArkaUc
     limit: (sayi: number) => fs.limit(sayi),
     getDoc: (ref: DocumentReference) => fs.getDoc(sdkRef(ref)),
     getDocs: (sorgu: Query) => fs.getDocs(sdkSorgu(sorgu)),
+    getDocFromServer: (ref: DocumentReference) => fs.getDocFromServer(sdkRef(ref)),
+    getDocsFromServer: (sorgu: Query) => fs.getDocsFromServer(sdkSorgu(sorgu)),
     onSnapshot,
     addDoc: (k: CollectionReference, veri: DocumentData) =>
       fs.addDoc(k as unknown as fs.CollectionReference, veri),
@@ -90,6 +92,7 @@ export function firebaseArkaUcuKur(uygulama: FirebaseApp, auth: fa.Auth): ArkaUc
       };
       return sarmal;
     },
+    waitForPendingWrites: (d: Firestore) => fs.waitForPendingWrites(sdkDb(d)),
     serverTimestamp: fs.serverTimestamp,
     increment: fs.increment,
     deleteField: fs.deleteField,

@@ -7,12 +7,14 @@ import { anahtarDeger } from '@/platform/anahtarDeger';
 
 import { dosyaSunucusuKoku, uygulamaAyarlari } from '@/services/ayarlar/uygulamaAyarlari';
 import { yerelArkaUcOlustur } from '@/services/yerel';
+import { cevrimdisiBaslatilsinMi } from '@/services/yerel/cevrimdisiBaslangic';
 import { demoTohumu } from '@/services/yerel/demo/demoTohumu';
 import type { ArkaUcSecimi } from './secim';
 
 const { arka, kontrol } = yerelArkaUcOlustur({
   depo: anahtarDeger,
   tohum: () => demoTohumu(dosyaSunucusuKoku(uygulamaAyarlari)),
+  baslangictaBagli: !cevrimdisiBaslatilsinMi(),
 });
 
 export const secilenArkaUc: ArkaUcSecimi = { arka, yerelKontrol: kontrol };

@@ -32,9 +32,20 @@ export interface QueryConstraint {
   readonly type: 'where' | 'orderBy' | 'limit' | 'limitToLast';
 }
 
+/**
+ * Where a snapshot came from: `fromCache` when the server could not be asked (offline, the device's cache
+ * answered, possibly with nothing); `hasPendingWrites` while it shows writes the server has not confirmed.
+ */
+export interface SnapshotMetadata {
+  readonly fromCache: boolean;
+  readonly hasPendingWrites: boolean;
+  isEqual(diger: SnapshotMetadata): boolean;
+}
+
 export interface DocumentSnapshot {
   readonly id: string;
   readonly ref: DocumentReference;
+  readonly metadata: SnapshotMetadata;
   exists(): boolean;
   data(): DocumentData | undefined;
   get(alan: string): unknown;
@@ -45,6 +56,7 @@ export interface QueryDocumentSnapshot extends DocumentSnapshot {
 }
 
 export interface QuerySnapshot {
+  readonly metadata: SnapshotMetadata;
   readonly docs: QueryDocumentSnapshot[];
   readonly size: number;
   readonly empty: boolean;
@@ -126,6 +138,9 @@ export interface ArkaUc {
   limit(sayi: number): QueryConstraint;
   getDoc(ref: DocumentReference): Promise<DocumentSnapshot>;
   getDocs(sorgu: Query): Promise<QuerySnapshot>;
+  /** Reads that must be fresh: they never answer from the cache, and reject `unavailable` offline. */
+  getDocFromServer(ref: DocumentReference): Promise<DocumentSnapshot>;
+  getDocsFromServer(sorgu: Query): Promise<QuerySnapshot>;
   onSnapshot(
     ref: DocumentReference,
     sonraki: (anlik: DocumentSnapshot) => void,
@@ -137,6 +152,8 @@ export interface ArkaUc {
   updateDoc(ref: DocumentReference, veri: DocumentData): Promise<void>;
   deleteDoc(ref: DocumentReference): Promise<void>;
   writeBatch(db: Firestore): WriteBatch;
+  /** Resolves once every write made before the call has been answered by the server (offline: waits). */
+  waitForPendingWrites(db: Firestore): Promise<void>;
   serverTimestamp(): FieldValue;
   increment(miktar: number): FieldValue;
   deleteField(): FieldValue;

@@ -1,6 +1,8 @@
 /**
  * The embedded backend's "network": a switch that cuts the connection, and faults injected per operation
- * so that tests can walk the failure paths the app takes against the real services.
+ * so that tests can walk the failure paths the app takes against the real services. A cut connection
+ * fails account calls here; database calls do not reach this far while cut — this device's cache and
+ * write queue answer them (see istemci.ts).
  */
 import { YerelHata, cevrimdisiHatasi } from './hata';
 
@@ -51,6 +53,10 @@ export class Ag {
     return this.bagli;
   }
 
+  get tumuReddediliyorMu(): boolean {
+    return this.hepsiniReddet;
+  }
+
   baglantiyiAyarla(bagli: boolean): void {
     if (this.bagli === bagli) return;
     this.bagli = bagli;
@@ -97,17 +103,18 @@ export class Ag {
   }
 
   /**
-   * Every call passes here first. Cut off, database calls fail with `unavailable` and account calls
-   * with `auth/network-request-failed`, as the SDKs report it.
+   * Every call that reaches the server passes here first. Account calls fail with
+   * `auth/network-request-failed` while cut off, as the SDK reports it; with every call refused, database
+   * calls fail with `unavailable` too.
    */
   async gec(islem: IslemAdi, yol?: string): Promise<void> {
     const ariza = this.arizaAl(islem, yol);
     if (ariza?.gecikmeMs) await new Promise<void>((coz) => setTimeout(coz, ariza.gecikmeMs));
     if (ariza?.kod) throw new YerelHata(ariza.kod, `Injected failure of ${islem}${yol ? ` on ${yol}` : ''}.`);
-    if ((!this.bagli || this.hepsiniReddet) && islem !== 'signOut' && islem !== 'getIdToken') {
-      if (AUTH_ISLEMLERI.has(islem)) {
-        throw new YerelHata('auth/network-request-failed', 'A network error has occurred.');
-      }
+    if (islem === 'signOut' || islem === 'getIdToken') return;
+    const hesapIslemi = AUTH_ISLEMLERI.has(islem);
+    if (this.hepsiniReddet || (!this.bagli && hesapIslemi)) {
+      if (hesapIslemi) throw new YerelHata('auth/network-request-failed', 'A network error has occurred.');
       throw cevrimdisiHatasi();
     }
   }

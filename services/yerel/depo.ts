@@ -1,42 +1,18 @@
 /**
- * The embedded backend's document store: collections of documents, the writes (set, merge, update, delete,
- * with their sentinels) applied all-or-nothing, the query engine, and the live listeners. Listeners are
- * indexed by collection, and a write re-runs a listener's query only when it can have changed its result,
- * so a large store with many live screens does not redo every query on every write.
+ * The embedded backend's server-side document store: collections of documents, writes applied
+ * all-or-nothing, queries and live listeners. Listeners are indexed by collection, and a write re-runs a
+ * listener's query only when it can have changed its result, so a large store with many live screens does
+ * not redo every query on every write.
  */
-import { AlanDegeri, Timestamp, type Veri, degerEsitMi, degerKarsilastir, duzNesneMi, kopyala } from './deger';
-import { YerelHata } from './hata';
+import { type Timestamp, type Veri, degerKarsilastir, kopyala } from './deger';
+import { type Belge, type SorguTanimi, sorguyaUyarMi, sorguyuUygula, yolAyir } from './sorgu';
+import { type Yazim, yazimlariHesapla } from './yazim';
+
+export type { Belge, Filtre, Siralama, SorguTanimi } from './sorgu';
+export { alanOku, yolAyir } from './sorgu';
+export type { Yazim } from './yazim';
 
 export type Koleksiyonlar = Record<string, Record<string, Veri>>;
-
-export interface Filtre {
-  alan: string;
-  islem: '==' | 'array-contains';
-  deger: unknown;
-}
-
-export interface Siralama {
-  alan: string;
-  yon: 'asc' | 'desc';
-}
-
-export interface SorguTanimi {
-  koleksiyon: string;
-  filtreler: readonly Filtre[];
-  siralar: readonly Siralama[];
-  sinir: number | null;
-}
-
-export interface Belge {
-  id: string;
-  yol: string;
-  veri: Veri;
-}
-
-export type Yazim =
-  | { tur: 'set'; yol: string; veri: Veri; birlestir: boolean }
-  | { tur: 'update'; yol: string; veri: Veri }
-  | { tur: 'delete'; yol: string };
 
 interface SorguDinleyicisi {
   sorgu: SorguTanimi;
@@ -51,122 +27,6 @@ interface BelgeDinleyicisi {
   bildir: (belge: Belge | null) => void;
 }
 
-export function yolAyir(yol: string): { koleksiyon: string; id: string } {
-  const bolum = yol.lastIndexOf('/');
-  return { koleksiyon: yol.slice(0, bolum), id: yol.slice(bolum + 1) };
-}
-
-export function alanOku(veri: Veri, alanYolu: string): { var: boolean; deger: unknown } {
-  let simdiki: unknown = veri;
-  for (const parca of alanYolu.split('.')) {
-    if (!duzNesneMi(simdiki) || !(parca in simdiki)) return { var: false, deger: undefined };
-    simdiki = simdiki[parca];
-  }
-  return { var: true, deger: simdiki };
-}
-
-function gecersiz(mesaj: string): YerelHata {
-  return new YerelHata('invalid-argument', mesaj);
-}
-
-/** Checks a value the way the SDK checks it before sending, and turns `Date`s into timestamps. */
-function degerHazirla(deger: unknown, yol: string, diziIcinde: boolean): unknown {
-  if (deger === undefined) throw gecersiz(`Unsupported field value: undefined (found in field ${yol})`);
-  if (deger === null || typeof deger === 'boolean' || typeof deger === 'string') return deger;
-  if (typeof deger === 'number') return deger;
-  if (deger instanceof Timestamp) return deger;
-  if (deger instanceof Date) return Timestamp.fromDate(deger);
-  if (deger instanceof AlanDegeri) {
-    if (diziIcinde) throw gecersiz(`Function ${deger.tur}() cannot be used here (field ${yol})`);
-    return deger;
-  }
-  if (Array.isArray(deger)) {
-    if (diziIcinde) throw gecersiz(`Nested arrays are not supported (field ${yol})`);
-    return deger.map((x, i) => degerHazirla(x, `${yol}.${i}`, true));
-  }
-  if (duzNesneMi(deger)) {
-    const sonuc: Veri = {};
-    for (const [k, v] of Object.entries(deger)) {
-      if (k === '') throw gecersiz(`Empty field name (found in field ${yol})`);
-      sonuc[k] = degerHazirla(v, yol ? `${yol}.${k}` : k, false);
-    }
-    return sonuc;
-  }
-  throw gecersiz(`Unsupported field value of type ${typeof deger} (found in field ${yol})`);
-}
-
-function sentinelUygula(sentinel: AlanDegeri, eski: unknown, zaman: Timestamp): unknown {
-  switch (sentinel.tur) {
-    case 'serverTimestamp':
-      return zaman;
-    case 'increment':
-      return typeof eski === 'number' ? eski + sentinel.miktar : sentinel.miktar;
-    default:
-      return undefined;
-  }
-}
-
-/** `setDoc` without merge: sentinels resolved against nothing, deleteField refused. */
-function degistirmeCoz(veri: Veri, zaman: Timestamp): Veri {
-  const sonuc: Veri = {};
-  for (const [k, v] of Object.entries(veri)) {
-    if (v instanceof AlanDegeri) {
-      if (v.tur === 'deleteField') throw gecersiz(`deleteField() cannot be used with set() without merge (field ${k})`);
-      sonuc[k] = sentinelUygula(v, undefined, zaman);
-    } else sonuc[k] = duzNesneMi(v) ? degistirmeCoz(v, zaman) : v;
-  }
-  return sonuc;
-}
-
-/** `setDoc` with merge: nested maps merge, everything else replaces. */
-function birlestir(eski: Veri, yeni: Veri, zaman: Timestamp): Veri {
-  const sonuc: Veri = { ...eski };
-  for (const [k, v] of Object.entries(yeni)) {
-    if (v instanceof AlanDegeri) {
-      if (v.tur === 'deleteField') delete sonuc[k];
-      else sonuc[k] = sentinelUygula(v, eski[k], zaman);
-    } else if (duzNesneMi(v)) {
-      sonuc[k] = birlestir(duzNesneMi(eski[k]) ? eski[k] : {}, v, zaman);
-    } else sonuc[k] = v;
-  }
-  return sonuc;
-}
-
-/** `updateDoc`: keys are dotted field paths, each value replaces what stands there. */
-function guncelle(eski: Veri, degisiklikler: Veri, zaman: Timestamp): Veri {
-  const sonuc = kopyala(eski);
-  for (const [alanYolu, v] of Object.entries(degisiklikler)) {
-    const parcalar = alanYolu.split('.');
-    if (parcalar.some((p) => p === '')) throw gecersiz(`Invalid field path (${alanYolu})`);
-    let hedef: Veri = sonuc;
-    for (const parca of parcalar.slice(0, -1)) {
-      const alt = hedef[parca];
-      if (!duzNesneMi(alt)) hedef[parca] = {};
-      hedef = hedef[parca] as Veri;
-    }
-    const son = parcalar[parcalar.length - 1];
-    if (v instanceof AlanDegeri) {
-      if (v.tur === 'deleteField') delete hedef[son];
-      else hedef[son] = sentinelUygula(v, hedef[son], zaman);
-    } else hedef[son] = duzNesneMi(v) ? degistirmeCoz(v, zaman) : v;
-  }
-  return sonuc;
-}
-
-function filtreUyarMi(veri: Veri, filtre: Filtre): boolean {
-  const { var: mevcut, deger } = alanOku(veri, filtre.alan);
-  if (!mevcut) return false;
-  if (filtre.islem === '==') return degerEsitMi(deger, filtre.deger);
-  return Array.isArray(deger) && deger.some((x) => degerEsitMi(x, filtre.deger));
-}
-
-/** Whether a document belongs to a query's result before order and limit. */
-function sorguyaUyarMi(veri: Veri, sorgu: SorguTanimi): boolean {
-  return (
-    sorgu.filtreler.every((f) => filtreUyarMi(veri, f)) && sorgu.siralar.every((s) => alanOku(veri, s.alan).var)
-  );
-}
-
 export class Depo {
   private koleksiyonlar = new Map<string, Map<string, Veri>>();
   /** Bumped on every real change of a document; part of each listener's result signature. */
@@ -177,12 +37,11 @@ export class Depo {
   private teslimBekliyor = false;
   private readonly bekleyenSorgular = new Set<SorguDinleyicisi>();
   private readonly bekleyenBelgeler = new Set<BelgeDinleyicisi>();
-  /** Deliveries are held while cut off and made good when the connection returns. */
-  teslimAcik = true;
   /** How many times a listener's query was evaluated; lets tests see that unrelated writes cost nothing. */
   dinleyiciSorgusuSayisi = 0;
 
-  constructor(private readonly degisti: () => void) {}
+  /** `degisti` hears which collections changed, so the device store saves only those. */
+  constructor(private readonly degisti: (koleksiyonlar: ReadonlySet<string>) => void) {}
 
   yukle(koleksiyonlar: Koleksiyonlar): void {
     this.koleksiyonlar = new Map();
@@ -198,6 +57,10 @@ export class Depo {
     this.hepsiniYenile();
   }
 
+  koleksiyonAdlari(): string[] {
+    return [...this.koleksiyonlar.keys()];
+  }
+
   /** Replaces some collections wholesale (the demo's date-bound ones on a new day). */
   koleksiyonlariDegistir(koleksiyonlar: Koleksiyonlar): void {
     for (const [ad, belgeler] of Object.entries(koleksiyonlar)) {
@@ -211,7 +74,13 @@ export class Depo {
       }
       this.koleksiyonlar.set(ad, harita);
     }
+    this.degisti(new Set(Object.keys(koleksiyonlar)));
     this.hepsiniYenile();
+  }
+
+  /** One collection as stored (not a copy: the caller only serialises it). */
+  koleksiyonuAktar(ad: string): Record<string, Veri> {
+    return Object.fromEntries(this.koleksiyonlar.get(ad) ?? []);
   }
 
   disaAktar(): Koleksiyonlar {
@@ -232,47 +101,22 @@ export class Depo {
   sorgula(sorgu: SorguTanimi): Belge[] {
     const harita = this.koleksiyonlar.get(sorgu.koleksiyon);
     if (!harita) return [];
-    const sonuc: Belge[] = [];
-    for (const [id, veri] of harita) {
-      if (sorguyaUyarMi(veri, sorgu)) sonuc.push({ id, yol: `${sorgu.koleksiyon}/${id}`, veri });
-    }
-    const sonYon = sorgu.siralar.length > 0 ? sorgu.siralar[sorgu.siralar.length - 1].yon : 'asc';
-    sonuc.sort((a, b) => {
-      for (const s of sorgu.siralar) {
-        const c = degerKarsilastir(alanOku(a.veri, s.alan).deger, alanOku(b.veri, s.alan).deger);
-        if (c !== 0) return s.yon === 'asc' ? c : -c;
-      }
-      const c = a.id < b.id ? -1 : a.id > b.id ? 1 : 0;
-      return sonYon === 'asc' ? c : -c;
-    });
-    const kesilmis = sorgu.sinir === null ? sonuc : sonuc.slice(0, sorgu.sinir);
-    return kesilmis.map((b) => ({ ...b, veri: kopyala(b.veri) }));
+    const adaylar = (function* () {
+      for (const [id, veri] of harita) yield { id, yol: `${sorgu.koleksiyon}/${id}`, veri };
+    })();
+    return sorguyuUygula(adaylar, sorgu).map((b) => ({ ...b, veri: kopyala(b.veri) }));
   }
 
   /** Applies the writes all together or not at all; rejects on the first one that cannot be applied. */
   yaz(yazimlar: readonly Yazim[], zaman: Timestamp): void {
-    const ara = new Map<string, Veri | null>();
-    const mevcut = (yol: string): Veri | undefined => {
-      if (ara.has(yol)) return ara.get(yol) ?? undefined;
-      const { koleksiyon, id } = yolAyir(yol);
-      return this.koleksiyonlar.get(koleksiyon)?.get(id);
-    };
-    for (const yazim of yazimlar) {
-      if (yazim.tur === 'delete') {
-        ara.set(yazim.yol, null);
-        continue;
-      }
-      const hazir = degerHazirla(yazim.veri, '', false) as Veri;
-      const eski = mevcut(yazim.yol);
-      if (yazim.tur === 'update') {
-        if (eski === undefined) {
-          throw new YerelHata('not-found', `No document to update: ${yazim.yol}`);
-        }
-        ara.set(yazim.yol, guncelle(eski, hazir, zaman));
-      } else {
-        ara.set(yazim.yol, yazim.birlestir ? birlestir(eski ?? {}, hazir, zaman) : degistirmeCoz(hazir, zaman));
-      }
-    }
+    const ara = yazimlariHesapla(
+      yazimlar,
+      (yol) => {
+        const { koleksiyon, id } = yolAyir(yol);
+        return this.koleksiyonlar.get(koleksiyon)?.get(id);
+      },
+      { zaman, eksikGuncelleme: 'reddet' },
+    );
 
     const degisenler: string[] = [];
     for (const [yol, veri] of ara) {
@@ -295,7 +139,7 @@ export class Depo {
       degisenler.push(yol);
     }
     if (degisenler.length === 0) return;
-    this.degisti();
+    this.degisti(new Set(degisenler.map((yol) => yolAyir(yol).koleksiyon)));
     this.etkilenenleriIsaretle(degisenler);
   }
 
@@ -319,7 +163,7 @@ export class Depo {
   }
 
   private teslimPlanla(): void {
-    if (this.teslimBekliyor || !this.teslimAcik) return;
+    if (this.teslimBekliyor) return;
     this.teslimBekliyor = true;
     // A microtask, not a timer: snapshots arrive asynchronously, as from the SDK, yet tests that fake
     // timers still get them.
@@ -328,7 +172,6 @@ export class Depo {
 
   private teslimEt(): void {
     this.teslimBekliyor = false;
-    if (!this.teslimAcik) return;
     const sorgular = [...this.bekleyenSorgular];
     const belgeler = [...this.bekleyenBelgeler];
     this.bekleyenSorgular.clear();

@@ -1,7 +1,7 @@
 /**
  * The database half of the embedded backend, shaped like the SDK's modular functions: references, queries
- * and snapshots are small frozen objects, and every operation goes through the "network" (`Ag`) before it
- * reaches the store, so the connection switch and injected faults act exactly where the SDK would fail.
+ * and snapshots are small frozen objects. Every operation goes to this device's side (`istemci.ts`), which
+ * answers from the server while connected and from its cache and write queue while cut off, as the SDK does.
  */
 import type {
   BackendError,
@@ -16,14 +16,16 @@ import type {
   QueryDocumentSnapshot,
   QuerySnapshot,
   SetOptions,
+  SnapshotMetadata,
   Unsubscribe,
   WhereFilterOp,
   WriteBatch,
 } from '@/services/arkaUc/tipler';
-import type { Ag, IslemAdi } from './ag';
 import { AlanDegeri, Timestamp, type Veri, kopyala } from './deger';
-import { type Belge, type Depo, type Filtre, type Siralama, type SorguTanimi, type Yazim, alanOku } from './depo';
+import type { Belge, Filtre, Siralama, SorguTanimi, Yazim } from './depo';
 import { YerelHata } from './hata';
+import type { BelgeSonucu, SorguSonucu, Ust, YerelIstemci } from './istemci';
+import { alanOku } from './sorgu';
 
 export interface YerelFirestore extends Firestore {
   readonly type: 'firestore';
@@ -49,11 +51,7 @@ type YerelKisit =
 
 export interface FirestoreBaglami {
   db: YerelFirestore;
-  depo: Depo;
-  ag: Ag;
-  /** Resolves once the persisted state has been read. */
-  hazir: () => Promise<void>;
-  simdi: () => number;
+  istemci: YerelIstemci;
 }
 
 const ID_HARFLERI = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
@@ -74,10 +72,19 @@ function parcalariBirlestir(yol: string, parcalar: readonly string[]): string[] 
   return hepsi;
 }
 
-function belgeAnligi(ref: YerelBelgeRef, veri: Veri | undefined): DocumentSnapshot {
+function ustVeri(ust: Ust): SnapshotMetadata {
+  return Object.freeze({
+    fromCache: ust.fromCache,
+    hasPendingWrites: ust.hasPendingWrites,
+    isEqual: (diger: SnapshotMetadata) => diger.fromCache === ust.fromCache && diger.hasPendingWrites === ust.hasPendingWrites,
+  });
+}
+
+function belgeAnligi(ref: YerelBelgeRef, veri: Veri | undefined, metadata: SnapshotMetadata): DocumentSnapshot {
   return Object.freeze({
     id: ref.id,
     ref,
+    metadata,
     exists: () => veri !== undefined,
     data: () => (veri === undefined ? undefined : kopyala(veri)),
     get: (alan: string) => (veri === undefined ? undefined : kopyala(alanOku(veri, alan).deger)),
@@ -85,7 +92,7 @@ function belgeAnligi(ref: YerelBelgeRef, veri: Veri | undefined): DocumentSnapsh
 }
 
 export function yerelFirestoreOlustur(baglam: FirestoreBaglami) {
-  const { db, depo, ag } = baglam;
+  const { db, istemci } = baglam;
 
   const dbDenetle = (deger: Firestore): void => {
     if (deger !== db) throw gecersiz('Expected the database handle of this backend');
@@ -123,23 +130,19 @@ export function yerelFirestoreOlustur(baglam: FirestoreBaglami) {
     return sorgu;
   };
 
-  const sorguAnligi = (belgeler: Belge[]): QuerySnapshot => {
-    const docs = belgeler.map((b) => belgeAnligi(belgeRef(b.yol), b.veri) as QueryDocumentSnapshot);
+  const belgeSonucuAnligi = (ref: YerelBelgeRef, sonuc: BelgeSonucu): DocumentSnapshot =>
+    belgeAnligi(ref, sonuc.veri, ustVeri(sonuc));
+
+  const sorguAnligi = (sonuc: SorguSonucu): QuerySnapshot => {
+    const metadata = ustVeri(sonuc);
+    const docs = sonuc.belgeler.map((b: Belge) => belgeAnligi(belgeRef(b.yol), b.veri, metadata) as QueryDocumentSnapshot);
     return Object.freeze({
+      metadata,
       docs,
       size: docs.length,
       empty: docs.length === 0,
       forEach: (geriCagri: (belge: QueryDocumentSnapshot) => void) => docs.forEach((d) => geriCagri(d)),
     });
-  };
-
-  const gec = async (islem: IslemAdi, yol: string): Promise<void> => {
-    await baglam.hazir();
-    await ag.gec(islem, yol);
-  };
-
-  const yazimlariUygula = (yazimlar: readonly Yazim[]): void => {
-    depo.yaz(yazimlar, Timestamp.fromMillis(baglam.simdi()));
   };
 
   const veriDenetle = (veri: DocumentData): Veri => {
@@ -196,14 +199,20 @@ export function yerelFirestoreOlustur(baglam: FirestoreBaglami) {
 
   async function getDoc(ref: DocumentReference): Promise<DocumentSnapshot> {
     const r = refDenetle(ref);
-    await gec('getDoc', r.path);
-    return belgeAnligi(r, depo.oku(r.path));
+    return belgeSonucuAnligi(r, await istemci.belgeOku(r.path, false));
+  }
+
+  async function getDocFromServer(ref: DocumentReference): Promise<DocumentSnapshot> {
+    const r = refDenetle(ref);
+    return belgeSonucuAnligi(r, await istemci.belgeOku(r.path, true));
   }
 
   async function getDocs(sorgu: Query): Promise<QuerySnapshot> {
-    const s = sorguDenetle(sorgu);
-    await gec('getDocs', s.tanim.koleksiyon);
-    return sorguAnligi(depo.sorgula(s.tanim));
+    return sorguAnligi(await istemci.sorgula(sorguDenetle(sorgu).tanim, false));
+  }
+
+  async function getDocsFromServer(sorgu: Query): Promise<QuerySnapshot> {
+    return sorguAnligi(await istemci.sorgula(sorguDenetle(sorgu).tanim, true));
   }
 
   function onSnapshot(
@@ -211,69 +220,40 @@ export function yerelFirestoreOlustur(baglam: FirestoreBaglami) {
     sonraki: ((anlik: DocumentSnapshot) => void) | ((anlik: QuerySnapshot) => void),
     hataGeriCagrisi?: (hata: BackendError) => void,
   ): Unsubscribe {
-    let acik = true;
-    let birak: (() => void) | null = null;
-    const hataVer = (hata: unknown): void => {
-      if (!acik) return;
-      acik = false;
-      birak?.();
-      const e = hata instanceof YerelHata ? hata : new YerelHata('unknown', String(hata));
+    const hataVer = (e: YerelHata): void => {
       if (hataGeriCagrisi) hataGeriCagrisi(e);
       else console.error('Uncaught error in snapshot listener:', e);
     };
-    const ref = yerelBelgeRefMi(hedef) ? hedef : null;
-    const sorgu = ref === null ? sorguDenetle(hedef as Query) : null;
-    const yol = ref !== null ? ref.path : (sorgu as YerelSorgu).tanim.koleksiyon;
-    void gec('onSnapshot', yol).then(
-      () => {
-        if (!acik) return;
-        if (ref !== null) {
-          const bildir = sonraki as (anlik: DocumentSnapshot) => void;
-          birak = depo.belgeDinle(ref.path, (belge) => {
-            if (acik) bildir(belgeAnligi(ref, belge?.veri));
-          });
-        } else {
-          const tanim = (sorgu as YerelSorgu).tanim;
-          const bildir = sonraki as (anlik: QuerySnapshot) => void;
-          birak = depo.sorguDinle(tanim, (belgeler) => {
-            if (acik) bildir(sorguAnligi(belgeler));
-          });
-        }
-      },
-      hataVer,
-    );
-    return () => {
-      acik = false;
-      birak?.();
-      birak = null;
-    };
+    if (yerelBelgeRefMi(hedef)) {
+      const bildir = sonraki as (anlik: DocumentSnapshot) => void;
+      return istemci.dinle({ tur: 'belge', yol: hedef.path }, (s) => bildir(belgeSonucuAnligi(hedef, s as BelgeSonucu)), hataVer);
+    }
+    const tanim = sorguDenetle(hedef as Query).tanim;
+    const bildir = sonraki as (anlik: QuerySnapshot) => void;
+    return istemci.dinle({ tur: 'sorgu', tanim }, (s) => bildir(sorguAnligi(s as SorguSonucu)), hataVer);
   }
 
   async function addDoc(koleksiyon: CollectionReference, veri: DocumentData): Promise<DocumentReference> {
     const k = sorguDenetle(koleksiyon);
     if (koleksiyon.type !== 'collection') throw gecersiz('addDoc() needs a collection reference');
     const ref = belgeRef(`${k.tanim.koleksiyon}/${otomatikId()}`);
-    await gec('addDoc', ref.path);
-    yazimlariUygula([{ tur: 'set', yol: ref.path, veri: veriDenetle(veri), birlestir: false }]);
+    await istemci.yaz('addDoc', [{ tur: 'set', yol: ref.path, veri: veriDenetle(veri), birlestir: false }]);
     return ref;
   }
 
   async function setDoc(ref: DocumentReference, veri: DocumentData, secenekler?: SetOptions): Promise<void> {
     const r = refDenetle(ref);
-    await gec('setDoc', r.path);
-    yazimlariUygula([{ tur: 'set', yol: r.path, veri: veriDenetle(veri), birlestir: secenekler?.merge === true }]);
+    await istemci.yaz('setDoc', [{ tur: 'set', yol: r.path, veri: veriDenetle(veri), birlestir: secenekler?.merge === true }]);
   }
 
   async function updateDoc(ref: DocumentReference, veri: DocumentData): Promise<void> {
     const r = refDenetle(ref);
-    await gec('updateDoc', r.path);
-    yazimlariUygula([{ tur: 'update', yol: r.path, veri: veriDenetle(veri) }]);
+    await istemci.yaz('updateDoc', [{ tur: 'update', yol: r.path, veri: veriDenetle(veri) }]);
   }
 
   async function deleteDoc(ref: DocumentReference): Promise<void> {
     const r = refDenetle(ref);
-    await gec('deleteDoc', r.path);
-    yazimlariUygula([{ tur: 'delete', yol: r.path }]);
+    await istemci.yaz('deleteDoc', [{ tur: 'delete', yol: r.path }]);
   }
 
   function writeBatch(dbDegeri: Firestore): WriteBatch {
@@ -301,11 +281,15 @@ export function yerelFirestoreOlustur(baglam: FirestoreBaglami) {
         if (gonderildi) throw new YerelHata('failed-precondition', 'A write batch can no longer be used after commit() has been called.');
         gonderildi = true;
         if (yazimlar.length > 500) throw gecersiz(`A write batch holds at most 500 writes, got ${yazimlar.length}`);
-        await gec('commit', yazimlar[0]?.yol ?? '');
-        yazimlariUygula(yazimlar);
+        await istemci.yaz('commit', yazimlar);
       },
     };
     return batch;
+  }
+
+  async function waitForPendingWrites(dbDegeri: Firestore): Promise<void> {
+    dbDenetle(dbDegeri);
+    await istemci.bekleyenYazimlariBekle();
   }
 
   const serverTimestamp = (): FieldValue => AlanDegeri.sunucuZamani();
@@ -320,7 +304,9 @@ export function yerelFirestoreOlustur(baglam: FirestoreBaglami) {
     orderBy,
     limit,
     getDoc,
+    getDocFromServer,
     getDocs,
+    getDocsFromServer,
     onSnapshot: onSnapshot as {
       (ref: DocumentReference, sonraki: (anlik: DocumentSnapshot) => void, hata?: (hata: BackendError) => void): Unsubscribe;
       (sorgu: Query, sonraki: (anlik: QuerySnapshot) => void, hata?: (hata: BackendError) => void): Unsubscribe;
@@ -330,6 +316,7 @@ export function yerelFirestoreOlustur(baglam: FirestoreBaglami) {
     updateDoc,
     deleteDoc,
     writeBatch,
+    waitForPendingWrites,
     serverTimestamp,
     increment,
     deleteField,

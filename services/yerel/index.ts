@@ -10,6 +10,7 @@ import { type AuthDurumu, type Hesap, type Posta, hesapOlustur, yerelAuthOlustur
 import { type Veri, coz, kodla } from './deger';
 import { Depo, type Koleksiyonlar } from './depo';
 import { type YerelFirestore, yerelFirestoreOlustur } from './firestore';
+import { yerelIstemciOlustur } from './istemci';
 
 /** The part of AsyncStorage the backend needs (on the web it is localStorage underneath). */
 export interface AnahtarDegerDeposu {
@@ -43,12 +44,19 @@ export interface YerelSecenekler {
   gunlukle?: (satir: string) => void;
   /** Delay of coalesced writes of the store to the device (ms). */
   kayitGecikmesiMs?: number;
+  /** `false`: the connection is cut from the first moment (see cevrimdisiBaslangic.ts). */
+  baslangictaBagli?: boolean;
 }
 
 export interface YerelKontrol {
   /** Resolves once the persisted state has been loaded. */
   hazir(): Promise<void>;
-  /** Cuts (false) or restores (true) the connection. */
+  /**
+   * Cuts (false) or restores (true) the connection, as a lost network does to the SDK: reads and
+   * listeners answer from what this device has read during this run (`metadata.fromCache`), writes show
+   * at once and wait, and commit in order when the connection returns. Account calls fail with
+   * `auth/network-request-failed`. For a call that must fail, see `tumCagrilariReddet`.
+   */
   baglantiyiAyarla(bagli: boolean): void;
   bagliMi(): boolean;
   /**
@@ -64,12 +72,16 @@ export interface YerelKontrol {
   /** Writes documents directly, as the administration panel would (no network, no faults). */
   belgeYaz(yol: string, veri: Veri | null): void;
   belgeOku(yol: string): Veri | undefined;
+  /** A collection as the server holds it (id → data), whatever this device has cached or queued. */
+  koleksiyonuOku(yol: string): Record<string, Veri>;
   hesapEkle(hesap: TohumHesabi): void;
   postalar(): readonly Posta[];
   dogrulamaBaglantisiniIzle(sira: number): void;
   /** Flushes pending writes to the device store. */
   kaydet(): Promise<void>;
   dinleyiciSayisi(): number;
+  /** Writes made on this device that the server has not answered yet. */
+  bekleyenYazimSayisi(): number;
   /** How many times live queries have been evaluated so far. */
   dinleyiciSorgusuSayisi(): number;
 }
@@ -101,6 +113,7 @@ export function yerelArkaUcOlustur(secenekler: YerelSecenekler): { arka: ArkaUc;
   const gecikme = secenekler.kayitGecikmesiMs ?? 150;
 
   const ag = new Ag();
+  if (secenekler.baslangictaBagli === false) ag.baglantiyiAyarla(false);
   let gun = '';
   let kayitZamanlayici: ReturnType<typeof setTimeout> | null = null;
   let kayitSurupYaziliyor: Promise<void> = Promise.resolve();
@@ -198,12 +211,8 @@ export function yerelArkaUcOlustur(secenekler: YerelSecenekler): { arka: ArkaUc;
     }
   }
 
-  ag.baglantiDinle((bagli) => {
-    depo.teslimAcik = bagli;
-    if (bagli) depo.hepsiniYenile();
-  });
-
-  const firestore = yerelFirestoreOlustur({ db, depo, ag, hazir, simdi });
+  const istemci = yerelIstemciOlustur({ depo, ag, hazir, simdi });
+  const firestore = yerelFirestoreOlustur({ db, istemci });
 
   const arka: ArkaUc = {
     tur: 'yerel',
@@ -224,6 +233,7 @@ export function yerelArkaUcOlustur(secenekler: YerelSecenekler): { arka: ArkaUc;
       await hazir();
       ag.arizalariTemizle();
       authParcasi.durumuYukle(tohumdanBasla(tohum ?? secenekler.tohum()), null);
+      istemci.sifirla();
       await secenekler.depo.removeItem(OTURUM_ANAHTARI);
       await kaydet();
     },
@@ -231,11 +241,13 @@ export function yerelArkaUcOlustur(secenekler: YerelSecenekler): { arka: ArkaUc;
       depo.yaz([veri === null ? { tur: 'delete', yol } : { tur: 'set', yol, veri, birlestir: false }], firestore.Timestamp.fromMillis(simdi()));
     },
     belgeOku: (yol) => depo.oku(yol),
+    koleksiyonuOku: (yol) => Object.fromEntries(depo.sorgula({ koleksiyon: yol, filtreler: [], siralar: [], sinir: null }).map((b) => [b.id, b.veri])),
     hesapEkle: (hesap) => authParcasi.hesapEkle(hesapOlustur(hesap.uid, hesap.email, hesap.sifre, hesap.devreDisi === true)),
     postalar: () => authParcasi.durumuAl().postalar,
     dogrulamaBaglantisiniIzle: (sira) => authParcasi.dogrulamaBaglantisiniIzle(sira),
     kaydet,
-    dinleyiciSayisi: () => depo.dinleyiciSayisi(),
+    dinleyiciSayisi: () => istemci.dinleyiciSayisi(),
+    bekleyenYazimSayisi: () => istemci.bekleyenYazimSayisi(),
     dinleyiciSorgusuSayisi: () => depo.dinleyiciSorgusuSayisi,
   };
 

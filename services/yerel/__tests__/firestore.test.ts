@@ -195,38 +195,7 @@ describe('live snapshots', () => {
   });
 });
 
-describe('connection switch and faults', () => {
-  it('cut off, every database call fails with unavailable; restored, they work and listeners catch up', async () => {
-    const { arka, kontrol } = arkaUcKur({ p: { a: { n: 1 } } });
-    const ref = arka.doc(arka.db, 'p/a');
-    const gorulen: unknown[] = [];
-    arka.onSnapshot(ref, (a) => gorulen.push(a.data()?.n));
-    await bosalt();
-    kontrol.baglantiyiAyarla(false);
-    const hatalar: string[] = [];
-    arka.onSnapshot(arka.collection(arka.db, 'p'), () => hatalar.push('veri geldi'), (h) => hatalar.push(h.code));
-    const sonuclar = await Promise.allSettled([
-      arka.getDoc(ref),
-      arka.getDocs(arka.collection(arka.db, 'p')),
-      arka.setDoc(ref, { n: 2 }),
-      arka.updateDoc(ref, { n: 2 }),
-      arka.addDoc(arka.collection(arka.db, 'p'), { n: 2 }),
-      arka.writeBatch(arka.db).set(ref, { n: 2 }).commit(),
-    ]);
-    await bosalt();
-    expect(sonuclar.map((s) => (s.status === 'rejected' ? (s.reason as { code: string }).code : 'ok'))).toEqual(
-      Array(6).fill('unavailable'),
-    );
-    expect(hatalar).toEqual(['unavailable']);
-    kontrol.belgeYaz('p/a', { n: 5 }); // the panel writes while this device is offline
-    await bosalt();
-    expect(gorulen).toEqual([1]);
-    kontrol.baglantiyiAyarla(true);
-    await bosalt();
-    expect(gorulen).toEqual([1, 5]);
-    expect((await arka.getDoc(ref)).data()).toEqual({ n: 5 });
-  });
-
+describe('faults', () => {
   it('an injected fault fails the matching calls only, as many times as asked', async () => {
     const { arka, kontrol } = arkaUcKur({ p: { a: { n: 1 } }, q: { a: { n: 1 } } });
     kontrol.arizaEkle({ islem: 'getDoc', yol: 'p', kod: 'permission-denied', kez: 2 });

@@ -23,7 +23,7 @@ export function tohum(koleksiyonlar: Koleksiyonlar = {}, hesaplar: TohumHesabi[]
 export function arkaUcKur(
   koleksiyonlar: Koleksiyonlar = {},
   hesaplar: TohumHesabi[] = [],
-  secenekler: { depo?: AnahtarDegerDeposu; simdi?: () => number } = {},
+  secenekler: { depo?: AnahtarDegerDeposu; simdi?: () => number; baslangictaBagli?: boolean } = {},
 ) {
   const depo = secenekler.depo ?? bellekDeposu();
   const { arka, kontrol } = yerelArkaUcOlustur({
@@ -32,6 +32,7 @@ export function arkaUcKur(
     simdi: secenekler.simdi,
     gunlukle: () => undefined,
     kayitGecikmesiMs: 0,
+    baslangictaBagli: secenekler.baslangictaBagli,
   });
   return { arka, kontrol, depo };
 }

@@ -1,0 +1,411 @@
+/**
+ * This device's side of the embedded database, shaped by what the SDK does without a network: a cache of
+ * every document read during this run (memory only, as the app's Firestore has no persistent cache, so a
+ * restart starts empty), a queue of writes that show at once and wait for the server, and the listeners as
+ * the app sees them. While connected, reads and listeners come from the server (`Depo`) and fill the cache;
+ * while cut off, they answer from the cache; on reconnect the queue commits in order and every listener
+ * subscribes to the server again.
+ */
+import type { Ag, IslemAdi } from './ag';
+import { type Veri, Timestamp, degerKarsilastir } from './deger';
+import type { Depo } from './depo';
+import { YerelHata, cevrimdisiHatasi } from './hata';
+import { type Belge, type SorguTanimi, sorguyaUyarMi, sorguyuUygula, yolAyir } from './sorgu';
+import { type Yazim, yazimlariDenetle, yazimlariHesapla } from './yazim';
+
+export interface Ust {
+  fromCache: boolean;
+  hasPendingWrites: boolean;
+}
+
+export interface BelgeSonucu extends Ust {
+  veri: Veri | undefined;
+}
+
+export interface SorguSonucu extends Ust {
+  belgeler: Belge[];
+}
+
+interface Gorunum {
+  veri: Veri | undefined;
+  /** Whether this device knows the document's state (a cached read, also "does not exist", or a local set/delete). */
+  biliniyor: boolean;
+  bekleyen: boolean;
+}
+
+interface BekleyenYazim {
+  sira: number;
+  islem: IslemAdi;
+  yol: string;
+  yazimlar: readonly Yazim[];
+  yollar: ReadonlySet<string>;
+  coz: () => void;
+  reddet: (hata: unknown) => void;
+  bitti: Promise<void>;
+}
+
+type Hedef = { tur: 'belge'; yol: string } | { tur: 'sorgu'; tanim: SorguTanimi };
+
+interface Dinleyici {
+  hedef: Hedef;
+  acik: boolean;
+  /** Bumped on every cut and reset, so a server subscription still on its way is dropped. */
+  nesil: number;
+  sunucuBirak: (() => void) | null;
+  /** Paths of the last server result since the last (re)subscription; null until the server has answered. */
+  sunucuYollari: string[] | null;
+  /** What the app was last told; null before the first delivery. */
+  sonSonuc: BelgeSonucu | SorguSonucu | null;
+  bildir: (sonuc: BelgeSonucu | SorguSonucu) => void;
+  hata: (hata: YerelHata) => void;
+}
+
+export interface IstemciBaglami {
+  depo: Depo;
+  ag: Ag;
+  hazir: () => Promise<void>;
+  simdi: () => number;
+}
+
+export function yerelIstemciOlustur({ depo, ag, hazir, simdi }: IstemciBaglami) {
+  /** collection → id → data (`null`: read and known not to exist). */
+  let onbellek = new Map<string, Map<string, Veri | null>>();
+  let kuyruk: BekleyenYazim[] = [];
+  let yazimSayaci = 0;
+  let isleniyor = false;
+  const dinleyiciler = new Set<Dinleyici>();
+  const teslimBekleyenler = new Set<Dinleyici>();
+  let teslimPlanli = false;
+
+  const onbellekte = (yol: string): { var: boolean; veri: Veri | undefined } => {
+    const { koleksiyon, id } = yolAyir(yol);
+    const harita = onbellek.get(koleksiyon);
+    if (!harita?.has(id)) return { var: false, veri: undefined };
+    return { var: true, veri: harita.get(id) ?? undefined };
+  };
+
+  const onbellegeYaz = (yol: string, veri: Veri | null): void => {
+    const { koleksiyon, id } = yolAyir(yol);
+    let harita = onbellek.get(koleksiyon);
+    if (!harita) {
+      harita = new Map();
+      onbellek.set(koleksiyon, harita);
+    }
+    const eski = harita.get(id);
+    const ayni = harita.has(id) && (eski === null || veri === null ? eski === veri : degerKarsilastir(eski, veri) === 0);
+    if (ayni) return;
+    harita.set(id, veri);
+    yerelDegisti([yol]);
+  };
+
+  /** The document as this device sees it: the cached state with the waiting writes applied in order. */
+  const gorunum = (yol: string): Gorunum => {
+    const taban = onbellekte(yol);
+    let veri = taban.veri;
+    let biliniyor = taban.var;
+    let bekleyen = false;
+    for (const y of kuyruk) {
+      if (!y.yollar.has(yol)) continue;
+      bekleyen = true;
+      const sonuc = yazimlariHesapla(
+        y.yazimlar.filter((w) => w.yol === yol),
+        () => veri,
+        { zaman: null, eksikGuncelleme: 'atla' },
+      );
+      if (sonuc.has(yol)) {
+        veri = sonuc.get(yol) ?? undefined;
+        biliniyor = true;
+      }
+    }
+    return { veri, biliniyor, bekleyen };
+  };
+
+  const sorguGorunumu = (tanim: SorguTanimi, tabanYollari: Iterable<string>, fromCache: boolean): SorguSonucu => {
+    const adaylar = new Set(tabanYollari);
+    for (const y of kuyruk) for (const yol of y.yollar) if (yolAyir(yol).koleksiyon === tanim.koleksiyon) adaylar.add(yol);
+    const belgeler: Belge[] = [];
+    const bekleyenler = new Set<string>();
+    for (const yol of adaylar) {
+      const g = gorunum(yol);
+      if (g.veri === undefined) continue;
+      belgeler.push({ id: yolAyir(yol).id, yol, veri: g.veri });
+      if (g.bekleyen) bekleyenler.add(yol);
+    }
+    const sonuc = sorguyuUygula(belgeler, tanim);
+    return { belgeler: sonuc, fromCache, hasPendingWrites: sonuc.some((b) => bekleyenler.has(b.yol)) };
+  };
+
+  const onbellekYollari = (koleksiyon: string): string[] => {
+    const yollar: string[] = [];
+    for (const [id, veri] of onbellek.get(koleksiyon) ?? []) if (veri !== null) yollar.push(`${koleksiyon}/${id}`);
+    return yollar;
+  };
+
+  // ---- listeners ----
+
+  const sunucuModundaMi = (d: Dinleyici): boolean => d.sunucuBirak !== null && d.sunucuYollari !== null;
+
+  const sonucHesapla = (d: Dinleyici): BelgeSonucu | SorguSonucu => {
+    const fromCache = !sunucuModundaMi(d);
+    if (d.hedef.tur === 'belge') {
+      const g = gorunum(d.hedef.yol);
+      // As the SDK's listener: a document that is not there carries no pending write, even a local delete.
+      return { veri: g.veri, fromCache, hasPendingWrites: g.bekleyen && g.veri !== undefined };
+    }
+    const taban = fromCache ? onbellekYollari(d.hedef.tanim.koleksiyon) : (d.sunucuYollari ?? []);
+    return sorguGorunumu(d.hedef.tanim, taban, fromCache);
+  };
+
+  /**
+   * Whether two results show the same documents with the same contents. As the SDK without metadata
+   * changes, a listener is not told when only `fromCache` or `hasPendingWrites` changes (a write being
+   * confirmed, the connection coming back with nothing new).
+   */
+  const ayniMi = (a: BelgeSonucu | SorguSonucu, b: BelgeSonucu | SorguSonucu): boolean => {
+    const esit = (x: Veri | undefined, y: Veri | undefined): boolean =>
+      x === y || (x !== undefined && y !== undefined && degerKarsilastir(x, y) === 0);
+    if ('belgeler' in a && 'belgeler' in b) {
+      return a.belgeler.length === b.belgeler.length && a.belgeler.every((x, i) => x.yol === b.belgeler[i].yol && esit(x.veri, b.belgeler[i].veri));
+    }
+    return !('belgeler' in a) && !('belgeler' in b) && esit(a.veri, b.veri);
+  };
+
+  const teslimEt = (d: Dinleyici): void => {
+    if (!d.acik) return;
+    // Connected, a listener speaks only once the server has answered it.
+    if (ag.bagliMi && !sunucuModundaMi(d)) return;
+    const sonuc = sonucHesapla(d);
+    if (d.sonSonuc !== null && ayniMi(d.sonSonuc, sonuc)) return;
+    d.sonSonuc = sonuc;
+    d.bildir(sonuc);
+  };
+
+  const teslimPlanla = (d: Dinleyici): void => {
+    teslimBekleyenler.add(d);
+    if (teslimPlanli) return;
+    teslimPlanli = true;
+    // A microtask, as the store's own deliveries: asynchronous like the SDK, yet reached under fake timers.
+    void Promise.resolve().then(() => {
+      teslimPlanli = false;
+      const hepsi = [...teslimBekleyenler];
+      teslimBekleyenler.clear();
+      for (const x of hepsi) teslimEt(x);
+    });
+  };
+
+  function yerelDegisti(yollar: Iterable<string>): void {
+    const koleksiyonlar = new Set<string>();
+    const belgeler = new Set<string>();
+    for (const yol of yollar) {
+      belgeler.add(yol);
+      koleksiyonlar.add(yolAyir(yol).koleksiyon);
+    }
+    for (const d of dinleyiciler) {
+      const ilgili = d.hedef.tur === 'belge' ? belgeler.has(d.hedef.yol) : koleksiyonlar.has(d.hedef.tanim.koleksiyon);
+      if (ilgili) teslimPlanla(d);
+    }
+  }
+
+  const hataVer = (d: Dinleyici, hata: unknown): void => {
+    if (!d.acik) return;
+    kapat(d);
+    d.hata(hata instanceof YerelHata ? hata : new YerelHata('unknown', String(hata)));
+  };
+
+  const sunucudanAyir = (d: Dinleyici): void => {
+    d.nesil++;
+    d.sunucuBirak?.();
+    d.sunucuBirak = null;
+    d.sunucuYollari = null;
+  };
+
+  const kapat = (d: Dinleyici): void => {
+    d.acik = false;
+    sunucudanAyir(d);
+    dinleyiciler.delete(d);
+    teslimBekleyenler.delete(d);
+  };
+
+  const sunucuyaAbone = (d: Dinleyici): void => {
+    const nesil = d.nesil;
+    const { hedef } = d;
+    const yol = hedef.tur === 'belge' ? hedef.yol : hedef.tanim.koleksiyon;
+    ag.gec('onSnapshot', yol).then(() => {
+      if (!d.acik || d.nesil !== nesil || !ag.bagliMi) return;
+      if (hedef.tur === 'belge') {
+        d.sunucuBirak = depo.belgeDinle(hedef.yol, (belge) => {
+          onbellegeYaz(hedef.yol, belge?.veri ?? null);
+          d.sunucuYollari = [hedef.yol];
+          teslimEt(d);
+        });
+      } else {
+        d.sunucuBirak = depo.sorguDinle(hedef.tanim, (belgeler) => {
+          const yeniler = new Set(belgeler.map((b) => b.yol));
+          for (const b of belgeler) onbellegeYaz(b.yol, b.veri);
+          // The server said these left the result: take their state from it, so the cache does not keep
+          // a stale copy that an offline query would still match.
+          for (const yol of d.sunucuYollari ?? []) if (!yeniler.has(yol)) onbellegeYaz(yol, depo.oku(yol) ?? null);
+          d.sunucuYollari = [...yeniler];
+          teslimEt(d);
+        });
+      }
+    }, (hata: unknown) => hataVer(d, hata));
+  };
+
+  function dinle(hedef: Hedef, bildir: Dinleyici['bildir'], hata: Dinleyici['hata']): () => void {
+    const d: Dinleyici = { hedef, acik: true, nesil: 0, sunucuBirak: null, sunucuYollari: null, sonSonuc: null, bildir, hata };
+    dinleyiciler.add(d);
+    void hazir().then(() => {
+      if (!d.acik) return;
+      if (ag.tumuReddediliyorMu) hataVer(d, cevrimdisiHatasi());
+      else if (ag.bagliMi) sunucuyaAbone(d);
+      else teslimPlanla(d);
+    });
+    return () => kapat(d);
+  }
+
+  // ---- writes ----
+
+  async function kuyruguIsle(): Promise<void> {
+    if (isleniyor) return;
+    isleniyor = true;
+    try {
+      await hazir();
+      while (kuyruk.length > 0 && ag.bagliMi) {
+        const y = kuyruk[0];
+        let hata: unknown = null;
+        try {
+          await ag.gec(y.islem, y.yol);
+        } catch (e) {
+          hata = e;
+        }
+        // Cut while the call was on its way: it waits for the next connection.
+        if (hata === null && !ag.bagliMi) break;
+        if (hata === null) {
+          try {
+            depo.yaz(y.yazimlar, Timestamp.fromMillis(simdi()));
+          } catch (e) {
+            hata = e;
+          }
+        }
+        kuyruk = kuyruk.filter((x) => x !== y);
+        if (hata === null) {
+          for (const yol of y.yollar) onbellegeYaz(yol, depo.oku(yol) ?? null);
+          y.coz();
+        } else y.reddet(hata);
+        // A refused write leaves the queue, which rolls its local effect back.
+        yerelDegisti(y.yollar);
+      }
+    } finally {
+      isleniyor = false;
+    }
+  }
+
+  /** Queues writes: they show on this device at once and commit in order once the server can be reached. */
+  async function yaz(islem: IslemAdi, yazimlar: readonly Yazim[]): Promise<void> {
+    yazimlariDenetle(yazimlar);
+    if (ag.tumuReddediliyorMu) throw cevrimdisiHatasi();
+    let coz!: () => void;
+    let reddet!: (hata: unknown) => void;
+    const sonuc = new Promise<void>((c, r) => {
+      coz = c;
+      reddet = r;
+    });
+    const bitti = sonuc.then(
+      () => undefined,
+      () => undefined,
+    );
+    const y: BekleyenYazim = { sira: ++yazimSayaci, islem, yol: yazimlar[0]?.yol ?? '', yazimlar, yollar: new Set(yazimlar.map((w) => w.yol)), coz, reddet, bitti };
+    kuyruk.push(y);
+    yerelDegisti(y.yollar);
+    void kuyruguIsle();
+    return sonuc;
+  }
+
+  /** Settles once every write queued before the call has been answered by the server (either way). */
+  async function bekleyenYazimlariBekle(): Promise<void> {
+    await Promise.all(kuyruk.map((y) => y.bitti));
+  }
+
+  // ---- reads ----
+
+  const reddedilirseAt = (): void => {
+    if (ag.tumuReddediliyorMu) throw cevrimdisiHatasi();
+  };
+
+  /** A read that goes to the server when it can; `false` when the device is (or became) cut off. */
+  async function sunucuyaGidebilir(islem: IslemAdi, yol: string): Promise<boolean> {
+    await hazir();
+    reddedilirseAt();
+    if (!ag.bagliMi) return false;
+    await ag.gec(islem, yol);
+    return ag.bagliMi;
+  }
+
+  async function belgeOku(yol: string, yalnizSunucu: boolean): Promise<BelgeSonucu> {
+    if (await sunucuyaGidebilir('getDoc', yol)) {
+      onbellegeYaz(yol, depo.oku(yol) ?? null);
+      const g = gorunum(yol);
+      return { veri: g.veri, fromCache: false, hasPendingWrites: g.bekleyen };
+    }
+    if (yalnizSunucu) throw new YerelHata('unavailable', 'Failed to get document from server because the client is offline.');
+    const g = gorunum(yol);
+    if (!g.biliniyor) throw cevrimdisiHatasi();
+    return { veri: g.veri, fromCache: true, hasPendingWrites: g.bekleyen };
+  }
+
+  async function sorgula(tanim: SorguTanimi, yalnizSunucu: boolean): Promise<SorguSonucu> {
+    if (await sunucuyaGidebilir('getDocs', tanim.koleksiyon)) {
+      const sonuc = depo.sorgula(tanim);
+      const yollar = new Set(sonuc.map((b) => b.yol));
+      for (const b of sonuc) onbellegeYaz(b.yol, b.veri);
+      for (const yol of onbellekYollari(tanim.koleksiyon)) {
+        const veri = onbellekte(yol).veri;
+        if (!yollar.has(yol) && veri !== undefined && sorguyaUyarMi(veri, tanim)) onbellegeYaz(yol, depo.oku(yol) ?? null);
+      }
+      return sorguGorunumu(tanim, yollar, false);
+    }
+    if (yalnizSunucu) throw new YerelHata('unavailable', 'Failed to get documents from server because the client is offline.');
+    return sorguGorunumu(tanim, onbellekYollari(tanim.koleksiyon), true);
+  }
+
+  // ---- connection and reset ----
+
+  ag.baglantiDinle((bagli) => {
+    for (const d of dinleyiciler) {
+      if (bagli) {
+        sunucuyaAbone(d);
+      } else {
+        sunucudanAyir(d);
+        // One still waiting for its first answer gets what the cache holds, as the SDK gives it.
+        if (d.sonSonuc === null) teslimPlanla(d);
+      }
+    }
+    if (bagli) void kuyruguIsle();
+  });
+
+  /** As a restart: the cache empties and waiting writes are dropped (their calls never settle). */
+  function sifirla(): void {
+    onbellek = new Map();
+    kuyruk = [];
+    for (const d of dinleyiciler) {
+      sunucudanAyir(d);
+      d.sonSonuc = null;
+      if (ag.bagliMi) sunucuyaAbone(d);
+      else teslimPlanla(d);
+    }
+  }
+
+  return {
+    dinle,
+    yaz,
+    bekleyenYazimlariBekle,
+    belgeOku,
+    sorgula,
+    sifirla,
+    dinleyiciSayisi: () => dinleyiciler.size,
+    bekleyenYazimSayisi: () => kuyruk.length,
+  };
+}
+
+export type YerelIstemci = ReturnType<typeof yerelIstemciOlustur>;
