@@ -19,6 +19,7 @@ import path from 'node:path';
 import { AyarHatasi, ayarlariOku, DIGER_AYAR_ADLARI } from '../services/ayarlar/ayarlar';
 import { DEMO_HESAPLARI, type DemoHesap } from '../services/yerel/demo/demoHesaplari';
 import { DERLEME_KLASORU, DerlemeHatasi, webDerlemesiniHazirla } from './derleme';
+import { webKlasorunuSikistir } from './statik';
 import { sunucuOlustur } from './sunucu';
 
 export const VARSAYILAN_PORT = 8090;
@@ -142,11 +143,16 @@ export async function baslat(secenekler: BaslatSecenekleri): Promise<http.Server
     if (sonuc === 'guncel') gunluk('Web derlemesi güncel, yeniden derlenmedi.');
   }
 
-  const sunucu = sunucuOlustur({
-    webKlasoru: bayraklar.webKlasoru ? path.resolve(bayraklar.webKlasoru) : path.join(kok, DERLEME_KLASORU),
-    yuklemeKlasoru: path.join(kok, DEMO_KLASORU, 'yuklemeler'),
-    yuklemeAnahtari: anahtar,
-  });
+  const webKlasoru = bayraklar.webKlasoru ? path.resolve(bayraklar.webKlasoru) : path.join(kok, DERLEME_KLASORU);
+  try {
+    const sikistirilan = await webKlasorunuSikistir(webKlasoru);
+    if (sikistirilan > 0) gunluk(`Web dosyalarının sıkıştırılmış kopyaları yazıldı (${sikistirilan}).`);
+  } catch (hata) {
+    // Uncompressed files still serve; a read-only folder is no reason not to start.
+    gunluk(`Web dosyaları sıkıştırılamadı, sıkıştırmadan sunuluyor: ${hata instanceof Error ? hata.message : String(hata)}`);
+  }
+
+  const sunucu = sunucuOlustur({ webKlasoru, yuklemeKlasoru: path.join(kok, DEMO_KLASORU, 'yuklemeler'), yuklemeAnahtari: anahtar, gunluk });
   await new Promise<void>((coz, reddet) => {
     const hata = (h: NodeJS.ErrnoException): void => {
       reddet(
@@ -184,7 +190,8 @@ function kapatmayiBagla(sunucu: http.Server): void {
     sunucu.close(() => process.exit(0));
     // Keep-alive connections of an open browser tab would otherwise hold the close forever.
     sunucu.closeAllConnections();
-    setTimeout(() => process.exit(0), 3000).unref();
+    // No unref needed: a finished close exits the process itself.
+    setTimeout(() => process.exit(0), 3000);
   };
   process.on('SIGINT', kapat);
   process.on('SIGTERM', kapat);

@@ -1,0 +1,127 @@
+/**
+ * The photo upload endpoint (`/upload.php`): a multipart form with the upload key, the identity token, the
+ * folder and the picture; the answer is always `{basarili, url, hata}` as JSON, whatever went wrong, because
+ * the app reads only the body. Only bytes that are a JPEG or PNG picture are stored, under a name of ours.
+ */
+import { randomBytes, createHash, timingSafeEqual } from 'node:crypto';
+import { promises as fs } from 'node:fs';
+import type http from 'node:http';
+import path from 'node:path';
+
+import { BuyukGovdeHatasi, CokParcaliHatasi, type FormParcasi, formuOku, sinirBul } from './cokParcali';
+import { resimTuruBul } from './resimDenetimi';
+import { CORS, IstekHatasi, icindeMi, json, type Yanit } from './yanit';
+
+export const VARSAYILAN_AZAMI_YUKLEME = 5 * 1024 * 1024;
+export const YUKLEME_YOLU = '/yuklemeler';
+
+export interface YuklemeSecenekleri {
+  /** Where uploaded photos are kept, one sub-folder per `klasor`. */
+  yuklemeKlasoru: string;
+  /** The key the upload form must carry; null turns uploads off. */
+  yuklemeAnahtari: string | null;
+  azamiYuklemeBaytı?: number;
+}
+
+const KLASOR_KURALI = /^[A-Za-z0-9][A-Za-z0-9_-]{0,63}$/;
+
+function yuklemeHatasi(yanit: Yanit, durum: number, hata: string, ek: http.OutgoingHttpHeaders = {}): void {
+  json(yanit, durum, { basarili: false, hata }, { ...CORS, ...ek });
+}
+
+function anahtarDogruMu(gelen: string, beklenen: string): boolean {
+  // Digests have one length whatever was sent, so the comparison neither fails early nor reveals the length.
+  const a = createHash('sha256').update(gelen, 'utf8').digest();
+  const b = createHash('sha256').update(beklenen, 'utf8').digest();
+  return timingSafeEqual(a, b);
+}
+
+function dosyaAdiGuvenliMi(ad: string): boolean {
+  return ad.trim() !== '' && ad.length <= 255 && !/[/\\\0]/.test(ad) && ad !== '.' && ad !== '..';
+}
+
+function tekParca(parcalar: readonly FormParcasi[], ad: string): FormParcasi {
+  const bulunan = parcalar.filter((p) => p.ad === ad);
+  if (bulunan.length === 0) throw new IstekHatasi(400, `Form alanı eksik: ${ad}.`);
+  if (bulunan.length > 1) throw new IstekHatasi(400, `Form alanı birden fazla gönderildi: ${ad}.`);
+  return bulunan[0];
+}
+
+function istekKaynagi(istek: http.IncomingMessage): string {
+  const konak = istek.headers.host ?? '';
+  // The host header is the client's word; it goes into the answer only when it is a plain host[:port].
+  if (/^(\[[0-9a-fA-F:.]+\]|[A-Za-z0-9.-]+)(:\d{1,5})?$/.test(konak)) return `http://${konak}`;
+  const adres = istek.socket.localAddress ?? '127.0.0.1';
+  return `http://${adres.includes(':') ? `[${adres}]` : adres}:${istek.socket.localPort ?? 80}`;
+}
+
+/** Answers the request itself; throws `IstekHatasi` for a refusal, `IstemciKestiHatasi` when the client left. */
+export async function yukle(istek: http.IncomingMessage, yanit: Yanit, secenekler: YuklemeSecenekleri): Promise<void> {
+  if (istek.method === 'OPTIONS') {
+    yanit.writeHead(204, CORS);
+    yanit.end();
+    return;
+  }
+  if (istek.method !== 'POST') {
+    yuklemeHatasi(yanit, 405, 'Yalnızca POST kabul edilir.', { Allow: 'POST, OPTIONS' });
+    return;
+  }
+  if (secenekler.yuklemeAnahtari === null || secenekler.yuklemeAnahtari === '') {
+    yuklemeHatasi(yanit, 503, 'Yükleme anahtarı tanımlı değil; yükleme kapalı.');
+    return;
+  }
+  if (sinirBul(istek.headers['content-type']) === null) {
+    yuklemeHatasi(yanit, 400, 'İstek multipart/form-data biçiminde olmalı.');
+    return;
+  }
+  const azami = secenekler.azamiYuklemeBaytı ?? VARSAYILAN_AZAMI_YUKLEME;
+  const buyukMesaj = `Dosya çok büyük (en fazla ${Math.floor(azami / 1024)} KiB).`;
+  // Closing the connection is what stops a client that keeps on sending after the answer.
+  const kapat = { Connection: 'close' };
+  const beyan = Number(istek.headers['content-length']);
+  if (Number.isFinite(beyan) && beyan > azami) {
+    yuklemeHatasi(yanit, 413, buyukMesaj, kapat);
+    return;
+  }
+
+  let parcalar: FormParcasi[];
+  try {
+    parcalar = await formuOku(istek, azami);
+  } catch (hata) {
+    if (hata instanceof BuyukGovdeHatasi) {
+      yuklemeHatasi(yanit, 413, buyukMesaj, kapat);
+      return;
+    }
+    if (hata instanceof CokParcaliHatasi) throw new IstekHatasi(400, hata.message);
+    throw hata;
+  }
+  const anahtar = tekParca(parcalar, 'anahtar');
+  tekParca(parcalar, 'idToken');
+  const klasorParca = tekParca(parcalar, 'klasor');
+  const dosya = tekParca(parcalar, 'dosya');
+
+  if (!anahtarDogruMu(anahtar.veri.toString('utf8'), secenekler.yuklemeAnahtari)) {
+    throw new IstekHatasi(403, 'Yükleme anahtarı geçersiz.');
+  }
+  const klasor = klasorParca.veri.toString('utf8');
+  if (!KLASOR_KURALI.test(klasor)) throw new IstekHatasi(400, 'Klasör adı geçersiz.');
+  if (dosya.dosyaAdi === undefined || !dosyaAdiGuvenliMi(dosya.dosyaAdi)) {
+    throw new IstekHatasi(400, 'Dosya adı geçersiz.');
+  }
+  const tur = (dosya.icerikTuru ?? '').split(';')[0].trim().toLowerCase();
+  if (!tur.startsWith('image/')) throw new IstekHatasi(400, 'Yalnızca resim dosyası yüklenebilir.');
+  if (dosya.veri.length === 0) throw new IstekHatasi(400, 'Dosya boş.');
+  // The declared type is the client's word; only the bytes say whether this is a picture a browser will show.
+  const resimTuru = resimTuruBul(dosya.veri);
+  if (resimTuru === null) throw new IstekHatasi(400, 'Dosya bir JPEG ya da PNG resmi değil.');
+
+  const kok = path.resolve(secenekler.yuklemeKlasoru);
+  const hedefKlasor = path.resolve(kok, klasor);
+  if (!icindeMi(kok, hedefKlasor)) throw new IstekHatasi(400, 'Klasör adı geçersiz.');
+  await fs.mkdir(hedefKlasor, { recursive: true });
+  // The client's file name is never part of the path: the stored name is ours alone.
+  const ad = `${randomBytes(16).toString('hex')}.${resimTuru === 'png' ? 'png' : 'jpg'}`;
+  await fs.writeFile(path.join(hedefKlasor, ad), dosya.veri, { flag: 'wx' });
+
+  json(yanit, 200, { basarili: true, url: `${istekKaynagi(istek)}${YUKLEME_YOLU}/${klasor}/${ad}` }, CORS);
+}
