@@ -14,4 +14,4 @@ export const paylas = (async (uri, { mimeType, baslik }) => {
 }) satisfies Paylasim['paylas'];
 
 // The download wrote the file into the app's documents directory, which is where it is kept.
-export const kaydet = (async () => undefined) satisfies Paylasim['kaydet'];
+export const kaydet: Paylasim['kaydet'] = async () => undefined;

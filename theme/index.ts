@@ -138,6 +138,18 @@ export const typography: Record<'h1' | 'h2' | 'h3' | 'body' | 'bodyBold' | 'smal
   tiny: { fontSize: 12, fontWeight: '400' },
 };
 
+/**
+ * The frame of a text field that has the keyboard's focus: a two-point ring in `focusRing` drawn outside
+ * the frame's own line, so nothing inside it moves.
+ */
+export const focusFrame = (c: Palet): ViewStyle => ({ borderColor: c.focusRing, boxShadow: `0 0 0 1px ${c.focusRing}` });
+
+/**
+ * A text field inside such a frame draws no outline of its own: a browser's would be a square over the
+ * rounded frame, black in both themes.
+ */
+export const fieldInFrame: TextStyle = { outlineStyle: 'solid', outlineWidth: 0 };
+
 type Golge = Required<Pick<ViewStyle, 'shadowColor' | 'shadowOffset' | 'shadowOpacity' | 'shadowRadius' | 'elevation'>>;
 
 export const shadow: Record<'card' | 'raised', Golge> = {

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo, type ComponentProps, type ReactNode } from 'react';
+import { useMemo, useState, type ComponentProps, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useTheme } from '@/context/ThemeContext';
-import { type Palet, radius, spacing, typography } from '@/theme';
+import { fieldInFrame, focusFrame, type Palet, radius, spacing, typography } from '@/theme';
 
 type IkonAdi = ComponentProps<typeof Ionicons>['name'];
 
@@ -27,9 +27,11 @@ export interface GirisKartiProps {
 export function GirisKarti(p: GirisKartiProps) {
   const { colors } = useTheme();
   const s = useMemo(() => stilOlustur(colors), [colors]);
+  const [odak, setOdak] = useState<'sicil' | 'sifre' | null>(null);
+  const odagiBirak = (alan: 'sicil' | 'sifre') => () => setOdak((simdiki) => (simdiki === alan ? null : simdiki));
   return (
     <View style={s.kart}>
-      <Alan etiket="İşyeri Sicil Numarası" ikon="person-outline" s={s}>
+      <Alan etiket="İşyeri Sicil Numarası" ikon="person-outline" s={s} odakta={odak === 'sicil'} testID="giris-sicil-no-cerceve">
         <TextInput
           style={s.girdi}
           value={p.sicilNo}
@@ -40,6 +42,8 @@ export function GirisKarti(p: GirisKartiProps) {
           autoCapitalize="none"
           autoCorrect={false}
           accessibilityLabel="İşyeri Sicil Numarası"
+          onFocus={() => setOdak('sicil')}
+          onBlur={odagiBirak('sicil')}
           testID="giris-sicil-no"
         />
       </Alan>
@@ -47,6 +51,8 @@ export function GirisKarti(p: GirisKartiProps) {
         etiket="Şifre"
         ikon="lock-closed-outline"
         s={s}
+        odakta={odak === 'sifre'}
+        testID="giris-sifre-cerceve"
         sonEk={
           <Pressable
             onPress={p.onSifreGorunurToggle}
@@ -72,6 +78,8 @@ export function GirisKarti(p: GirisKartiProps) {
           autoComplete="current-password"
           onSubmitEditing={p.onGiris}
           accessibilityLabel="Şifre"
+          onFocus={() => setOdak('sifre')}
+          onBlur={odagiBirak('sifre')}
           testID="giris-sifre"
         />
       </Alan>
@@ -81,7 +89,8 @@ export function GirisKarti(p: GirisKartiProps) {
           onPress={p.onHatirlaToggle}
           style={s.hatirla}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: p.hatirla }}
+          // The browser build reads the ARIA form; the phone gets the same state from it.
+          aria-checked={p.hatirla}
           testID="giris-beni-hatirla"
         >
           <View style={[s.kutu, p.hatirla && s.kutuDolu]}>
@@ -126,12 +135,22 @@ export function GirisKarti(p: GirisKartiProps) {
 
 type Stiller = ReturnType<typeof stilOlustur>;
 
-function Alan({ etiket, ikon, s, sonEk, children }: { etiket: string; ikon: IkonAdi; s: Stiller; sonEk?: ReactNode; children: ReactNode }) {
+interface AlanOzellikleri {
+  etiket: string;
+  ikon: IkonAdi;
+  s: Stiller;
+  odakta: boolean;
+  testID: string;
+  sonEk?: ReactNode;
+  children: ReactNode;
+}
+
+function Alan({ etiket, ikon, s, odakta, testID, sonEk, children }: AlanOzellikleri) {
   const { colors } = useTheme();
   return (
     <View style={s.alanGrubu}>
       <Text style={s.etiket}>{etiket}</Text>
-      <View style={s.alan}>
+      <View style={[s.alan, odakta && s.alanOdakta]} testID={testID}>
         <Ionicons name={ikon} size={20} color={colors.textTertiary} />
         {children}
         {sonEk}
@@ -164,8 +183,9 @@ function stilOlustur(c: Palet) {
       borderRadius: radius.md,
       backgroundColor: c.background,
     },
-    // No outline of its own on the web: the framed row is the field.
-    girdi: { flex: 1, alignSelf: 'stretch', ...typography.body, color: c.textPrimary, outlineWidth: 0 },
+    alanOdakta: focusFrame(c),
+    // The framed row is the field, and it shows the focus.
+    girdi: { flex: 1, alignSelf: 'stretch', ...typography.body, color: c.textPrimary, ...fieldInFrame },
     secenekSatiri: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: spacing.lg },
     hatirla: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.xs },
     kutu: {

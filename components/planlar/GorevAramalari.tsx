@@ -30,7 +30,7 @@ import {
 } from '@/services/planlar/gorevAramalari';
 import { programBelgesiOku, tarihParcala } from '@/services/gunKurallari';
 import { enYeniProgramiDinle, enYeniProgramiOku, gorevBloklariniOku } from '@/services/planlar/veri';
-import { radius, shadow, spacing, typography, type Palet } from '@/theme';
+import { fieldInFrame, focusFrame, radius, shadow, spacing, typography, type Palet } from '@/theme';
 import { UstCubuk } from '@/components/ortak/UstCubuk';
 import { genisDugme, satirKarti } from '@/components/ortak/ortakStiller';
 
@@ -145,12 +145,15 @@ interface AramaKutusuOzellikleri {
 function AramaKutusu({ deger, onDegis, ipucu, testID, sayisal = false, onGonder }: AramaKutusuOzellikleri) {
   const { colors } = useTheme();
   const styles = useMemo(() => kutuStilleri(colors), [colors]);
+  const [odakta, setOdakta] = useState(false);
   return (
-    <View style={styles.kutu}>
+    <View style={[styles.kutu, odakta && styles.kutuOdakta]} testID={`${testID}-cerceve`}>
       <Ionicons name="search" size={18} color={colors.textTertiary} />
       <TextInput
         value={deger}
         onChangeText={onDegis}
+        onFocus={() => setOdakta(true)}
+        onBlur={() => setOdakta(false)}
         placeholder={ipucu}
         placeholderTextColor={colors.textTertiary}
         style={styles.girdi}
@@ -468,7 +471,8 @@ const kutuStilleri = (c: Palet) =>
       borderColor: c.border,
       backgroundColor: c.surface,
     },
-    girdi: { flex: 1, ...typography.body, color: c.textPrimary, paddingVertical: spacing.sm },
+    kutuOdakta: focusFrame(c),
+    girdi: { flex: 1, ...typography.body, color: c.textPrimary, paddingVertical: spacing.sm, ...fieldInFrame },
   });
 
 const kimVarStilleri = (c: Palet) =>

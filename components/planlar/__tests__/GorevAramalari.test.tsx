@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { ThemeProvider } from '@/context/ThemeContext';
+import { lightColors } from '@/theme';
 import { Timestamp, yerelKontrol } from '@/services/firebase';
 import { ARAMA_MESAJLARI, seferBulunamadiMetni } from '@/services/planlar/gorevAramalari';
 import { tarifeBazKodu } from '@/services/gunKurallari';
@@ -238,4 +239,17 @@ describe('Sefer Kimde?', () => {
     expect(screen.queryByTestId('sefer-kimde-liste')).toBeNull();
     expect(screen.getByText(ARAMA_MESAJLARI.aramaIpucu)).toBeTruthy();
   });
+});
+
+it.each([
+  ['kimVar', 'kim-var-kod'],
+  ['seferKimde', 'sefer-kimde-no'],
+] as const)('the search box of %s shows the focus on its frame in the theme', async (tur, testID) => {
+  ciz(tur);
+  const cerceve = () => screen.getByTestId(`${testID}-cerceve`);
+  expect(await screen.findByTestId(`${testID}-cerceve`)).toHaveStyle({ borderColor: lightColors.border });
+  fireEvent(screen.getByTestId(testID), 'focus');
+  expect(cerceve()).toHaveStyle({ borderColor: lightColors.focusRing });
+  fireEvent(screen.getByTestId(testID), 'blur');
+  expect(cerceve()).toHaveStyle({ borderColor: lightColors.border });
 });
