@@ -41,6 +41,8 @@ export interface Ariza {
   kez?: number;
   /** Hold the call this long before it goes on (or fails). */
   gecikmeMs?: number;
+  /** Hold the call until this settles: a test lets it go at the moment it chooses, whatever the clock. */
+  bekle?: Promise<unknown>;
 }
 
 export class Ag {
@@ -110,6 +112,7 @@ export class Ag {
   async gec(islem: IslemAdi, yol?: string): Promise<void> {
     const ariza = this.arizaAl(islem, yol);
     if (ariza?.gecikmeMs) await new Promise<void>((coz) => setTimeout(coz, ariza.gecikmeMs));
+    if (ariza?.bekle) await ariza.bekle;
     if (ariza?.kod) throw new YerelHata(ariza.kod, `Injected failure of ${islem}${yol ? ` on ${yol}` : ''}.`);
     if (islem === 'signOut' || islem === 'getIdToken') return;
     const hesapIslemi = AUTH_ISLEMLERI.has(islem);

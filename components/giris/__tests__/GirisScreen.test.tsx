@@ -1,14 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StatusBar } from 'expo-status-bar';
-import { Alert, StyleSheet } from 'react-native';
+import { Alert } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HALKALAR } from '@/components/giris/Halkalar';
 import { ThemeProvider } from '@/context/ThemeContext';
 import * as firebase from '@/services/firebase';
 import { auth, yerelKontrol } from '@/services/firebase';
-import { GIRIS_METINLERI, SIFIRLAMA_UYARILARI } from '@/services/giris/giris';
 import { tohum } from '@/services/yerel/__tests__/yardimci';
 import { CIHAZ_ANAHTARLARI } from '@/services/veriModeli';
 import GirisScreen from '@/components/giris/GirisScreen';
@@ -62,6 +61,13 @@ const girisDugmesi = () => screen.getByTestId('giris-yap');
 const hatirlaKutusu = () => screen.getByTestId('giris-beni-hatirla');
 const hataBandi = () => screen.getByTestId('giris-hata');
 
+/** Holds a backend call until the test lets it go: the busy state is looked at while it surely lasts. */
+function kapiAc(): { soz: Promise<void>; ac: () => void } {
+  let ac: () => void = () => undefined;
+  const soz = new Promise<void>((coz) => (ac = coz));
+  return { soz, ac };
+}
+
 function yaz(sicilNo: string, sifre: string): void {
   fireEvent.changeText(sicilAlani(), sicilNo);
   fireEvent.changeText(sifreAlani(), sifre);
@@ -97,7 +103,7 @@ describe('layout', () => {
       [410, 0.06],
     ]);
     for (const { cap, opaklik } of HALKALAR) {
-      expect(StyleSheet.flatten(screen.getByTestId(`giris-halka-${cap}`).props.style)).toMatchObject({
+      expect(screen.getByTestId(`giris-halka-${cap}`)).toHaveStyle({
         width: cap,
         height: cap,
         borderRadius: cap / 2,
@@ -107,8 +113,8 @@ describe('layout', () => {
         top: '42%',
       });
     }
-    expect(StyleSheet.flatten(screen.getByTestId('giris-halkalar').props.style).pointerEvents).toBe('none');
-    expect(StyleSheet.flatten(screen.getByTestId('giris-logo').props.style)).toMatchObject({ width: 104, height: 104 });
+    expect(screen.getByTestId('giris-halkalar')).toHaveStyle({ pointerEvents: 'none' });
+    expect(screen.getByTestId('giris-logo')).toHaveStyle({ width: 104, height: 104 });
     expect(screen.getByText('İşyeri sicil numaranızla giriş yapın')).toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(StatusBar).props.style).toBe('light');
   });
@@ -127,11 +133,11 @@ describe('layout', () => {
 
   it('the eye button unmasks and masks the password', async () => {
     await hazirEkran();
-    expect(sifreAlani().props.secureTextEntry).toBe(true);
+    expect(sifreAlani()).toHaveProp('secureTextEntry', true);
     fireEvent.press(screen.getByLabelText('Şifreyi göster'));
-    expect(sifreAlani().props.secureTextEntry).toBe(false);
+    expect(sifreAlani()).toHaveProp('secureTextEntry', false);
     fireEvent.press(screen.getByLabelText('Şifreyi gizle'));
-    expect(sifreAlani().props.secureTextEntry).toBe(true);
+    expect(sifreAlani()).toHaveProp('secureTextEntry', true);
   });
 });
 
@@ -144,7 +150,7 @@ describe('when the screen is created', () => {
   ])('%s; an old stored password is deleted all the same', async (_ad, yanit, alan, isaretli) => {
     sicilNoOkumasi(yanit);
     await hazirEkran();
-    expect(sicilAlani().props.value).toBe(alan);
+    expect(sicilAlani()).toHaveDisplayValue(alan);
     expect(hatirlaKutusu().props.accessibilityState).toMatchObject({ checked: isaretli });
   });
 
@@ -155,7 +161,7 @@ describe('when the screen is created', () => {
     fireEvent.changeText(sicilAlani(), '2002');
     await act(async () => birak());
     await eskiSifreSilindi();
-    expect(sicilAlani().props.value).toBe('2002');
+    expect(sicilAlani()).toHaveDisplayValue('2002');
     expect(hatirlaKutusu().props.accessibilityState).toMatchObject({ checked: false });
   });
 });
@@ -170,25 +176,25 @@ describe('handleGiris', () => {
     await hazirEkran();
     yaz(sicilNo, sifre);
     fireEvent.press(girisDugmesi());
-    expect(await screen.findByText(GIRIS_METINLERI.eksikBilgi)).toBeOnTheScreen();
+    expect(await screen.findByText('Lütfen işyeri sicil numaranızı ve şifrenizi girin.')).toBeOnTheScreen();
     expect(sorgu).not.toHaveBeenCalled();
   });
 
   it('a wrong password: the banner, both fields as typed, the remembered number untouched', async () => {
     await AsyncStorage.setItem(SICIL, '5555');
     await hazirEkran();
-    await waitFor(() => expect(sicilAlani().props.value).toBe('5555'));
+    await waitFor(() => expect(sicilAlani()).toHaveDisplayValue('5555'));
     fireEvent.press(screen.getByText('Beni Hatırla'));
     yaz(' 1024 ', 'yanlis-sifre');
 
     await girisiBitir();
 
-    expect(within(hataBandi()).getByText(GIRIS_METINLERI.sifreHatali)).toBeOnTheScreen();
-    expect(sicilAlani().props.value).toBe(' 1024 ');
-    expect(sifreAlani().props.value).toBe('yanlis-sifre');
+    expect(within(hataBandi()).getByText('Şifre hatalı.')).toBeOnTheScreen();
+    expect(sicilAlani()).toHaveDisplayValue(' 1024 ');
+    expect(sifreAlani()).toHaveDisplayValue('yanlis-sifre');
     expect(auth.currentUser).toBeNull();
     expect(await AsyncStorage.getItem(SICIL)).toBe('5555');
-    expect(girisDugmesi().props.accessibilityState).toMatchObject({ disabled: false });
+    expect(girisDugmesi()).toBeEnabled();
   });
 
   it('an unknown number: its banner and no call to the authentication service', async () => {
@@ -196,7 +202,7 @@ describe('handleGiris', () => {
     await hazirEkran();
     yaz('4242', 'herhangi');
     await girisiBitir();
-    expect(within(hataBandi()).getByText(GIRIS_METINLERI.kullaniciYok)).toBeOnTheScreen();
+    expect(within(hataBandi()).getByText('Bu sicil numarasına kayıtlı bir kullanıcı bulunamadı.')).toBeOnTheScreen();
     expect(girisCagrisi).not.toHaveBeenCalled();
   });
 
@@ -207,17 +213,20 @@ describe('handleGiris', () => {
     await girisiBitir();
     expect(screen.getByTestId('giris-hata')).toBeOnTheScreen();
 
-    kontrol.arizaEkle({ islem: 'signIn', gecikmeMs: 200 });
+    const kapi = kapiAc();
+    kontrol.arizaEkle({ islem: 'signIn', bekle: kapi.soz });
     fireEvent.changeText(sifreAlani(), AYSE.sifre);
     fireEvent.press(hatirlaKutusu());
     fireEvent.press(girisDugmesi());
     expect(screen.queryByTestId('giris-hata')).not.toBeOnTheScreen();
     expect(await screen.findByTestId('giris-yukleniyor')).toBeOnTheScreen();
     expect(screen.queryByText('Giriş Yap')).not.toBeOnTheScreen();
-    expect(girisDugmesi().props.accessibilityState).toMatchObject({ disabled: true });
+    expect(girisDugmesi()).toBeDisabled();
+    expect(girisDugmesi()).toBeBusy();
     fireEvent.press(girisDugmesi());
 
-    await waitFor(() => expect(screen.queryByTestId('giris-yukleniyor')).not.toBeOnTheScreen(), { timeout: 10000 });
+    kapi.ac();
+    await waitFor(() => expect(screen.queryByTestId('giris-yukleniyor')).not.toBeOnTheScreen());
     expect(girisCagrisi).toHaveBeenCalledTimes(2);
     expect(auth.currentUser?.uid).toBe(AYSE.uid);
     expect(await AsyncStorage.getItem(SICIL)).toBe('1024');
@@ -229,7 +238,7 @@ describe('handleSifremiUnuttum', () => {
   const gonderildi = `Şifre sıfırlama linki ${AYSE.email} adresine gönderildi. Gelen kutunuzu (ve spam klasörünü) kontrol edin.`;
 
   it.each<[string, string, (() => void) | null, string, string, number]>([
-    ['no number', '  ', null, 'Sicil No Gerekli', SIFIRLAMA_UYARILARI.sicilNoGerekli.mesaj, 0],
+    ['no number', '  ', null, 'Sicil No Gerekli', 'Şifre sıfırlama linki gönderebilmemiz için önce işyeri sicil numaranızı girin.', 0],
     ['a known number', ' 1024 ', null, 'E-posta Gönderildi', gonderildi, 1],
     ['an unknown number', '4242', null, 'Bulunamadı', 'Bu sicil numarasına kayıtlı bir kullanıcı bulunamadı.', 0],
     [
@@ -237,15 +246,15 @@ describe('handleSifremiUnuttum', () => {
       '1024',
       () => kontrol.arizaEkle({ islem: 'sendPasswordResetEmail', kod: 'auth/internal-error' }),
       'Hata',
-      SIFIRLAMA_UYARILARI.hata.mesaj,
+      'Şifre sıfırlama e-postası gönderilemedi. Lütfen tekrar deneyin.',
       0,
     ],
-    ['a failed lookup', '1024', () => kontrol.arizaEkle({ islem: 'getDocs', kod: 'unavailable' }), 'Hata', SIFIRLAMA_UYARILARI.hata.mesaj, 0],
+    ['a failed lookup', '1024', () => kontrol.arizaEkle({ islem: 'getDocs', kod: 'unavailable' }), 'Hata', 'Şifre sıfırlama e-postası gönderilemedi. Lütfen tekrar deneyin.', 0],
   ])('%s: one alert, the banner left alone', async (_ad, sicilNo, hazirla, baslik, mesaj, postaSayisi) => {
     await hazirEkran();
     fireEvent.changeText(sicilAlani(), sicilNo);
     fireEvent.press(girisDugmesi());
-    expect(await screen.findByText(GIRIS_METINLERI.eksikBilgi)).toBeOnTheScreen();
+    expect(await screen.findByText('Lütfen işyeri sicil numaranızı ve şifrenizi girin.')).toBeOnTheScreen();
     hazirla?.();
 
     fireEvent.press(screen.getByText('Şifremi Unuttum'));
@@ -253,17 +262,20 @@ describe('handleSifremiUnuttum', () => {
     await waitFor(() => expect(uyari).toHaveBeenCalledTimes(1));
     expect(uyari).toHaveBeenCalledWith(baslik, mesaj, [{ text: 'Tamam' }]);
     expect(kontrol.postalar()).toHaveLength(postaSayisi);
-    expect(within(hataBandi()).getByText(GIRIS_METINLERI.eksikBilgi)).toBeOnTheScreen();
+    expect(within(hataBandi()).getByText('Lütfen işyeri sicil numaranızı ve şifrenizi girin.')).toBeOnTheScreen();
     expect(await screen.findByText('Şifremi Unuttum')).toBeOnTheScreen();
   });
 
   it('shows a spinner in place of the link while the mail is being sent', async () => {
     await hazirEkran();
-    kontrol.arizaEkle({ islem: 'sendPasswordResetEmail', gecikmeMs: 200 });
+    const kapi = kapiAc();
+    kontrol.arizaEkle({ islem: 'sendPasswordResetEmail', bekle: kapi.soz });
     fireEvent.changeText(sicilAlani(), '1024');
     fireEvent.press(screen.getByText('Şifremi Unuttum'));
     expect(await screen.findByTestId('giris-sifirlama-yukleniyor')).toBeOnTheScreen();
     expect(screen.queryByText('Şifremi Unuttum')).not.toBeOnTheScreen();
+    expect(uyari).not.toHaveBeenCalled();
+    kapi.ac();
     await waitFor(() => expect(uyari).toHaveBeenCalledWith('E-posta Gönderildi', expect.any(String), expect.any(Array)));
     expect(screen.getByText('Şifremi Unuttum')).toBeOnTheScreen();
     expect(screen.queryByTestId('giris-sifirlama-yukleniyor')).not.toBeOnTheScreen();
