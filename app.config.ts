@@ -71,7 +71,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     [
       'expo-camera',
-      { cameraPermission: 'Kabin QR kodunu okumak için kamera izni gerekiyor.', recordAudioAndroid: false },
+      {
+        cameraPermission: 'Kabin QR kodunu okumak için kamera izni gerekiyor.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
     ],
     [
       'expo-image-picker',
