@@ -1,5 +1,5 @@
 import { Stack, useRouter, useSegments } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { SplashIntro } from '@/components/kabuk/SplashIntro';
 import { ThemedApp } from '@/components/kabuk/ThemedApp';
@@ -25,13 +25,18 @@ function RootNavigation() {
   const girisEkranindaMi = segments[0] === 'login';
   const kapiAcik = !loading && introBitti;
 
+  // The clock starts as the intro's first frame is committed: a passive effect may run only after the next
+  // long task, and the intro would then stay up that much longer and the login come that much later.
+  useLayoutEffect(() => {
+    const zamanlayici = setTimeout(() => setIntroBitti(true), INTRO_SURESI_MS);
+    return () => clearTimeout(zamanlayici);
+  }, []);
+
   useEffect(() => {
     acilisEkrani.gizle();
     // Once per start, signed in or not; neither is awaited and both swallow their own failures.
     void eskiOnbellekleriTemizle();
     void gecmisAlarmlariTemizle();
-    const zamanlayici = setTimeout(() => setIntroBitti(true), INTRO_SURESI_MS);
-    return () => clearTimeout(zamanlayici);
   }, []);
 
   // The dismiss and snooze controls of a ringing trip alarm.

@@ -6,6 +6,7 @@ import type { ComponentProps } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sekmeCubuguOlculeri } from '@/components/kabuk/sekmeCubugu';
+import { useAuth } from '@/context/AuthContext';
 import { useTheme } from '@/context/ThemeContext';
 import { fixedColors } from '@/theme';
 
@@ -22,6 +23,12 @@ export const SEKMELER: readonly { ad: string; baslik: string; secili: SimgeAdi; 
 export default function TabsLayout() {
   const { colors, isDark } = useTheme();
   const { bottom } = useSafeAreaInsets();
+  const { user } = useAuth();
+
+  // The stack opens on its anchor, the tabs, before the routing rule can move a signed-out user to the
+  // login, and again beneath a sign-out: without a user nothing here is drawn, so no tab screen mounts,
+  // holds live queries without a user or costs the first frame after the intro.
+  if (!user) return null;
 
   return (
     <>

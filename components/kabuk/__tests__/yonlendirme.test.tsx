@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
 import { act, renderRouter, screen, testRouter } from 'expo-router/testing-library';
+import { type ComponentType, useEffect } from 'react';
 
 import { auth, signInWithEmailAndPassword, signOut, yerelKontrol } from '@/services/firebase';
 import { tohum } from '@/services/yerel/__tests__/yardimci';
@@ -51,6 +52,35 @@ it('signed out: the intro for 1700 ms, then the login route; the tabs are never 
   expect(screen).toHavePathname('/login');
   expect(screen.queryByTestId('splash-intro')).toBeNull();
   expect(screen.queryByText('Planlar', { exact: true })).toBeNull();
+});
+
+it('signed out: nothing under the tabs mounts before the routing rule has decided, and no live query starts', async () => {
+  const takilanlar: string[] = [];
+  const izle = (ad: string, Bilesen: ComponentType) =>
+    function Izlenen() {
+      useEffect(() => {
+        takilanlar.push(ad);
+      }, []);
+      return <Bilesen />;
+    };
+  const sorgularOnce = kontrol.dinleyiciSorgusuSayisi();
+  renderRouter(
+    rotaTablosu({
+      ...ROTALAR,
+      '(tabs)/index': izle('planlar', PlanlarScreen),
+      '(tabs)/tren': izle('tren', TrenScreen),
+    }),
+    { initialUrl: '/' },
+  );
+  await bekle(1700);
+  await bekle();
+  expect(screen).toHavePathname('/login');
+  expect(takilanlar).toEqual([]);
+  // No tab frame: none of its labels is drawn.
+  expect(screen.queryByText('Planlar', { exact: true })).toBeNull();
+  expect(screen.queryByText('Tren', { exact: true })).toBeNull();
+  expect(kontrol.dinleyiciSayisi()).toBe(0);
+  expect(kontrol.dinleyiciSorgusuSayisi()).toBe(sorgularOnce);
 });
 
 it('runs the two start-up clean-ups once, signed out too, without waiting for them', async () => {
