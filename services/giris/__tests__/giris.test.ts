@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import * as firebase from '@/services/firebase';
 import { auth, collection, db, getDocs, yerelKontrol } from '@/services/firebase';
-import { GIRIS_METINLERI, girisBilgisiEksikMi, girisHataMetni, girisYap } from '@/services/giris/giris';
+import { girisBilgisiEksikMi, girisHataMetni, girisYap } from '@/services/giris/giris';
 import { sicilNoIleEmailBul } from '@/services/giris/veri';
 import { bosalt, tohum } from '@/services/yerel/__tests__/yardimci';
 import type { Ariza } from '@/services/yerel/ag';
@@ -77,6 +77,7 @@ describe('girisHataMetni', () => {
     ['an error without code', new Error('boom'), 'Giriş başarısız. Lütfen tekrar deneyin.'],
     ['no error object at all', 'boom', 'Giriş başarısız. Lütfen tekrar deneyin.'],
     ['nothing', undefined, 'Giriş başarısız. Lütfen tekrar deneyin.'],
+    ['a thrown null', null, 'Giriş başarısız. Lütfen tekrar deneyin.'],
   ])('%s', (_ad, hata, metin) => {
     expect(girisHataMetni(hata)).toBe(metin);
   });
@@ -123,8 +124,8 @@ describe('girisYap', () => {
   });
 
   it.each<[string, string, string]>([
-    ['an unknown number', '1025', GIRIS_METINLERI.kullaniciYok],
-    ['a user document without email', '2002', GIRIS_METINLERI.kullaniciYok],
+    ['an unknown number', '1025', 'Bu sicil numarasına kayıtlı bir kullanıcı bulunamadı.'],
+    ['a user document without email', '2002', 'Bu sicil numarasına kayıtlı bir kullanıcı bulunamadı.'],
   ])('%s: the no-user text, and the service is never asked', async (_ad, sicilNo, metin) => {
     const girisCagrisi = jest.spyOn(firebase, 'signInWithEmailAndPassword');
     await expect(girisYap(sicilNo, 'herhangi', true)).resolves.toBe(metin);
@@ -132,15 +133,18 @@ describe('girisYap', () => {
   });
 
   it.each<[string, string, string, () => void, string]>([
-    ['a wrong password', '1024', 'yanlis', () => undefined, GIRIS_METINLERI.sifreHatali],
-    ['a disabled account', '1160', KAPALI.sifre, () => undefined, GIRIS_METINLERI.devreDisi],
-    ['the connection lost after the lookup', '1024', AYSE.sifre, ariza({ islem: 'signIn', kod: 'auth/network-request-failed' }), GIRIS_METINLERI.baglantiYok],
+    ['a wrong password', '1024', 'yanlis', () => undefined, 'Şifre hatalı.'],
+    ['a disabled account', '1160', KAPALI.sifre, () => undefined, 'Bu hesap devre dışı bırakılmış. Yöneticinize başvurun.'],
+    ['the connection lost after the lookup', '1024', AYSE.sifre, ariza({ islem: 'signIn', kod: 'auth/network-request-failed' }), 'İnternet bağlantısı yok. Bağlantınızı kontrol edin.'],
     // Cut off, the lookup is what fails, and a failed lookup has no code of the table.
-    ['no connection at all', '1024', AYSE.sifre, () => kontrol.tumCagrilariReddet(true), GIRIS_METINLERI.genel],
-    ['the service refusing', '1024', AYSE.sifre, ariza({ islem: 'signIn', kod: 'auth/too-many-requests' }), GIRIS_METINLERI.cokFazlaDeneme],
-    ['an old wrong-password code', '1024', AYSE.sifre, ariza({ islem: 'signIn', kod: 'auth/wrong-password' }), GIRIS_METINLERI.sifreHatali],
-    ['an unexpected service code', '1024', AYSE.sifre, ariza({ islem: 'signIn', kod: 'auth/internal-error' }), GIRIS_METINLERI.genel],
-    ['a failed lookup', '1024', AYSE.sifre, ariza({ islem: 'getDocs', kod: 'unavailable', yol: 'users' }), GIRIS_METINLERI.genel],
+    ['no connection at all', '1024', AYSE.sifre, () => kontrol.tumCagrilariReddet(true), 'Giriş başarısız. Lütfen tekrar deneyin.'],
+    ['the service refusing', '1024', AYSE.sifre, ariza({ islem: 'signIn', kod: 'auth/too-many-requests' }), 'Çok fazla hatalı deneme. Lütfen bir süre sonra tekrar deneyin.'],
+    ['an old wrong-password code', '1024', AYSE.sifre, ariza({ islem: 'signIn', kod: 'auth/wrong-password' }), 'Şifre hatalı.'],
+    ['an unexpected service code', '1024', AYSE.sifre, ariza({ islem: 'signIn', kod: 'auth/internal-error' }), 'Giriş başarısız. Lütfen tekrar deneyin.'],
+    ['a failed lookup', '1024', AYSE.sifre, ariza({ islem: 'getDocs', kod: 'unavailable', yol: 'users' }), 'Giriş başarısız. Lütfen tekrar deneyin.'],
+    // Not every failure is an Error: a thrown null or undefined has no code at all.
+    ['a sign-in that throws null', '1024', AYSE.sifre, girisAtar(null), 'Giriş başarısız. Lütfen tekrar deneyin.'],
+    ['a sign-in that throws undefined', '1024', AYSE.sifre, girisAtar(undefined), 'Giriş başarısız. Lütfen tekrar deneyin.'],
   ])('failure by %s: its text, still signed out, nothing stored changes, nothing logged', async (_ad, sicilNo, sifre, hazirla, metin) => {
     await AsyncStorage.setItem(ANAHTAR, '7777');
     hazirla();
@@ -158,9 +162,16 @@ describe('girisYap', () => {
 
   it('a device store that refuses the number turns a sign-in into the general text', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    await expect(girisYap('1024', AYSE.sifre, true)).resolves.toBe(GIRIS_METINLERI.genel);
+    await expect(girisYap('1024', AYSE.sifre, true)).resolves.toBe('Giriş başarısız. Lütfen tekrar deneyin.');
   });
 });
+
+/** The authentication service's sign-in failing with whatever `deger` is, for every attempt. */
+function girisAtar(deger: unknown): () => void {
+  return () => {
+    jest.spyOn(firebase, 'signInWithEmailAndPassword').mockImplementation(() => Promise.reject(deger));
+  };
+}
 
 /** A fault for both attempts of a failure case. */
 function ariza(tanim: Omit<Ariza, 'kez'>): () => void {
