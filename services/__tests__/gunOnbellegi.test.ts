@@ -4,6 +4,7 @@ import { yerelKontrol } from '@/services/firebase';
 import {
   bugununVerileriniOnbellekleAsync,
   eskiOnbellekleriTemizle,
+  gunKopyasiOzetiOku,
   onbellekPdfVarMi,
   onbellektenGorevOku,
   onbellektenTarifeOku,
@@ -138,4 +139,43 @@ it('the start-up sweep removes old downloads by prefix and age only', async () =
     ['belge_abc.PDF', 'belge_yeni.pdf', 'notlar.txt', 'planlar_x.pdf'].sort(),
   );
   expect(await mockSahte.dosyalar.listele('documents')).toEqual(['plan.pdf']);
+});
+
+describe("the day's copy for a restart without a connection", () => {
+  const SAHIP = { uid: 'u1', sicilNo: '1024' };
+  const GUNUN_ANI = new Date(2026, 11, 23, 5, 0);
+
+  it("keeps whose day it is and today's tile, and gives it back only to that account on that day", async () => {
+    await bugununVerileriniOnbellekleAsync('HAFTAIÇI', 'Haftaiçi_Rev2', 'T2C3', GUN, gunKopyasiOkuyuculari, SAHIP);
+    const ozet = { uid: 'u1', sicilNo: '1024', gun: GUN, tarifeBasligi: 'Haftaiçi_Rev2', gorevKodu: 'T2C3' };
+    expect(await gunKopyasiOzetiOku('u1', GUNUN_ANI)).toEqual(ozet);
+    expect(await gunKopyasiOzetiOku('u2', GUNUN_ANI)).toBeNull();
+    expect(await gunKopyasiOzetiOku('u1', new Date(2026, 11, 24, 0, 1))).toBeNull();
+  });
+
+  it('is kept even when the reads fail, so the tile still shows the code', async () => {
+    const gunluk = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    kontrol.tumCagrilariReddet(true);
+    await bugununVerileriniOnbellekleAsync('HAFTAIÇI', 'Haftaiçi', '', GUN, gunKopyasiOkuyuculari, SAHIP);
+    expect(await gunKopyasiOzetiOku('u1', GUNUN_ANI)).toMatchObject({ gorevKodu: '', tarifeBasligi: 'Haftaiçi' });
+    gunluk.mockRestore();
+  });
+
+  it.each(['{bozuk', 'null', JSON.stringify({ uid: 'u1', sicilNo: 1024, gun: GUN, tarifeBasligi: 'T', gorevKodu: 'Y1' })])(
+    'a damaged record (%s) gives none',
+    async (metin) => {
+      await AsyncStorage.setItem('onbellek_gun_ozeti', metin);
+      expect(await gunKopyasiOzetiOku('u1', GUNUN_ANI)).toBeNull();
+    },
+  );
+});
+
+it.each(['', 'A/B/C', '..'])('a base code that names no document (%j) copies nothing, whatever lies at that path', async (baz) => {
+  kontrol.belgeYaz('tarifeBelgeleri/A/B/C', { hareketSaatleriDosyaId: HAREKET });
+  kontrol.belgeYaz('gorevBloklari/A/B/C_T2C3', { satirlar: ['A 06:00 1 B 06:30 1. MOLA'] });
+  kontrol.belgeYaz('gorevBloklari/_T2C3', { satirlar: ['A 06:00 1 B 06:30 1. MOLA'] });
+  await bugununVerileriniOnbellekleAsync(baz, 'A/B/C', 'T2C3', GUN, gunKopyasiOkuyuculari);
+  expect(await onbellektenGorevOku(GUN)).toBeNull();
+  expect(await onbellektenTarifeOku(GUN)).toBeNull();
+  expect(mockSahte.dosyalar.indirilenler).toEqual([]);
 });

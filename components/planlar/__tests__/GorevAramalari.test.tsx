@@ -198,6 +198,20 @@ describe('Sefer Kimde?', () => {
     expect(within(suAn).getByText('Çağla Demir')).toBeTruthy();
   });
 
+  it('the current-trip mark follows the clock, minute by minute, while the view is open', async () => {
+    jest.useFakeTimers({ now: SIMDI, advanceTimers: true });
+    ciz('seferKimde');
+    await ara('23');
+    expect(within(screen.getByTestId('sefer-su-an')).getByText('Görev Y1')).toBeTruthy();
+    // 10:19: the 09:50 - 10:20 trip is still under way.
+    act(() => jest.advanceTimersByTime(19 * 60_000));
+    expect(within(screen.getByTestId('sefer-su-an')).getByText('Görev Y1')).toBeTruthy();
+    // 10:21: it has arrived, and no trip of the list is under way.
+    act(() => jest.advanceTimersByTime(2 * 60_000));
+    expect(screen.queryByTestId('sefer-su-an')).toBeNull();
+    expect(screen.getByText('09:50 - 10:20')).toBeTruthy();
+  });
+
   it.each([
     ['a number written with a leading zero', '023', () => undefined, seferBulunamadiMetni('023')],
     ['a trip number holding a letter, which the card still shows', '2A3', () => undefined, seferBulunamadiMetni('2A3')],
