@@ -1,17 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  type LayoutChangeEvent,
-  Platform,
-  Pressable,
-  ScrollView,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-} from 'react-native';
+import { useMemo } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/context/ThemeContext';
 import { bugunMu, izinGunuMu, kodGorseli, tarihParcala, type KullaniciProgrami } from '@/services/gunKurallari';
@@ -22,9 +11,12 @@ import {
   type HaftaOgesi,
 } from '@/services/planlar/planlarListesi';
 import { fixedColors, type Palet, radius, shadow, spacing, typography } from '@/theme';
+import { SigdirilanMetin } from '@/components/ortak/SigdirilanMetin';
 import { UstCubuk } from '@/components/ortak/UstCubuk';
 
 export const HAFTA_BASLIGI = 'Nasıl Çalışıyorum?';
+
+const KOPYA_BASLIGI = 'Bugün (cihazdaki kopyadan)';
 
 const TARIFE_HAPI_YUKSEKLIGI = 18;
 const TARIFE_YAZI_BOYU = 11;
@@ -33,13 +25,23 @@ interface HaftaGorunumuOzellikleri {
   yukleniyor: boolean;
   mesaj: string;
   program: KullaniciProgrami | null;
+  /** Today's tile from the device's copy, shown under the message while the week cannot be read. */
+  bugununKopyasi: HaftaOgesi | null;
   /** A day sheet lookup is running: no tile takes a press until it ends. */
   mesgul: boolean;
   onGunSec: (oge: HaftaOgesi) => void;
   onGeri: () => void;
 }
 
-export function HaftaGorunumu({ yukleniyor, mesaj, program, mesgul, onGunSec, onGeri }: HaftaGorunumuOzellikleri) {
+export function HaftaGorunumu({
+  yukleniyor,
+  mesaj,
+  program,
+  bugununKopyasi,
+  mesgul,
+  onGunSec,
+  onGeri,
+}: HaftaGorunumuOzellikleri) {
   const { colors } = useTheme();
   const styles = useMemo(() => stiller(colors), [colors]);
 
@@ -55,6 +57,14 @@ export function HaftaGorunumu({ yukleniyor, mesaj, program, mesgul, onGunSec, on
       <View style={styles.orta}>
         <Ionicons name="calendar-outline" size={48} color={colors.textTertiary} />
         <Text style={styles.mesaj}>{mesaj}</Text>
+        {bugununKopyasi !== null && (
+          <View style={styles.kopya} testID="bugunun-kopyasi">
+            <Text style={styles.kopyaBasligi}>{KOPYA_BASLIGI}</Text>
+            <View style={styles.kopyaHucresi}>
+              <GunKutusu oge={bugununKopyasi} mesgul={mesgul} onGunSec={onGunSec} styles={styles} />
+            </View>
+          </View>
+        )}
       </View>
     );
   } else if (program !== null) {
@@ -102,9 +112,9 @@ function Hafta({
       <View style={styles.izgara}>
         {ogeler.map((oge) =>
           oge.doldurucu ? (
-            <View key={oge.tarih} style={styles.hucre} testID={oge.tarih} />
+            <View key={oge.anahtar} style={styles.hucre} testID={oge.tarih} />
           ) : (
-            <View key={oge.tarih} style={styles.hucre}>
+            <View key={oge.anahtar} style={styles.hucre}>
               <GunKutusu oge={oge} mesgul={mesgul} onGunSec={onGunSec} styles={styles} />
             </View>
           ),
@@ -188,57 +198,14 @@ function GunKutusu({
   );
 }
 
-interface SigdirilanMetinOzellikleri {
-  metin: string;
-  style: StyleProp<TextStyle>;
-  yaziBoyu: number;
-  /** The smallest share of `yaziBoyu` the text may shrink to; below it the end is cut off. */
-  enAzOran: number;
-}
-
-/** One line that shrinks to fit its place, as the phone's own text view does. */
-function YerelSigdirilanMetin({ metin, style, yaziBoyu, enAzOran }: SigdirilanMetinOzellikleri) {
-  return (
-    <Text style={[style, { fontSize: yaziBoyu }]} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={enAzOran}>
-      {metin}
-    </Text>
-  );
-}
-
-/**
- * A browser's text cannot shrink itself to fit: the line is measured at full size in an unconstrained,
- * invisible copy, and the shown line scaled down by the ratio of its place to that width.
- */
-function WebSigdirilanMetin({ metin, style, yaziBoyu, enAzOran }: SigdirilanMetinOzellikleri) {
-  const [yer, setYer] = useState(0);
-  const [dogal, setDogal] = useState(0);
-  const oran = yer > 0 && dogal > yer ? Math.max(enAzOran, yer / dogal) : 1;
-  return (
-    <View style={sigdirma.yer} onLayout={(e: LayoutChangeEvent) => setYer(e.nativeEvent.layout.width)}>
-      <Text style={[style, { fontSize: yaziBoyu * oran }]} numberOfLines={1}>
-        {metin}
-      </Text>
-      <View style={sigdirma.olcum} pointerEvents="none" aria-hidden>
-        <Text style={[style, { fontSize: yaziBoyu }]} onLayout={(e: LayoutChangeEvent) => setDogal(e.nativeEvent.layout.width)}>
-          {metin}
-        </Text>
-      </View>
-    </View>
-  );
-}
-
-const SigdirilanMetin = Platform.OS === 'web' ? WebSigdirilanMetin : YerelSigdirilanMetin;
-
-const sigdirma = StyleSheet.create({
-  yer: { alignSelf: 'stretch', overflow: 'hidden' },
-  olcum: { position: 'absolute', left: 0, top: 0, width: 1000, alignItems: 'flex-start', opacity: 0 },
-});
-
 const stiller = (c: Palet) =>
   StyleSheet.create({
     kok: { flex: 1 },
     orta: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md, padding: spacing.xxl },
     mesaj: { ...typography.body, color: c.textSecondary, textAlign: 'center' },
+    kopya: { alignSelf: 'stretch', alignItems: 'center', gap: spacing.sm, marginTop: spacing.lg },
+    kopyaBasligi: { ...typography.small, color: c.textSecondary, textAlign: 'center' },
+    kopyaHucresi: { width: '33.333%', minWidth: 110 },
     icerik: { padding: spacing.lg, gap: spacing.lg },
     ozet: {
       flexDirection: 'row',
