@@ -7,42 +7,14 @@
  * subscribes to the server again.
  */
 import type { Ag, IslemAdi } from './ag';
-import { type Veri, Timestamp, degerKarsilastir } from './deger';
+import { Timestamp } from './deger';
 import type { Depo } from './depo';
 import { YerelHata, cevrimdisiHatasi } from './hata';
-import { type Belge, type SorguTanimi, sorguyaUyarMi, sorguyuUygula, yolAyir } from './sorgu';
-import { type Yazim, yazimlariDenetle, yazimlariHesapla } from './yazim';
+import { type SorguTanimi, sorguyaUyarMi, yolAyir } from './sorgu';
+import { type Yazim, yazimlariDenetle } from './yazim';
+import { type BekleyenYazim, type BelgeSonucu, type SorguSonucu, ayniMi, yerelGorunumOlustur } from './yerelGorunum';
 
-export interface Ust {
-  fromCache: boolean;
-  hasPendingWrites: boolean;
-}
-
-export interface BelgeSonucu extends Ust {
-  veri: Veri | undefined;
-}
-
-export interface SorguSonucu extends Ust {
-  belgeler: Belge[];
-}
-
-interface Gorunum {
-  veri: Veri | undefined;
-  /** Whether this device knows the document's state (a cached read, also "does not exist", or a local set/delete). */
-  biliniyor: boolean;
-  bekleyen: boolean;
-}
-
-interface BekleyenYazim {
-  sira: number;
-  islem: IslemAdi;
-  yol: string;
-  yazimlar: readonly Yazim[];
-  yollar: ReadonlySet<string>;
-  coz: () => void;
-  reddet: (hata: unknown) => void;
-  bitti: Promise<void>;
-}
+export type { BelgeSonucu, SorguSonucu, Ust } from './yerelGorunum';
 
 type Hedef = { tur: 'belge'; yol: string } | { tur: 'sorgu'; tanim: SorguTanimi };
 
@@ -68,78 +40,12 @@ export interface IstemciBaglami {
 }
 
 export function yerelIstemciOlustur({ depo, ag, hazir, simdi }: IstemciBaglami) {
-  /** collection → id → data (`null`: read and known not to exist). */
-  let onbellek = new Map<string, Map<string, Veri | null>>();
-  let kuyruk: BekleyenYazim[] = [];
-  let yazimSayaci = 0;
-  let isleniyor = false;
   const dinleyiciler = new Set<Dinleyici>();
   const teslimBekleyenler = new Set<Dinleyici>();
   let teslimPlanli = false;
-
-  const onbellekte = (yol: string): { var: boolean; veri: Veri | undefined } => {
-    const { koleksiyon, id } = yolAyir(yol);
-    const harita = onbellek.get(koleksiyon);
-    if (!harita?.has(id)) return { var: false, veri: undefined };
-    return { var: true, veri: harita.get(id) ?? undefined };
-  };
-
-  const onbellegeYaz = (yol: string, veri: Veri | null): void => {
-    const { koleksiyon, id } = yolAyir(yol);
-    let harita = onbellek.get(koleksiyon);
-    if (!harita) {
-      harita = new Map();
-      onbellek.set(koleksiyon, harita);
-    }
-    const eski = harita.get(id);
-    const ayni = harita.has(id) && (eski === null || veri === null ? eski === veri : degerKarsilastir(eski, veri) === 0);
-    if (ayni) return;
-    harita.set(id, veri);
-    yerelDegisti([yol]);
-  };
-
-  /** The document as this device sees it: the cached state with the waiting writes applied in order. */
-  const gorunum = (yol: string): Gorunum => {
-    const taban = onbellekte(yol);
-    let veri = taban.veri;
-    let biliniyor = taban.var;
-    let bekleyen = false;
-    for (const y of kuyruk) {
-      if (!y.yollar.has(yol)) continue;
-      bekleyen = true;
-      const sonuc = yazimlariHesapla(
-        y.yazimlar.filter((w) => w.yol === yol),
-        () => veri,
-        { zaman: null, eksikGuncelleme: 'atla' },
-      );
-      if (sonuc.has(yol)) {
-        veri = sonuc.get(yol) ?? undefined;
-        biliniyor = true;
-      }
-    }
-    return { veri, biliniyor, bekleyen };
-  };
-
-  const sorguGorunumu = (tanim: SorguTanimi, tabanYollari: Iterable<string>, fromCache: boolean): SorguSonucu => {
-    const adaylar = new Set(tabanYollari);
-    for (const y of kuyruk) for (const yol of y.yollar) if (yolAyir(yol).koleksiyon === tanim.koleksiyon) adaylar.add(yol);
-    const belgeler: Belge[] = [];
-    const bekleyenler = new Set<string>();
-    for (const yol of adaylar) {
-      const g = gorunum(yol);
-      if (g.veri === undefined) continue;
-      belgeler.push({ id: yolAyir(yol).id, yol, veri: g.veri });
-      if (g.bekleyen) bekleyenler.add(yol);
-    }
-    const sonuc = sorguyuUygula(belgeler, tanim);
-    return { belgeler: sonuc, fromCache, hasPendingWrites: sonuc.some((b) => bekleyenler.has(b.yol)) };
-  };
-
-  const onbellekYollari = (koleksiyon: string): string[] => {
-    const yollar: string[] = [];
-    for (const [id, veri] of onbellek.get(koleksiyon) ?? []) if (veri !== null) yollar.push(`${koleksiyon}/${id}`);
-    return yollar;
-  };
+  let isleniyor = false;
+  const yerel = yerelGorunumOlustur((yollar) => yerelDegisti(yollar));
+  const { gorunum, sorguGorunumu, onbellekYollari, onbellegeYaz, onbellekte } = yerel;
 
   // ---- listeners ----
 
@@ -154,20 +60,6 @@ export function yerelIstemciOlustur({ depo, ag, hazir, simdi }: IstemciBaglami) 
     }
     const taban = fromCache ? onbellekYollari(d.hedef.tanim.koleksiyon) : (d.sunucuYollari ?? []);
     return sorguGorunumu(d.hedef.tanim, taban, fromCache);
-  };
-
-  /**
-   * Whether two results show the same documents with the same contents. As the SDK without metadata
-   * changes, a listener is not told when only `fromCache` or `hasPendingWrites` changes (a write being
-   * confirmed, the connection coming back with nothing new).
-   */
-  const ayniMi = (a: BelgeSonucu | SorguSonucu, b: BelgeSonucu | SorguSonucu): boolean => {
-    const esit = (x: Veri | undefined, y: Veri | undefined): boolean =>
-      x === y || (x !== undefined && y !== undefined && degerKarsilastir(x, y) === 0);
-    if ('belgeler' in a && 'belgeler' in b) {
-      return a.belgeler.length === b.belgeler.length && a.belgeler.every((x, i) => x.yol === b.belgeler[i].yol && esit(x.veri, b.belgeler[i].veri));
-    }
-    return !('belgeler' in a) && !('belgeler' in b) && esit(a.veri, b.veri);
   };
 
   const teslimEt = (d: Dinleyici): void => {
@@ -271,8 +163,7 @@ export function yerelIstemciOlustur({ depo, ag, hazir, simdi }: IstemciBaglami) 
     isleniyor = true;
     try {
       await hazir();
-      while (kuyruk.length > 0 && ag.bagliMi) {
-        const y = kuyruk[0];
+      for (let y = yerel.ilkBekleyen(); y !== undefined && ag.bagliMi; y = yerel.ilkBekleyen()) {
         let hata: unknown = null;
         try {
           await ag.gec(y.islem, y.yol);
@@ -288,13 +179,11 @@ export function yerelIstemciOlustur({ depo, ag, hazir, simdi }: IstemciBaglami) 
             hata = e;
           }
         }
-        kuyruk = kuyruk.filter((x) => x !== y);
-        if (hata === null) {
-          for (const yol of y.yollar) onbellegeYaz(yol, depo.oku(yol) ?? null);
-          y.coz();
-        } else y.reddet(hata);
-        // A refused write leaves the queue, which rolls its local effect back.
-        yerelDegisti(y.yollar);
+        if (hata === null) for (const yol of y.yollar) onbellegeYaz(yol, depo.oku(yol) ?? null);
+        // A refused write leaves the queue too, which rolls its local effect back.
+        yerel.kuyruktanCikar(y);
+        if (hata === null) y.coz();
+        else y.reddet(hata);
       }
     } finally {
       isleniyor = false;
@@ -315,16 +204,15 @@ export function yerelIstemciOlustur({ depo, ag, hazir, simdi }: IstemciBaglami) 
       () => undefined,
       () => undefined,
     );
-    const y: BekleyenYazim = { sira: ++yazimSayaci, islem, yol: yazimlar[0]?.yol ?? '', yazimlar, yollar: new Set(yazimlar.map((w) => w.yol)), coz, reddet, bitti };
-    kuyruk.push(y);
-    yerelDegisti(y.yollar);
+    const y: BekleyenYazim = { islem, yol: yazimlar[0]?.yol ?? '', yazimlar, yollar: new Set(yazimlar.map((w) => w.yol)), coz, reddet, bitti };
+    yerel.kuyrugaEkle(y);
     void kuyruguIsle();
     return sonuc;
   }
 
   /** Settles once every write queued before the call has been answered by the server (either way). */
   async function bekleyenYazimlariBekle(): Promise<void> {
-    await Promise.all(kuyruk.map((y) => y.bitti));
+    await Promise.all(yerel.bekleyenler().map((y) => y.bitti));
   }
 
   // ---- reads ----
@@ -386,8 +274,7 @@ export function yerelIstemciOlustur({ depo, ag, hazir, simdi }: IstemciBaglami) 
 
   /** As a restart: the cache empties and waiting writes are dropped (their calls never settle). */
   function sifirla(): void {
-    onbellek = new Map();
-    kuyruk = [];
+    yerel.sifirla();
     for (const d of dinleyiciler) {
       sunucudanAyir(d);
       d.sonSonuc = null;
@@ -404,7 +291,7 @@ export function yerelIstemciOlustur({ depo, ag, hazir, simdi }: IstemciBaglami) 
     sorgula,
     sifirla,
     dinleyiciSayisi: () => dinleyiciler.size,
-    bekleyenYazimSayisi: () => kuyruk.length,
+    bekleyenYazimSayisi: () => yerel.bekleyenler().length,
   };
 }
 

@@ -177,6 +177,24 @@ describe('listeners while cut off', () => {
     ]);
   });
 
+  it('a listener whose server answer is still on its way when the connection drops gets the cache', async () => {
+    jest.useFakeTimers();
+    try {
+      const k = kur();
+      await k.arka.getDoc(k.arka.doc(k.arka.db, 'p/a'));
+      k.kontrol.arizaEkle({ islem: 'onSnapshot', gecikmeMs: 1000 });
+      const gelen: unknown[] = [];
+      k.arka.onSnapshot(k.arka.collection(k.arka.db, 'p'), (a) => gelen.push([ids(a), a.metadata.fromCache]));
+      await jest.advanceTimersByTimeAsync(500);
+      expect(gelen).toEqual([]);
+      k.kontrol.baglantiyiAyarla(false);
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(gelen).toEqual([[['a'], true]]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('a listener opened offline turns to the server result on reconnect', async () => {
     const k = kur();
     k.kontrol.baglantiyiAyarla(false);
