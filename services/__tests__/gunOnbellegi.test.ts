@@ -11,6 +11,8 @@ import {
 } from '@/services/gunOnbellegi';
 import { gunKopyasiOkuyuculari } from '@/services/planlar/veri';
 import { tohum } from '@/services/yerel/__tests__/yardimci';
+import type { Veri } from '@/services/yerel/deger';
+import { saatiDurdur } from './saatiDurdur';
 import { type SahteDosyalar, sahteDosyalarOlustur } from './sahteDosyalar';
 
 const mockSahte: { dosyalar: SahteDosyalar } = { dosyalar: sahteDosyalarOlustur() };
@@ -65,6 +67,25 @@ it.each([
   expect(await onbellekPdfVarMi('hareket', GUN)).toBe(true);
 });
 
+// The block is read under the code exactly as the programme holds it, and its lines are kept as the card
+// reads them.
+it.each<[string, string, Record<string, Veri>, string[] | null]>([
+  [
+    'a code with a trailing blank reads the block of that code, blank included',
+    'T2C3 ',
+    { 'HAFTAIÇI_T2C3 ': { satirlar: ['B 07:00 2 A 07:30 1. MOLA'] } },
+    ['B 07:00 2 A 07:30 1. MOLA'],
+  ],
+  ['a code with a trailing blank never takes the block of the trimmed code', 'T2C3 ', {}, null],
+  ['a block without lines', 'Y1', { HAFTAIÇI_Y1: { gorevKodu: 'Y1' } }, []],
+  ['a block with lines that are not text', 'Y1', { HAFTAIÇI_Y1: { satirlar: ['a', 3, null, { x: 1 }, 'b'] } }, ['a', 'b']],
+])('%s', async (_ad, kod, bloklar, satirlar) => {
+  for (const [id, veri] of Object.entries(bloklar)) kontrol.belgeYaz(`gorevBloklari/${id}`, veri);
+  await bugununVerileriniOnbellekleAsync('HAFTAIÇI', 'Haftaiçi', kod, GUN, gunKopyasiOkuyuculari);
+  expect(await onbellektenGorevOku(GUN)).toEqual(satirlar === null ? null : { gorevKodu: kod, satirlar, tarih: GUN });
+  expect(await onbellektenTarifeOku(GUN)).not.toBeNull();
+});
+
 it('a timetable with only the departure times caches that PDF alone, with calismaId null', async () => {
   await bugununVerileriniOnbellekleAsync('PAZAR', 'Pazar', 'Y1', GUN, gunKopyasiOkuyuculari);
   expect(await onbellektenTarifeOku(GUN)).toEqual({ tarifeKodu: 'Pazar', calismaId: null, hareketId: HAREKET });
@@ -114,6 +135,14 @@ it.each(['../../x', '2026-12-23/../../a', '2026-12-23\u0000', 'bugün'])(
   },
 );
 
+it('a file-info call that fails answers that there is no cached PDF', async () => {
+  mockSahte.dosyalar.koy('cache', `onbellek_hareket_${GUN}.pdf`, '%PDF-gunun');
+  mockSahte.dosyalar.bilgi = async () => {
+    throw new Error('dosya sistemi yanıt vermiyor');
+  };
+  await expect(onbellekPdfVarMi('hareket', GUN)).resolves.toBe(false);
+});
+
 it('reading a day that was never cached, or a damaged record, gives none', async () => {
   expect(await onbellektenGorevOku('2026-01-01')).toBeNull();
   await AsyncStorage.setItem('onbellek_gorev_2026-01-02', '{bozuk');
@@ -122,10 +151,14 @@ it('reading a day that was never cached, or a damaged record, gives none', async
 
 it('the start-up sweep removes old downloads by prefix and age only', async () => {
   const gun = 24 * 60 * 60 * 1000;
-  const simdi = Date.now();
+  const simdi = new Date(2026, 11, 23, 9, 0).getTime();
+  // "Older than seven days" is strict: a file exactly that old stays, one a millisecond older goes.
+  saatiDurdur(simdi);
   const dosyalar: [string, number][] = [
     ['belge_abc.pdf', simdi - 8 * gun],
     ['belge_yeni.pdf', simdi - 6 * gun],
+    ['belge_yedi.pdf', simdi - 7 * gun],
+    ['belge_yedi-gecti.pdf', simdi - 7 * gun - 1],
     ['tren_x.pdf', simdi - 30 * gun],
     ['onbellek_hareket_2026-12-01.pdf', simdi - 9 * gun],
     ['planlar_x.pdf', simdi - 90 * gun],
@@ -134,9 +167,13 @@ it('the start-up sweep removes old downloads by prefix and age only', async () =
   ];
   for (const [ad, zaman] of dosyalar) mockSahte.dosyalar.koy('cache', ad, 'x', zaman);
   mockSahte.dosyalar.koy('documents', 'plan.pdf', 'x', simdi - 90 * gun);
-  await eskiOnbellekleriTemizle();
+  try {
+    await eskiOnbellekleriTemizle();
+  } finally {
+    jest.useRealTimers();
+  }
   expect((await mockSahte.dosyalar.listele('cache')).sort()).toEqual(
-    ['belge_abc.PDF', 'belge_yeni.pdf', 'notlar.txt', 'planlar_x.pdf'].sort(),
+    ['belge_abc.PDF', 'belge_yedi.pdf', 'belge_yeni.pdf', 'notlar.txt', 'planlar_x.pdf'].sort(),
   );
   expect(await mockSahte.dosyalar.listele('documents')).toEqual(['plan.pdf']);
 });
