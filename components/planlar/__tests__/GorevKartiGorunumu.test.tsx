@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { ThemeProvider } from '@/context/ThemeContext';
 import type { AcikKart } from '@/services/planlar/gorevKartiAc';
-import { GorevKartiGorunumu, KART_DUGME_METINLERI } from '@/components/planlar/GorevKartiGorunumu';
+import { GorevKartiGorunumu } from '@/components/planlar/GorevKartiGorunumu';
 
 const KART: AcikKart = {
   gorevKodu: 'T2C3',
@@ -56,8 +56,8 @@ it('without a totals line there are no tiles', async () => {
 });
 
 it.each([
-  [false, KART_DUGME_METINLERI.kur],
-  [true, KART_DUGME_METINLERI.iptal],
+  [false, 'Sefer Alarmlarını Kur'],
+  [true, 'Alarmlar Kurulu — İptal Et'],
 ])('with the alarms flag at %s the button reads %j and runs the alarm action', async (alarmlarKurulu, etiket) => {
   const { onAlarmlar, onKapat } = await ciz({ alarmlarKurulu });
   fireEvent.press(screen.getByText(etiket));
@@ -68,7 +68,9 @@ it.each([
 
 it('while the alarm action runs the button is busy and cannot be pressed again', async () => {
   const { onAlarmlar } = await ciz({ alarmMesgul: true });
-  expect(screen.queryByText(KART_DUGME_METINLERI.kur)).toBeNull();
+  expect(screen.queryByText('Sefer Alarmlarını Kur')).toBeNull();
+  expect(screen.getByTestId('kart-alarm-dugmesi')).toBeDisabled();
+  expect(screen.getByTestId('kart-alarm-dugmesi')).toBeBusy();
   fireEvent.press(screen.getByTestId('kart-alarm-dugmesi'));
   expect(onAlarmlar).not.toHaveBeenCalled();
 });
