@@ -5,7 +5,6 @@ import { Pressable, Text } from 'react-native';
 import { ThemeProvider } from '@/context/ThemeContext';
 import { lightColors } from '@/theme';
 import { Timestamp, yerelKontrol } from '@/services/firebase';
-import { ARAMA_MESAJLARI, seferBulunamadiMetni } from '@/services/planlar/gorevAramalari';
 import { tarifeBazKodu } from '@/services/gunKurallari';
 import { tohum } from '@/services/yerel/__tests__/yardimci';
 import { KimVarGorunumu, SeferKimdeGorunumu, useGorevAramaDurumu } from '@/components/planlar/GorevAramalari';
@@ -116,7 +115,7 @@ describe('Görevde Kim Var?', () => {
   it('selects today when the programme arrives', async () => {
     ciz('kimVar');
     const bugun = await screen.findByTestId('kim-var-tarih-2026-12-23');
-    expect(bugun.props.accessibilityState).toMatchObject({ selected: true });
+    expect(bugun).toBeSelected();
     expect(within(bugun).getByText('ÇAR')).toBeTruthy();
   });
 
@@ -138,7 +137,7 @@ describe('Görevde Kim Var?', () => {
 
     fireEvent.press(screen.getByText('bölümü aç'));
     await waitFor(() => expect(gorulenAdlar()).toEqual(['Ali Er', 'Zeynep Arslan']));
-    expect(screen.getByTestId('kim-var-kod').props.value).toBe('yi');
+    expect(screen.getByTestId('kim-var-kod')).toHaveDisplayValue('yi');
   });
 
   it('a new programme without the chosen day selects today', async () => {
@@ -147,9 +146,8 @@ describe('Görevde Kim Var?', () => {
     act(() =>
       kontrol.belgeYaz('haftalikProgramlar/guncel', program(KISILER, ['2026-12-23', '2026-12-25'], [TARIFE, TARIFE])),
     );
-    await waitFor(() =>
-      expect(screen.getByTestId('kim-var-tarih-2026-12-23').props.accessibilityState).toMatchObject({ selected: true }),
-    );
+    await waitFor(() => expect(screen.getByTestId('kim-var-tarih-2026-12-23')).toBeSelected());
+    expect(screen.queryByTestId('kim-var-tarih-2026-12-24')).toBeNull();
   });
 
   it('the back arrow empties the typed code, and reopening shows the kept date', async () => {
@@ -159,14 +157,15 @@ describe('Görevde Kim Var?', () => {
     fireEvent.press(screen.getByTestId('ust-cubuk-geri'));
     fireEvent.press(screen.getByText('bölümü aç'));
     await screen.findByTestId('kim-var-tarih-2026-12-24');
-    expect(screen.getByTestId('kim-var-kod').props.value).toBe('');
-    expect(screen.getByText(ARAMA_MESAJLARI.kimVarIpucu)).toBeTruthy();
-    expect(screen.getByTestId('kim-var-tarih-2026-12-24').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('kim-var-kod')).toHaveDisplayValue('');
+    expect(screen.getByText('Bir tarih seçip görev kodu yazın.')).toBeTruthy();
+    expect(screen.getByTestId('kim-var-tarih-2026-12-24')).toBeSelected();
+    expect(screen.getByTestId('kim-var-tarih-2026-12-23')).not.toBeSelected();
   });
 
   it.each([
-    ['no programme', () => kontrol.belgeYaz('haftalikProgramlar/guncel', null), ARAMA_MESAJLARI.programYok],
-    ['a failing query', () => kontrol.arizaEkle({ islem: 'onSnapshot', kod: 'permission-denied' }), ARAMA_MESAJLARI.programHatasi],
+    ['no programme', () => kontrol.belgeYaz('haftalikProgramlar/guncel', null), 'Henüz bir çalışma programı yayınlanmadı.'],
+    ['a failing query', () => kontrol.arizaEkle({ islem: 'onSnapshot', kod: 'permission-denied' }), 'Program yüklenirken bir hata oluştu.'],
   ])('with %s it shows its message', async (_ad, hazirla, mesaj) => {
     kontrol.belgeYaz('haftalikProgramlar/eski', null);
     hazirla();
@@ -179,7 +178,7 @@ describe('Sefer Kimde?', () => {
   async function ara(metin: string) {
     fireEvent.changeText(screen.getByTestId('sefer-kimde-no'), metin);
     fireEvent.press(screen.getByTestId('sefer-kimde-ara'));
-    await waitFor(() => expect(screen.getByTestId('sefer-kimde-ara').props.accessibilityState.busy).toBe(false));
+    await waitFor(() => expect(screen.getByTestId('sefer-kimde-ara')).not.toBeBusy());
   }
 
   it("finds the trip in today's blocks with its holders and marks the trip under way", async () => {
@@ -213,20 +212,20 @@ describe('Sefer Kimde?', () => {
   });
 
   it.each([
-    ['a number written with a leading zero', '023', () => undefined, seferBulunamadiMetni('023')],
-    ['a trip number holding a letter, which the card still shows', '2A3', () => undefined, seferBulunamadiMetni('2A3')],
-    ['a lost connection', '23', () => kontrol.tumCagrilariReddet(true), ARAMA_MESAJLARI.aramaHatasi],
+    ['a number written with a leading zero', '023', () => undefined, 'Bugünün tarifesinde "023" numaralı sefer bulunamadı.'],
+    ['a trip number holding a letter, which the card still shows', '2A3', () => undefined, 'Bugünün tarifesinde "2A3" numaralı sefer bulunamadı.'],
+    ['a lost connection', '23', () => kontrol.tumCagrilariReddet(true), 'Arama sırasında bir hata oluştu.'],
     [
       'no blocks under the base code of today',
       '23',
       () => kontrol.belgeYaz('haftalikProgramlar/guncel', program(KISILER, GUNLER, ['', 'Pazar', 'Pazar'])),
-      ARAMA_MESAJLARI.blokYok,
+      'Bugünün tarifesi için görev blokları henüz yayınlanmamış.',
     ],
     [
       'a programme without today',
       '23',
       () => kontrol.belgeYaz('haftalikProgramlar/guncel', program(KISILER, ['2026-12-28'], [TARIFE])),
-      ARAMA_MESAJLARI.bugunYok,
+      'Bugün için bir çalışma günü bulunamadı.',
     ],
   ])('reports %s as a message', async (_ad, metin, hazirla, mesaj) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -240,18 +239,18 @@ describe('Sefer Kimde?', () => {
   it('the button is disabled for a blank text; leaving keeps the results, the back arrow empties them', async () => {
     ciz('seferKimde');
     fireEvent.changeText(screen.getByTestId('sefer-kimde-no'), '   ');
-    expect(screen.getByTestId('sefer-kimde-ara').props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByTestId('sefer-kimde-ara')).toBeDisabled();
     await ara('23');
     // Leaving from outside keeps text and hits.
     fireEvent.press(screen.getByText('bölümden çık'));
     fireEvent.press(screen.getByText('bölümü aç'));
-    expect(screen.getByTestId('sefer-kimde-no').props.value).toBe('23');
+    expect(screen.getByTestId('sefer-kimde-no')).toHaveDisplayValue('23');
     expect(screen.getByTestId('sefer-kimde-liste')).toBeTruthy();
     fireEvent.press(screen.getByTestId('ust-cubuk-geri'));
     fireEvent.press(screen.getByText('bölümü aç'));
-    expect(screen.getByTestId('sefer-kimde-no').props.value).toBe('');
+    expect(screen.getByTestId('sefer-kimde-no')).toHaveDisplayValue('');
     expect(screen.queryByTestId('sefer-kimde-liste')).toBeNull();
-    expect(screen.getByText(ARAMA_MESAJLARI.aramaIpucu)).toBeTruthy();
+    expect(screen.getByText('Sefer numarası girip "Kimde?" butonuna basın.')).toBeTruthy();
   });
 });
 
