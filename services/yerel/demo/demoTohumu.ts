@@ -1,12 +1,8 @@
 /** The demo's fresh state: today's demo collections and the demo staff's accounts. */
+import { gunMetni } from '@/services/gunDizisi';
 import type { YerelTohum } from '@/services/yerel';
 import { DEMO_HESAPLARI } from './demoHesaplari';
 import { TARIHE_BAGLI_KOLEKSIYONLAR, demoVerisiUret } from './demoVerisi';
-
-export function gunMetni(tarih: Date): string {
-  const iki = (n: number): string => String(n).padStart(2, '0');
-  return `${tarih.getFullYear()}-${iki(tarih.getMonth() + 1)}-${iki(tarih.getDate())}`;
-}
 
 export function demoTohumu(kaynakKoku: string, bugun: Date = new Date()): YerelTohum {
   return {
