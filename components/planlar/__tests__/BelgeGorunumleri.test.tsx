@@ -99,7 +99,7 @@ describe('TarifeBelgesiGorunumu', () => {
     await act(async () => bekleyenler.get(ikinciAdres)?.());
     expect(await screen.findByText(`sahte://cache/${planlarDosyaAdi('calisma-1')}`)).toBeTruthy();
     await act(async () => bekleyenler.get(ilkAdres)?.());
-    expect(screen.getByTestId('pdf').props.children).toBe(`sahte://cache/${planlarDosyaAdi('calisma-1')}`);
+    expect(screen.getByTestId('pdf')).toHaveTextContent(`sahte://cache/${planlarDosyaAdi('calisma-1')}`, { exact: true });
   });
 
   it('keeps the kind of document in sight on its own: only the timetable name before it may be cut short', async () => {
@@ -124,11 +124,11 @@ describe('ListeBelgesiGorunumu', () => {
     expect(await screen.findByText(`sahte://cache/${planlarDosyaAdi('vardiya-1')}`)).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('belge-indir'));
-    await waitFor(() => expect(screen.getByTestId('belge-indir').props.accessibilityState).toMatchObject({ busy: true }));
+    await waitFor(() => expect(screen.getByTestId('belge-indir')).toBeBusy());
     fireEvent.press(screen.getByTestId('belge-indir'));
     await act(async () => paylasimiBitir());
 
-    await waitFor(() => expect(screen.getByTestId('belge-indir').props.accessibilityState).toMatchObject({ busy: false }));
+    await waitFor(() => expect(screen.getByTestId('belge-indir')).not.toBeBusy());
     expect(mockUyarilar).toEqual([['İndirildi', 'Dosya kaydedildi.']]);
     expect(mockSahte.dosyalar.dosyalar.get('documents/plan.pdf')?.icerik).toBe('%PDF-vardiya');
     // One download for the view, one for the button: the second press while busy did nothing.
