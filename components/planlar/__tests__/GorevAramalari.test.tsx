@@ -9,6 +9,7 @@ import { tarifeBazKodu } from '@/services/gunKurallari';
 import { tohum } from '@/services/yerel/__tests__/yardimci';
 import { KimVarGorunumu, SeferKimdeGorunumu, useGorevAramaDurumu } from '@/components/planlar/GorevAramalari';
 import { saatiDurdur } from '@/services/__tests__/saatiDurdur';
+import { gorevBlogu, haftalikProgram, koleksiyonlar } from '@/test/kurucular';
 
 const kontrol = yerelKontrol!;
 const SIMDI = new Date(2026, 11, 23, 10, 0, 0);
@@ -18,12 +19,12 @@ const BAZ = tarifeBazKodu(TARIFE);
 
 
 function program(kayitlar: Record<string, [string, string[]]>, tarihler = GUNLER, tarifeler = ['', TARIFE, TARIFE]) {
-  return {
+  return haftalikProgram({
     baslangic: Timestamp.fromDate(new Date(2026, 11, 22)),
     tarihler,
     tarifeler,
     kayitlar: Object.fromEntries(Object.entries(kayitlar).map(([sicil, [ad, kodlar]]) => [sicil, { ad, kodlar }])),
-  };
+  });
 }
 
 const KISILER: Record<string, [string, string[]]> = {
@@ -34,7 +35,7 @@ const KISILER: Record<string, [string, string[]]> = {
 };
 
 function blok(gorevKodu: string, satirlar: string[], baz = BAZ) {
-  return { [`${baz}_${gorevKodu}`]: { tarifeBazKodu: baz, gorevKodu, satirlar } };
+  return gorevBlogu(baz, gorevKodu, satirlar);
 }
 
 /**
@@ -68,18 +69,20 @@ beforeEach(async () => {
   kontrol.baglantiyiAyarla(true);
   kontrol.arizalariTemizle();
   await kontrol.sifirla(
-    tohum({
-      haftalikProgramlar: {
-        // An older programme, ordered out by `baslangic`.
-        eski: { ...program({ '9': ['Eski Kişi', ['Yİ', 'Yİ', 'Yİ']] }), baslangic: Timestamp.fromDate(new Date(2026, 11, 15)) },
-        guncel: program(KISILER),
-      },
-      gorevBloklari: {
-        ...blok('Y1', ['Merkez 09:50 23 Liman 10:20 1. MOLA', 'Liman 10:30 230 Merkez 11:00 2. MOLA']),
-        ...blok('T2C3', ['Liman 08:00 23 Merkez 08:30 1. MOLA', 'Merkez 12:00 2A3 Liman 12:30 2. MOLA']),
-        ...blok('Y1', ['Merkez 07:00 23 Liman 07:30 1. MOLA'], 'BASKA'),
-      },
-    }),
+    tohum(
+      koleksiyonlar({
+        haftalikProgramlar: {
+          // An older programme, ordered out by `baslangic`.
+          eski: { ...program({ '9': ['Eski Kişi', ['Yİ', 'Yİ', 'Yİ']] }), baslangic: Timestamp.fromDate(new Date(2026, 11, 15)) },
+          guncel: program(KISILER),
+        },
+        gorevBloklari: {
+          ...blok('Y1', ['Merkez 09:50 23 Liman 10:20 1. MOLA', 'Liman 10:30 230 Merkez 11:00 2. MOLA']),
+          ...blok('T2C3', ['Liman 08:00 23 Merkez 08:30 1. MOLA', 'Merkez 12:00 2A3 Liman 12:30 2. MOLA']),
+          ...blok('Y1', ['Merkez 07:00 23 Liman 07:30 1. MOLA'], 'BASKA'),
+        },
+      }),
+    ),
   );
 });
 
