@@ -57,8 +57,9 @@ export class Depo {
     this.hepsiniYenile();
   }
 
+  /** Collections that hold at least one document. */
   koleksiyonAdlari(): string[] {
-    return [...this.koleksiyonlar.keys()];
+    return [...this.koleksiyonlar].filter(([, harita]) => harita.size > 0).map(([ad]) => ad);
   }
 
   /** Replaces some collections wholesale (the demo's date-bound ones on a new day). */

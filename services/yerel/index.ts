@@ -7,17 +7,13 @@
 import type { ArkaUc } from '@/services/arkaUc/tipler';
 import { Ag, type Ariza } from './ag';
 import { type AuthDurumu, type Hesap, type Posta, hesapOlustur, yerelAuthOlustur } from './auth';
-import { type Veri, coz, kodla } from './deger';
+import type { Veri } from './deger';
 import { Depo, type Koleksiyonlar } from './depo';
 import { type YerelFirestore, yerelFirestoreOlustur } from './firestore';
 import { yerelIstemciOlustur } from './istemci';
+import { type AnahtarDegerDeposu, type KayitIstegi, type OkumaSonucu, kaliciKayitOlustur } from './kalicilik';
 
-/** The part of AsyncStorage the backend needs (on the web it is localStorage underneath). */
-export interface AnahtarDegerDeposu {
-  getItem(anahtar: string): Promise<string | null>;
-  setItem(anahtar: string, deger: string): Promise<void>;
-  removeItem(anahtar: string): Promise<void>;
-}
+export type { AnahtarDegerDeposu } from './kalicilik';
 
 export interface TohumHesabi {
   uid: string;
@@ -86,27 +82,12 @@ export interface YerelKontrol {
   dinleyiciSorgusuSayisi(): number;
 }
 
-interface KayitBicimi {
-  surum: 1;
-  gun: string;
-  koleksiyonlar: unknown;
-  hesaplar: Hesap[];
-  postalar: Posta[];
-}
-
-function kayitMi(deger: unknown): deger is KayitBicimi {
-  if (typeof deger !== 'object' || deger === null) return false;
-  const k = deger as Partial<KayitBicimi>;
-  return k.surum === 1 && typeof k.gun === 'string' && Array.isArray(k.hesaplar) && Array.isArray(k.postalar);
-}
-
 function tohumHesaplari(hesaplar: readonly TohumHesabi[]): Hesap[] {
   return hesaplar.map((h) => hesapOlustur(h.uid, h.email, h.sifre, h.devreDisi === true));
 }
 
 export function yerelArkaUcOlustur(secenekler: YerelSecenekler): { arka: ArkaUc; kontrol: YerelKontrol } {
   const onEk = secenekler.anahtarOnEki ?? 'velmora-yerel';
-  const VERI_ANAHTARI = `${onEk}:veri`;
   const OTURUM_ANAHTARI = `${onEk}:oturum`;
   const simdi = secenekler.simdi ?? (() => Date.now());
   const gunlukle = secenekler.gunlukle ?? ((satir: string) => console.log(satir));
@@ -118,23 +99,41 @@ export function yerelArkaUcOlustur(secenekler: YerelSecenekler): { arka: ArkaUc;
   let kayitZamanlayici: ReturnType<typeof setTimeout> | null = null;
   let kayitSurupYaziliyor: Promise<void> = Promise.resolve();
 
-  const kaydet = (): Promise<void> => {
+  const kalici = kaliciKayitOlustur(secenekler.depo, onEk);
+  const kirliler = new Set<string>();
+  let hesaplarKirli = false;
+
+  const kaydet = async (): Promise<void> => {
     if (kayitZamanlayici !== null) {
       clearTimeout(kayitZamanlayici);
       kayitZamanlayici = null;
     }
-    const kayit: KayitBicimi = {
-      surum: 1,
+    // Never before the stored state is read: saving the empty store would overwrite it.
+    await hazir();
+    const { hesaplar, postalar } = authParcasi.durumuAl();
+    const istek: KayitIstegi = {
       gun,
-      koleksiyonlar: kodla(depo.disaAktar()),
-      hesaplar: authParcasi.durumuAl().hesaplar,
-      postalar: [...authParcasi.durumuAl().postalar],
+      adlar: depo.koleksiyonAdlari(),
+      koleksiyon: (ad) => depo.koleksiyonuAktar(ad),
+      kirliler: new Set(kirliler),
+      hesaplar: hesaplarKirli ? { hesaplar, postalar: [...postalar] } : null,
     };
-    const metin = JSON.stringify(kayit);
+    kirliler.clear();
+    hesaplarKirli = false;
     kayitSurupYaziliyor = kayitSurupYaziliyor
-      .then(() => secenekler.depo.setItem(VERI_ANAHTARI, metin))
-      .catch((hata: unknown) => gunlukle(`Yerel veri kaydedilemedi: ${String(hata)}`));
+      .then(() => kalici.yaz(istek))
+      .catch((hata: unknown) => {
+        // Kept dirty, so the next save tries them again.
+        for (const ad of istek.kirliler) kirliler.add(ad);
+        if (istek.hesaplar !== null) hesaplarKirli = true;
+        gunlukle(`Yerel veri kaydedilemedi: ${String(hata)}`);
+      });
     return kayitSurupYaziliyor;
+  };
+
+  const hepsiniKirlet = (): void => {
+    for (const ad of depo.koleksiyonAdlari()) kirliler.add(ad);
+    hesaplarKirli = true;
   };
 
   const kayitPlanla = (): void => {
@@ -145,7 +144,10 @@ export function yerelArkaUcOlustur(secenekler: YerelSecenekler): { arka: ArkaUc;
     }, gecikme);
   };
 
-  const depo = new Depo(kayitPlanla);
+  const depo = new Depo((adlar) => {
+    for (const ad of adlar) kirliler.add(ad);
+    kayitPlanla();
+  });
   const db: YerelFirestore = Object.freeze({ type: 'firestore' });
 
   let hazirSozu: Promise<void> | null = null;
@@ -159,7 +161,10 @@ export function yerelArkaUcOlustur(secenekler: YerelSecenekler): { arka: ArkaUc;
     hazir,
     simdi,
     gunlukle,
-    degisti: kayitPlanla,
+    degisti: () => {
+      hesaplarKirli = true;
+      kayitPlanla();
+    },
     oturumuKaydet: async (uid) => {
       if (uid === null) await secenekler.depo.removeItem(OTURUM_ANAHTARI);
       else await secenekler.depo.setItem(OTURUM_ANAHTARI, uid);
@@ -169,44 +174,40 @@ export function yerelArkaUcOlustur(secenekler: YerelSecenekler): { arka: ArkaUc;
   const tohumdanBasla = (tohum: YerelTohum): AuthDurumu => {
     gun = tohum.gun;
     depo.yukle(tohum.koleksiyonlar);
+    hepsiniKirlet();
     return { hesaplar: tohumHesaplari(tohum.hesaplar), postalar: [] };
   };
 
   async function yukle(): Promise<void> {
-    let metin: string | null = null;
+    let okunan: OkumaSonucu = { tur: 'yok' };
     let uid: string | null = null;
     try {
-      [metin, uid] = await Promise.all([
-        secenekler.depo.getItem(VERI_ANAHTARI),
-        secenekler.depo.getItem(OTURUM_ANAHTARI),
-      ]);
+      [okunan, uid] = await Promise.all([kalici.oku(), secenekler.depo.getItem(OTURUM_ANAHTARI)]);
     } catch (hata) {
       gunlukle(`Yerel veri okunamadı: ${String(hata)}`);
     }
-    let ayrisan: unknown = null;
-    if (metin !== null) {
-      try {
-        ayrisan = JSON.parse(metin);
-      } catch {
-        gunlukle('Yerel veri bozuk, demo verisiyle yeniden başlanıyor.');
-      }
-    }
-    if (kayitMi(ayrisan)) {
-      gun = ayrisan.gun;
-      depo.yukle(coz(ayrisan.koleksiyonlar) as Koleksiyonlar);
-      authParcasi.durumuYukle({ hesaplar: ayrisan.hesaplar, postalar: ayrisan.postalar }, uid);
-      const tohum = secenekler.tohum();
-      if (tohum.gun !== gun) {
-        // A new day: the programme and everything keyed by its days are made for today; the rest
-        // (profile edits, records written by the app) stays as the user left it.
-        const yeni: Koleksiyonlar = {};
-        for (const ad of tohum.tarihliKoleksiyonlar) yeni[ad] = tohum.koleksiyonlar[ad] ?? {};
-        depo.koleksiyonlariDegistir(yeni);
-        gun = tohum.gun;
-        kayitPlanla();
-      }
-    } else {
+    if (okunan.tur === 'bozuk') gunlukle(`Yerel veri bozuk (${okunan.neden}), demo verisiyle yeniden başlanıyor.`);
+    if (okunan.tur !== 'var') {
       authParcasi.durumuYukle(tohumdanBasla(secenekler.tohum()), uid);
+      kayitPlanla();
+      return;
+    }
+    gun = okunan.gun;
+    depo.yukle(okunan.koleksiyonlar);
+    authParcasi.durumuYukle({ hesaplar: okunan.hesaplar, postalar: okunan.postalar }, uid);
+    if (okunan.eskiBicim) {
+      gunlukle('Yerel veri koleksiyon başına kayda taşınıyor.');
+      hepsiniKirlet();
+      kayitPlanla();
+    }
+    const tohum = secenekler.tohum();
+    if (tohum.gun !== gun) {
+      // A new day: the programme and everything keyed by its days are made for today; the rest
+      // (profile edits, records written by the app) stays as the user left it.
+      const yeni: Koleksiyonlar = {};
+      for (const ad of tohum.tarihliKoleksiyonlar) yeni[ad] = tohum.koleksiyonlar[ad] ?? {};
+      depo.koleksiyonlariDegistir(yeni);
+      gun = tohum.gun;
       kayitPlanla();
     }
   }

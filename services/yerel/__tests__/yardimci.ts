@@ -23,14 +23,14 @@ export function tohum(koleksiyonlar: Koleksiyonlar = {}, hesaplar: TohumHesabi[]
 export function arkaUcKur(
   koleksiyonlar: Koleksiyonlar = {},
   hesaplar: TohumHesabi[] = [],
-  secenekler: { depo?: AnahtarDegerDeposu; simdi?: () => number; baslangictaBagli?: boolean } = {},
+  secenekler: { depo?: AnahtarDegerDeposu; simdi?: () => number; baslangictaBagli?: boolean; gunlukle?: (satir: string) => void } = {},
 ) {
   const depo = secenekler.depo ?? bellekDeposu();
   const { arka, kontrol } = yerelArkaUcOlustur({
     depo,
     tohum: () => tohum(koleksiyonlar, hesaplar),
     simdi: secenekler.simdi,
-    gunlukle: () => undefined,
+    gunlukle: secenekler.gunlukle ?? (() => undefined),
     kayitGecikmesiMs: 0,
     baslangictaBagli: secenekler.baslangictaBagli,
   });
