@@ -18,7 +18,16 @@ jest.mock('@/platform/dosyalar', () => {
   const { sahteDosyalarOlustur: olustur } = jest.requireActual<typeof import('@/services/__tests__/sahteDosyalar')>(
     '@/services/__tests__/sahteDosyalar',
   );
-  return { dosyalar: olustur() };
+  const { dosyaSunucusuKoku } = jest.requireActual<typeof import('@/services/ayarlar/uygulamaAyarlari')>(
+    '@/services/ayarlar/uygulamaAyarlari',
+  );
+  // The file host has the PDFs the timetable documents refer to, so the day's copy made in the background
+  // succeeds as it does with a connection; its failing road is the day's copy's own test.
+  const dosyalar = olustur();
+  for (const id of ['calisma-1', 'hareket-1', 'cts']) {
+    dosyalar.kaynaklar.set(`${dosyaSunucusuKoku()}/uc?export=download&id=${id}`, `%PDF-${id}`);
+  }
+  return { dosyalar };
 });
 
 const kontrol = yerelKontrol!;
