@@ -251,6 +251,8 @@ describe('handleSifremiUnuttum', () => {
     ],
     ['a failed lookup', '1024', () => kontrol.arizaEkle({ islem: 'getDocs', kod: 'unavailable' }), 'Hata', 'Şifre sıfırlama e-postası gönderilemedi. Lütfen tekrar deneyin.', 0],
   ])('%s: one alert, the banner left alone', async (_ad, sicilNo, hazirla, baslik, mesaj, postaSayisi) => {
+    // The demo backend records a reset mail with a line in the log instead of sending it.
+    const gunluk = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await hazirEkran();
     fireEvent.changeText(sicilAlani(), sicilNo);
     fireEvent.press(girisDugmesi());
@@ -262,11 +264,15 @@ describe('handleSifremiUnuttum', () => {
     await waitFor(() => expect(uyari).toHaveBeenCalledTimes(1));
     expect(uyari).toHaveBeenCalledWith(baslik, mesaj, [{ text: 'Tamam' }]);
     expect(kontrol.postalar()).toHaveLength(postaSayisi);
+    expect(gunluk.mock.calls).toEqual(
+      postaSayisi === 0 ? [] : [[`[demo] Şifre sıfırlama e-postası kaydedildi (gönderilmedi): ${AYSE.email}`]],
+    );
     expect(within(hataBandi()).getByText('Lütfen işyeri sicil numaranızı ve şifrenizi girin.')).toBeOnTheScreen();
     expect(await screen.findByText('Şifremi Unuttum')).toBeOnTheScreen();
   });
 
   it('shows a spinner in place of the link while the mail is being sent', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await hazirEkran();
     const kapi = kapiAc();
     kontrol.arizaEkle({ islem: 'sendPasswordResetEmail', bekle: kapi.soz });
