@@ -7,6 +7,7 @@ import { AuthProvider } from '@/context/AuthContext';
 import { ThemeProvider } from '@/context/ThemeContext';
 import { auth, signInWithEmailAndPassword, Timestamp, yerelKontrol } from '@/services/firebase';
 import { gorevBloguKimligi } from '@/services/gorevKarti';
+import { gunKaydir, gunMetni } from '@/services/gunDizisi';
 import { tarifeBazKodu } from '@/services/gunKurallari';
 import { tohum } from '@/services/yerel/__tests__/yardimci';
 import type { Veri } from '@/services/yerel/deger';
@@ -36,15 +37,9 @@ const SICIL = '1024';
 const HAFTAICI = 'Haftaiçi Tarifesi_Rev3';
 const HAFTAICI_KODU = tarifeBazKodu(HAFTAICI);
 
-function ikiHane(sayi: number): string {
-  return String(sayi).padStart(2, '0');
-}
-
 /** The day string `fark` days from today, as the programme writes it. */
 function gun(fark: number): string {
-  const simdi = new Date();
-  const t = new Date(simdi.getFullYear(), simdi.getMonth(), simdi.getDate() + fark);
-  return `${t.getFullYear()}-${ikiHane(t.getMonth() + 1)}-${ikiHane(t.getDate())}`;
+  return gunMetni(gunKaydir(new Date(), fark));
 }
 
 const BUGUN = gun(0);

@@ -1,0 +1,180 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { useTheme } from '@/context/ThemeContext';
+import {
+  ARAMA_MESAJLARI,
+  gorevdekileriBul,
+  kimVarTarihiSec,
+  kimseBulunamadiMetni,
+  kisiSayisiMetni,
+  rozetHarfi,
+  type KimVarSonucu,
+} from '@/services/planlar/gorevAramalari';
+import { programBelgesiOku, tarihParcala } from '@/services/gunKurallari';
+import { enYeniProgramiDinle } from '@/services/planlar/veri';
+import { radius, spacing, typography, type Palet } from '@/theme';
+import { UstCubuk } from '@/components/ortak/UstCubuk';
+import { satirKarti } from '@/components/ortak/ortakStiller';
+import { AramaKutusu, aramaOrtakStilleri as ortak, Bilgi, type GorunumOzellikleri } from './aramaOrtak';
+
+// ---------------------------------------------------------------------------------------------------------
+// "Görevde Kim Var?"
+
+
+export function KimVarGorunumu({ durum, onGeri }: GorunumOzellikleri) {
+  const { colors } = useTheme();
+  const styles = useMemo(() => kimVarStilleri(colors), [colors]);
+  const { kimVar, setKimVar, kimVarGuncelle } = durum;
+
+  // Live only while the section is shown; the copy and the chosen date stay for the next visit.
+  useEffect(() => {
+    kimVarGuncelle({ yukleniyor: true, mesaj: '' });
+    return enYeniProgramiDinle(
+      (veri) => {
+        if (veri === null) {
+          kimVarGuncelle({ yukleniyor: false, mesaj: ARAMA_MESAJLARI.programYok, program: null });
+          return;
+        }
+        const { tarihler, kayitlar } = programBelgesiOku(veri);
+        setKimVar((d) => ({
+          ...d,
+          yukleniyor: false,
+          mesaj: '',
+          program: { tarihler, kayitlar },
+          seciliTarih: kimVarTarihiSec(tarihler, d.seciliTarih, d.program !== null),
+        }));
+      },
+      () => kimVarGuncelle({ yukleniyor: false, mesaj: ARAMA_MESAJLARI.programHatasi }),
+    );
+  }, [kimVarGuncelle, setKimVar]);
+
+  const sonuclar = useMemo(
+    () => gorevdekileriBul(kimVar.program, kimVar.seciliTarih, kimVar.kodMetni),
+    [kimVar.program, kimVar.seciliTarih, kimVar.kodMetni],
+  );
+
+  const geri = () => {
+    kimVarGuncelle({ kodMetni: '' });
+    onGeri();
+  };
+
+  const satirCiz: ListRenderItem<KimVarSonucu> = useCallback(
+    ({ item }) => (
+      <View style={styles.kisi}>
+        <View style={styles.rozet}>
+          <Text style={styles.rozetHarfi}>{rozetHarfi(item.ad)}</Text>
+        </View>
+        <View style={styles.kisiMetinleri}>
+          <Text style={styles.kisiAdi} numberOfLines={1}>
+            {item.ad}
+          </Text>
+          <Text style={styles.sicil}>{`Sicil: ${item.sicilNo}`}</Text>
+        </View>
+      </View>
+    ),
+    [styles],
+  );
+
+  let govde;
+  if (kimVar.yukleniyor) {
+    govde = (
+      <View style={ortak.orta}>
+        <ActivityIndicator size="large" color={colors.primary} testID="kim-var-yukleniyor" />
+      </View>
+    );
+  } else if (kimVar.mesaj !== '') {
+    govde = <Bilgi ikon="calendar-outline" metin={kimVar.mesaj} />;
+  } else if (kimVar.program !== null) {
+    const kodBos = kimVar.kodMetni.trim() === '';
+    govde = (
+      <View style={ortak.dolu}>
+        <View style={styles.cipler}>
+          {kimVar.program.tarihler.map((gun, i) => {
+            const parca = tarihParcala(gun);
+            const secili = gun === kimVar.seciliTarih;
+            return (
+              <Pressable
+                key={`${i}-${gun}`}
+                onPress={() => kimVarGuncelle({ seciliTarih: gun })}
+                style={[styles.cip, secili && styles.seciliCip]}
+                accessibilityRole="button"
+                accessibilityState={{ selected: secili }}
+                testID={`kim-var-tarih-${gun}`}
+              >
+                <Text style={styles.cipGunu}>{parca?.gunKisa ?? ''}</Text>
+                <Text style={styles.cipNo}>{parca?.gun ?? gun}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <AramaKutusu
+          deger={kimVar.kodMetni}
+          onDegis={(kodMetni) => kimVarGuncelle({ kodMetni })}
+          ipucu="Görev kodu girin (örn. Y1)"
+          testID="kim-var-kod"
+        />
+        {kodBos ? (
+          <Bilgi ikon="search" metin={ARAMA_MESAJLARI.kimVarIpucu} />
+        ) : (
+          <FlatList
+            data={sonuclar}
+            keyExtractor={(item) => item.sicilNo}
+            renderItem={satirCiz}
+            style={ortak.dolu}
+            contentContainerStyle={styles.liste}
+            keyboardShouldPersistTaps="handled"
+            initialNumToRender={20}
+            ListHeaderComponent={
+              sonuclar.length > 0 ? <Text style={styles.sayi}>{kisiSayisiMetni(sonuclar.length)}</Text> : null
+            }
+            ListEmptyComponent={<Bilgi ikon="person-outline" metin={kimseBulunamadiMetni(kimVar.kodMetni)} />}
+            testID="kim-var-liste"
+          />
+        )}
+      </View>
+    );
+  } else {
+    govde = null;
+  }
+
+  return (
+    <View style={[ortak.dolu, { backgroundColor: colors.background }]}>
+      <UstCubuk baslik="Görevde Kim Var?" onGeri={geri} />
+      {govde}
+    </View>
+  );
+}
+
+const kimVarStilleri = (c: Palet) =>
+  StyleSheet.create({
+    cipler: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, paddingHorizontal: spacing.lg, marginBottom: spacing.md },
+    cip: {
+      minWidth: 48,
+      alignItems: 'center',
+      paddingVertical: spacing.xs,
+      paddingHorizontal: spacing.sm,
+      borderRadius: radius.sm,
+      borderWidth: 2,
+      borderColor: c.border,
+      backgroundColor: c.surface,
+    },
+    seciliCip: { borderColor: c.accent },
+    cipGunu: { ...typography.tiny, color: c.textSecondary },
+    cipNo: { ...typography.bodyBold, color: c.textPrimary },
+    liste: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl, gap: spacing.sm },
+    sayi: { ...typography.small, color: c.textSecondary, marginBottom: spacing.xs },
+    kisi: satirKarti(c),
+    rozet: {
+      width: 40,
+      height: 40,
+      borderRadius: radius.pill,
+      backgroundColor: c.accentLight,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    rozetHarfi: { ...typography.bodyBold, color: c.accentDark },
+    kisiMetinleri: { flex: 1 },
+    kisiAdi: { ...typography.bodyBold, color: c.textPrimary },
+    sicil: { ...typography.small, color: c.textSecondary },
+  });

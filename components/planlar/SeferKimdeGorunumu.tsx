@@ -1,0 +1,199 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { useTheme } from '@/context/ThemeContext';
+import {
+  ARAMA_MESAJLARI,
+  seferKimdeAra,
+  seferListesiTarifesi,
+  seferListesiTarihi,
+  seferSuAnMi,
+  type SeferIsabeti,
+  type SeferKimdeOkuyuculari,
+} from '@/services/planlar/gorevAramalari';
+import { programBelgesiOku } from '@/services/gunKurallari';
+import { enYeniProgramiOku, gorevBloklariniOku } from '@/services/planlar/veri';
+import { radius, shadow, spacing, typography, type Palet } from '@/theme';
+import { UstCubuk } from '@/components/ortak/UstCubuk';
+import { genisDugme } from '@/components/ortak/ortakStiller';
+import { AramaKutusu, aramaOrtakStilleri as ortak, Bilgi, type GorunumOzellikleri } from './aramaOrtak';
+
+// ---------------------------------------------------------------------------------------------------------
+// Reading the programme and the blocks
+
+const okuyucular: SeferKimdeOkuyuculari = {
+  async programOku() {
+    const veri = await enYeniProgramiOku();
+    return veri === null ? null : programBelgesiOku(veri);
+  },
+  bloklariOku: gorevBloklariniOku,
+};
+
+/** The search reports its failures as a message; the developer log keeps the reason. */
+const kayitliOkuyucular: SeferKimdeOkuyuculari = {
+  programOku: () =>
+    okuyucular.programOku().catch((hata: unknown) => {
+      console.log(ARAMA_MESAJLARI.aramaLogu, hata);
+      throw hata;
+    }),
+  bloklariOku: (kod) =>
+    okuyucular.bloklariOku(kod).catch((hata: unknown) => {
+      console.log(ARAMA_MESAJLARI.aramaLogu, hata);
+      throw hata;
+    }),
+};
+
+// ---------------------------------------------------------------------------------------------------------
+// "Sefer Kimde?"
+
+/**
+ * The clock, renewed at every turn of the minute while the view is shown: the current-trip mark and the
+ * heading's date follow it without a new search.
+ */
+function useDakikalikSaat(): Date {
+  const [simdi, setSimdi] = useState(() => new Date());
+  useEffect(() => {
+    let zamanlayici: ReturnType<typeof setTimeout>;
+    const kur = () => {
+      const su = Date.now();
+      zamanlayici = setTimeout(() => {
+        setSimdi(new Date());
+        kur();
+      }, DAKIKA_MS - (su % DAKIKA_MS));
+    };
+    kur();
+    return () => clearTimeout(zamanlayici);
+  }, []);
+  return simdi;
+}
+
+const DAKIKA_MS = 60_000;
+
+export function SeferKimdeGorunumu({ durum, onGeri }: GorunumOzellikleri) {
+  const { colors } = useTheme();
+  const styles = useMemo(() => seferStilleri(colors), [colors]);
+  const { seferKimde, seferKimdeGuncelle, aramaBaslat, aramayiBirak } = durum;
+  const bos = seferKimde.seferMetni.trim() === '';
+
+  const handleSeferKimdeAra = async () => {
+    const metin = seferKimde.seferMetni;
+    if (metin.trim() === '') return;
+    const halaGuncelMi = aramaBaslat();
+    seferKimdeGuncelle({ araniyor: true, mesaj: '', isabetler: [], arananNo: metin.trim() });
+    const sonuc = await seferKimdeAra(metin, kayitliOkuyucular);
+    if (!halaGuncelMi()) return;
+    if (sonuc === null) {
+      seferKimdeGuncelle({ araniyor: false });
+      return;
+    }
+    seferKimdeGuncelle({
+      araniyor: false,
+      mesaj: sonuc.mesaj,
+      isabetler: sonuc.isabetler,
+      arananNo: sonuc.arananNo,
+      ...(sonuc.bugununTarifesi === null ? {} : { bugununTarifesi: sonuc.bugununTarifesi }),
+    });
+  };
+
+  const geri = () => {
+    // A search still running must not fill the emptied view when it ends.
+    aramayiBirak();
+    seferKimdeGuncelle({ seferMetni: '', isabetler: [], mesaj: '', arananNo: '', araniyor: false });
+    onGeri();
+  };
+
+  const simdi = useDakikalikSaat();
+  const satirCiz: ListRenderItem<SeferIsabeti> = ({ item }) => {
+    const suAn = seferSuAnMi(item, simdi);
+    return (
+      <View style={[styles.isabet, suAn ? styles.suAnkiIsabet : styles.digerIsabet]} testID={suAn ? 'sefer-su-an' : undefined}>
+        <View style={styles.isabetSol}>
+          <Text style={[styles.saat, suAn && styles.suAnMetni]}>{`${item.baslangic} - ${item.bitis}`}</Text>
+          <Text style={[styles.gorev, suAn && styles.suAnMetni]}>{`Görev ${item.gorevKodu}`}</Text>
+        </View>
+        <Text style={[styles.ad, suAn && styles.suAnMetni]} numberOfLines={1}>
+          {item.ad ?? ARAMA_MESAJLARI.bilinmiyor}
+        </Text>
+        {suAn && <Ionicons name="radio-button-on" size={20} color={colors.onPrimary} />}
+      </View>
+    );
+  };
+
+  let sonucAlani;
+  if (seferKimde.mesaj !== '') {
+    sonucAlani = <Bilgi ikon="warning-outline" metin={seferKimde.mesaj} testID="sefer-kimde-mesaj" />;
+  } else if (seferKimde.isabetler.length === 0) {
+    sonucAlani = <Bilgi ikon="search" metin={ARAMA_MESAJLARI.aramaIpucu} />;
+  } else {
+    sonucAlani = (
+      <FlatList
+        data={seferKimde.isabetler}
+        keyExtractor={(item, i) => `${i}-${item.gorevKodu}-${item.baslangic}`}
+        renderItem={satirCiz}
+        extraData={simdi}
+        style={ortak.dolu}
+        contentContainerStyle={styles.liste}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={
+          <Text style={styles.listeBasligi}>
+            <Text>Sefer </Text>
+            <Text style={styles.arananNo}>{seferKimde.arananNo}</Text>
+            <Text>{`  ${seferListesiTarifesi(seferKimde.bugununTarifesi)}  ${seferListesiTarihi(simdi)}`}</Text>
+          </Text>
+        }
+        testID="sefer-kimde-liste"
+      />
+    );
+  }
+
+  return (
+    <View style={[ortak.dolu, { backgroundColor: colors.background }]}>
+      <UstCubuk baslik="Sefer Kimde?" onGeri={geri} />
+      <AramaKutusu
+        deger={seferKimde.seferMetni}
+        onDegis={(seferMetni) => seferKimdeGuncelle({ seferMetni })}
+        ipucu="Sefer numarası girin (örn. 23)"
+        sayisal
+        onGonder={() => void handleSeferKimdeAra()}
+        testID="sefer-kimde-no"
+      />
+      <Pressable
+        onPress={() => void handleSeferKimdeAra()}
+        disabled={bos || seferKimde.araniyor}
+        style={[styles.dugme, (bos || seferKimde.araniyor) && styles.pasifDugme]}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: bos || seferKimde.araniyor, busy: seferKimde.araniyor }}
+        testID="sefer-kimde-ara"
+      >
+        {seferKimde.araniyor ? (
+          <ActivityIndicator size="small" color={colors.onPrimary} />
+        ) : (
+          <>
+            <Ionicons name="search" size={18} color={colors.onPrimary} />
+            <Text style={styles.dugmeMetni}>Kimde?</Text>
+          </>
+        )}
+      </Pressable>
+      {sonucAlani}
+    </View>
+  );
+}
+
+const seferStilleri = (c: Palet) =>
+  StyleSheet.create({
+    dugme: { ...genisDugme, backgroundColor: c.accent },
+    pasifDugme: { opacity: 0.5 },
+    dugmeMetni: { ...typography.bodyBold, color: c.onPrimary },
+    liste: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl, gap: spacing.sm },
+    listeBasligi: { ...typography.small, color: c.textSecondary, marginBottom: spacing.xs },
+    arananNo: { ...typography.h2, color: c.textPrimary },
+    isabet: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, padding: spacing.md, borderRadius: radius.md },
+    digerIsabet: { backgroundColor: c.surface, borderWidth: 1, borderColor: c.border },
+    suAnkiIsabet: { backgroundColor: c.accent, ...shadow.card },
+    isabetSol: { gap: 2 },
+    saat: { ...typography.bodyBold, color: c.textPrimary },
+    gorev: { ...typography.small, color: c.textSecondary },
+    ad: { flex: 1, textAlign: 'right', ...typography.body, color: c.textPrimary },
+    suAnMetni: { color: c.onPrimary, fontWeight: '700' },
+  });

@@ -1,0 +1,162 @@
+/** What both lookups of the Plans screen share: their state, held by the screen, and their pieces. */
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useMemo, useRef, useState, type ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useTheme } from '@/context/ThemeContext';
+import type { KimVarProgrami, SeferIsabeti } from '@/services/planlar/gorevAramalari';
+import { fieldInFrame, focusFrame, radius, spacing, typography, type Palet } from '@/theme';
+
+type IkonAdi = ComponentProps<typeof Ionicons>['name'];
+
+// ---------------------------------------------------------------------------------------------------------
+// State of both lookups, held by the Plans screen so that it outlives their sections
+
+export interface KimVarDurumu {
+  yukleniyor: boolean;
+  /** Replaces the content when not empty. */
+  mesaj: string;
+  program: KimVarProgrami | null;
+  seciliTarih: string | null;
+  kodMetni: string;
+}
+
+export interface SeferKimdeDurumu {
+  seferMetni: string;
+  araniyor: boolean;
+  mesaj: string;
+  isabetler: SeferIsabeti[];
+  /** The trimmed trip text of the last search. */
+  arananNo: string;
+  bugununTarifesi: string | null;
+}
+
+const ILK_KIM_VAR: KimVarDurumu = { yukleniyor: true, mesaj: '', program: null, seciliTarih: null, kodMetni: '' };
+
+const ILK_SEFER_KIMDE: SeferKimdeDurumu = {
+  seferMetni: '',
+  araniyor: false,
+  mesaj: '',
+  isabetler: [],
+  arananNo: '',
+  bugununTarifesi: null,
+};
+
+export function useGorevAramaDurumu() {
+  const [kimVar, setKimVar] = useState<KimVarDurumu>(ILK_KIM_VAR);
+  const [seferKimde, setSeferKimde] = useState<SeferKimdeDurumu>(ILK_SEFER_KIMDE);
+  // Advanced by every search and by the back arrow: only the latest search may write its result.
+  const aramaSirasiRef = useRef(0);
+  /** Starts a search; the result tells whether it is still the latest one. */
+  const aramaBaslat = useCallback(() => {
+    const sira = ++aramaSirasiRef.current;
+    return () => sira === aramaSirasiRef.current;
+  }, []);
+  /** Drops whatever search is running. */
+  const aramayiBirak = useCallback(() => {
+    aramaSirasiRef.current++;
+  }, []);
+
+  const kimVarGuncelle = useCallback((parca: Partial<KimVarDurumu>) => setKimVar((d) => ({ ...d, ...parca })), []);
+  const seferKimdeGuncelle = useCallback(
+    (parca: Partial<SeferKimdeDurumu>) => setSeferKimde((d) => ({ ...d, ...parca })),
+    [],
+  );
+
+  return { kimVar, setKimVar, kimVarGuncelle, seferKimde, seferKimdeGuncelle, aramaBaslat, aramayiBirak };
+}
+
+export type GorevAramaDurumu = ReturnType<typeof useGorevAramaDurumu>;
+
+// ---------------------------------------------------------------------------------------------------------
+// Shared pieces
+
+export function Bilgi({ ikon, metin, testID }: { ikon: IkonAdi; metin: string; testID?: string }) {
+  const { colors } = useTheme();
+  return (
+    <View style={aramaOrtakStilleri.bilgi} testID={testID}>
+      <Ionicons name={ikon} size={40} color={colors.textTertiary} />
+      <Text style={[aramaOrtakStilleri.bilgiMetni, { color: colors.textSecondary }]}>{metin}</Text>
+    </View>
+  );
+}
+
+interface AramaKutusuOzellikleri {
+  deger: string;
+  onDegis: (metin: string) => void;
+  ipucu: string;
+  testID: string;
+  sayisal?: boolean;
+  onGonder?: () => void;
+}
+
+export function AramaKutusu({ deger, onDegis, ipucu, testID, sayisal = false, onGonder }: AramaKutusuOzellikleri) {
+  const { colors } = useTheme();
+  const styles = useMemo(() => kutuStilleri(colors), [colors]);
+  const [odakta, setOdakta] = useState(false);
+  return (
+    <View style={[styles.kutu, odakta && styles.kutuOdakta]} testID={`${testID}-cerceve`}>
+      <Ionicons name="search" size={18} color={colors.textTertiary} />
+      <TextInput
+        value={deger}
+        onChangeText={onDegis}
+        onFocus={() => setOdakta(true)}
+        onBlur={() => setOdakta(false)}
+        placeholder={ipucu}
+        placeholderTextColor={colors.textTertiary}
+        style={styles.girdi}
+        autoCorrect={false}
+        {...(sayisal
+          ? { keyboardType: 'number-pad' as const, returnKeyType: 'search' as const, onSubmitEditing: onGonder }
+          : { autoCapitalize: 'characters' as const })}
+        testID={testID}
+      />
+      {deger !== '' && (
+        <Pressable
+          onPress={() => onDegis('')}
+          accessibilityRole="button"
+          accessibilityLabel="Temizle"
+          hitSlop={8}
+          testID={`${testID}-temizle`}
+        >
+          <Ionicons name="close-circle" size={18} color={colors.textTertiary} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+/** What each lookup's view is given by the screen. */
+export interface GorunumOzellikleri {
+  durum: GorevAramaDurumu;
+  onGeri: () => void;
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Styles
+
+export const aramaOrtakStilleri = StyleSheet.create({
+  dolu: { flex: 1 },
+  orta: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bilgi: { alignItems: 'center', justifyContent: 'center', padding: spacing.xxl, gap: spacing.md },
+  bilgiMetni: { ...typography.body, textAlign: 'center' },
+});
+
+const kutuStilleri = (c: Palet) =>
+  StyleSheet.create({
+    kutu: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacing.sm,
+      marginHorizontal: spacing.lg,
+      marginBottom: spacing.md,
+      paddingHorizontal: spacing.md,
+      minHeight: 48,
+      borderRadius: radius.md,
+      borderWidth: 1,
+      borderColor: c.border,
+      backgroundColor: c.surface,
+    },
+    kutuOdakta: focusFrame(c),
+    girdi: { flex: 1, ...typography.body, color: c.textPrimary, paddingVertical: spacing.sm, ...fieldInFrame },
+  });
