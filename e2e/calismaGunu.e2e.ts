@@ -1,11 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
 
-interface Demo {
-  hazir(): Promise<void>;
-  tumCagrilariReddet(reddet: boolean): void;
-  belgeOku(yol: string): unknown;
-}
-
 function gunMetni(t: Date): string {
   const iki = (n: number) => String(n).padStart(2, '0');
   return `${t.getFullYear()}-${iki(t.getMonth() + 1)}-${iki(t.getDate())}`;
@@ -105,7 +99,7 @@ test('the road of one working day, offline stretch included', async ({ page }) =
   // No connection: the embedded backend is cut off and the file host unreachable.
   await page.route('**/uc?**', (r) => r.abort());
   await page.route('**/belgeler/**', (r) => r.abort());
-  await page.evaluate(() => (window as unknown as { velmoraDemo: Demo }).velmoraDemo.tumCagrilariReddet(true));
+  await page.evaluate(() => window.velmoraDemo!.tumCagrilariReddet(true));
   uyarilar.length = 0;
 
   // Cut off, the sheet comes from the day's copy of the timetable record, the card from the copy of the
@@ -121,7 +115,7 @@ test('the road of one working day, offline stretch included', async ({ page }) =
   await expect(page.locator('[data-testid="pdf-sayfa"]').first()).toBeVisible({ timeout: 30_000 });
   expect(uyarilar.join('\n')).not.toContain('İndirme Hatası');
   await geri(page);
-  await page.evaluate(() => (window as unknown as { velmoraDemo: Demo }).velmoraDemo.tumCagrilariReddet(false));
+  await page.evaluate(() => window.velmoraDemo!.tumCagrilariReddet(false));
 });
 
 test('shift plans, who is on duty and who drives a trip', async ({ page }) => {
@@ -143,7 +137,7 @@ test('shift plans, who is on duty and who drives a trip', async ({ page }) => {
   await geri(page);
 
   const seferNo = await page.evaluate(async () => {
-    const demo = (window as unknown as { velmoraDemo: Demo }).velmoraDemo;
+    const demo = window.velmoraDemo!;
     await demo.hazir();
     const program = demo.belgeOku('haftalikProgramlar/program-guncel') as { tarihler: string[]; tarifeler: string[] };
     const i = program.tarihler.findIndex((g) => {

@@ -73,7 +73,7 @@ test("a restart with no connection still opens today's card and both timetable P
   await page.route('**/uc?**', (r) => r.abort());
   await page.reload();
   await expect(page.getByText('Nasıl Çalışıyorum?')).toBeVisible();
-  expect(await page.evaluate(() => (window as unknown as { velmoraDemo: { bagliMi(): boolean } }).velmoraDemo.bagliMi())).toBe(false);
+  expect(await page.evaluate(() => window.velmoraDemo!.bagliMi())).toBe(false);
 
   await page.getByText('Nasıl Çalışıyorum?').click();
   await expect(page.getByText('Program yüklenirken bir hata oluştu.')).toBeVisible();

@@ -27,8 +27,7 @@ test('the embedded backend in the page holds the demo staff and programme', asyn
   await page.goto('/');
   await expect(page).toHaveURL(/\/login$/);
   const sayilar = await page.evaluate(async () => {
-    const demo = (window as unknown as { velmoraDemo?: { belgeOku(yol: string): unknown; hazir(): Promise<void> } })
-      .velmoraDemo;
+    const demo = window.velmoraDemo;
     if (!demo) return null;
     await demo.hazir();
     const program = demo.belgeOku('haftalikProgramlar/program-guncel') as { tarihler?: string[] } | undefined;
