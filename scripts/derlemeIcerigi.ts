@@ -40,20 +40,22 @@ export const ORNEK_FIREBASE_AYARLARI: Readonly<Ortam> = {
 };
 
 /**
- * The forms a text takes in a bundle: as written, and with every character beyond ASCII as a `\u`
- * escape (how the bundler writes string literals), in either letter case.
+ * The forms a text takes in a bundle: as written, and with every character beyond ASCII escaped the way the
+ * bundler writes string literals (`\xNN` below 256, `\uNNNN` above; or `\u` throughout), in either
+ * letter case.
  */
 export function metinBicimleri(metin: string): string[] {
-  const kacisli = (buyuk: boolean) =>
+  const kacisli = (buyuk: boolean, kisaKacis: boolean) =>
     [...metin]
       .map((h) => {
         const kod = h.charCodeAt(0);
         if (kod < 0x80) return h;
-        const onaltilik = kod.toString(16).padStart(4, '0');
-        return `\\u${buyuk ? onaltilik.toUpperCase() : onaltilik}`;
+        const kisa = kisaKacis && kod < 0x100;
+        const onaltilik = kod.toString(16).padStart(kisa ? 2 : 4, '0');
+        return `\\${kisa ? 'x' : 'u'}${buyuk ? onaltilik.toUpperCase() : onaltilik}`;
       })
       .join('');
-  return [...new Set([metin, kacisli(false), kacisli(true)])];
+  return [...new Set([metin, kacisli(false, true), kacisli(true, true), kacisli(false, false), kacisli(true, false)])];
 }
 
 export function bulunanYasaklar(icerik: string, yasaklar: readonly Yasak[]): Yasak[] {

@@ -16,6 +16,7 @@ const TEMIZ_FIREBASE = derleme(
 );
 const IZLER = [
   { ad: 'demo account name', metin: 'Ayşe Yılmaz' },
+  { ad: 'demo account name', metin: 'Mehmet Öztürk' },
   { ad: 'demo password', metin: 'surucu1024' },
   { ad: 'embedded backend', metin: 'velmora-yerel' },
 ];
@@ -27,6 +28,7 @@ describe('what each build may carry', () => {
 
   it.each<[string, DerlemeIcerigi, DerlemeIcerigi, string]>([
     ['a demo name, escaped as the bundler writes it', TEMIZ_DEMO, derleme(`${TEMIZ_FIREBASE.ilk};x="Ay\\u015fe Y\\u0131lmaz"`, 'var v="9.9.9"'), 'Firebase build carries demo account name "Ayşe Yılmaz"'],
+    ['a demo name with Latin-1 letters, escaped short', TEMIZ_DEMO, derleme(`${TEMIZ_FIREBASE.ilk};x='Mehmet \\xd6zt\\xfcrk'`, 'var v="9.9.9"'), 'Firebase build carries demo account name "Mehmet Öztürk"'],
     ['a demo password in a later chunk', TEMIZ_DEMO, derleme(TEMIZ_FIREBASE.ilk, 'var v="9.9.9";p="surucu1024"'), 'Firebase build carries demo password "surucu1024"'],
     ['the embedded backend', TEMIZ_DEMO, derleme(`${TEMIZ_FIREBASE.ilk};k="velmora-yerel"`, 'var v="9.9.9"'), 'Firebase build carries embedded backend "velmora-yerel"'],
     ['the Firebase SDK in the demo', derleme(`${TEMIZ_DEMO.ilk}`, 'var v="9.9.9";u="firestore.googleapis.com"'), TEMIZ_FIREBASE, 'demo build carries the Firestore SDK ("firestore.googleapis.com")'],
@@ -40,7 +42,13 @@ describe('what each build may carry', () => {
   });
 
   it('looks for a text as written and with its non-ASCII letters escaped either way', () => {
-    expect(metinBicimleri('Gülşen')).toEqual(['Gülşen', 'G\\u00fcl\\u015fen', 'G\\u00FCl\\u015Fen']);
+    expect(metinBicimleri('Gülşen')).toEqual([
+      'Gülşen',
+      'G\\xfcl\\u015fen',
+      'G\\xFCl\\u015Fen',
+      'G\\u00fcl\\u015fen',
+      'G\\u00FCl\\u015Fen',
+    ]);
     expect(metinBicimleri('surucu1024')).toEqual(['surucu1024']);
   });
 
