@@ -13,6 +13,7 @@ import { tohum } from '@/services/yerel/__tests__/yardimci';
 import type { Veri } from '@/services/yerel/deger';
 import TabsLayout from '@/app/(tabs)/_layout';
 import PlanlarScreen from '@/components/planlar/PlanlarScreen';
+import { haftalikProgram, kullanici } from '@/test/kurucular';
 import { rotaTablosu } from '@/test/rotalar';
 
 jest.mock('@/platform/dosyalar', () => {
@@ -57,10 +58,10 @@ async function tohumla({ gunler, tarifeBelgeleri = {}, gorevBloklari = {}, diger
   await kontrol.sifirla(
     tohum(
       {
-        users: { [HESAP.uid]: { sicilNo: SICIL, email: HESAP.email } },
+        users: { [HESAP.uid]: kullanici({ sicilNo: SICIL, email: HESAP.email }) },
         haftalikProgramlar: {
-          eski: { baslangic: Timestamp.fromMillis(1), tarihler: ['2020-01-01'], tarifeler: [HAFTAICI], kayitlar: {} },
-          guncel: {
+          eski: haftalikProgram({ baslangic: Timestamp.fromMillis(1), tarihler: ['2020-01-01'], tarifeler: [HAFTAICI] }),
+          guncel: haftalikProgram({
             baslangic: Timestamp.fromMillis(Date.now()),
             tarihler,
             tarifeler: gunler.map((g) => g.tarife ?? ''),
@@ -69,7 +70,7 @@ async function tohumla({ gunler, tarifeBelgeleri = {}, gorevBloklari = {}, diger
               // Differs only by a blank: must never be taken for the user's row.
               [` ${SICIL}`]: { ad: 'Başkası', kodlar: gunler.map(() => 'Y5') },
             },
-          },
+          }),
         },
         tarifeBelgeleri,
         gorevBloklari,
@@ -267,7 +268,7 @@ describe('the day sheet', () => {
     await tohumla({ gunler: HAFTA, tarifeBelgeleri: HER_IKISI });
     await haftayiAc();
     const kutu = screen.getByTestId(`gun-${gun(3)}`);
-    expect(kutu.props.accessibilityRole).toBeUndefined();
+    expect(kutu).not.toHaveProp('accessibilityRole');
     fireEvent.press(kutu);
     await bekle(50);
     expect(screen.queryByTestId('gun-sayfasi')).toBeNull();
