@@ -9,6 +9,7 @@ import { ThemeProvider } from '@/context/ThemeContext';
 import * as firebase from '@/services/firebase';
 import { auth, yerelKontrol } from '@/services/firebase';
 import { tohum } from '@/services/yerel/__tests__/yardimci';
+import { kullanici } from '@/test/kurucular';
 import { CIHAZ_ANAHTARLARI } from '@/services/veriModeli';
 import GirisScreen from '@/components/giris/GirisScreen';
 
@@ -80,7 +81,7 @@ async function girisiBitir(): Promise<void> {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await kontrol.sifirla(tohum({ users: { 'u-ayse': { sicilNo: '1024', email: AYSE.email } } }, [AYSE]));
+  await kontrol.sifirla(tohum({ users: { 'u-ayse': kullanici({ sicilNo: '1024', email: AYSE.email }) } }, [AYSE]));
   kontrol.baglantiyiAyarla(true);
   await AsyncStorage.setItem(SIFRE_ANAHTARI, 'eski-sifre');
   mockYaziTipleri.hazir = true;
