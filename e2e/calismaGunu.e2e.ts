@@ -1,9 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-function gunMetni(t: Date): string {
-  const iki = (n: number) => String(n).padStart(2, '0');
-  return `${t.getFullYear()}-${iki(t.getMonth() + 1)}-${iki(t.getDate())}`;
-}
+import { gunMetni } from '../services/gunDizisi';
 
 /** Alerts are the browser's own dialogs on the web build: record them and accept each. */
 function uyarilariTopla(page: Page): string[] {

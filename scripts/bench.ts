@@ -9,6 +9,7 @@ import { performance } from 'node:perf_hooks';
 
 import type { DocumentData } from '../services/arkaUc/tipler';
 import { gorevBloguOku, type GorevBlogu } from '../services/gorevKarti';
+import { gunMetni } from '../services/gunDizisi';
 import { gorevdekileriBul, seferKimdeAra } from '../services/planlar/gorevAramalari';
 import { kullaniciProgramiOku, programBelgesiOku } from '../services/gunKurallari';
 import { haftaOgeleri } from '../services/planlar/planlarListesi';
@@ -16,10 +17,6 @@ import { haftaOgeleri } from '../services/planlar/planlarListesi';
 const GUN_SAYISI = 28;
 const KODLAR = ['Y1', 'Y2', 'Y3', 'Y5', 'T1C1', 'T2C3', 'T3C2', '254-M', '499', 'X', 'Yİ', 'R'];
 
-function gunMetni(tarih: Date): string {
-  const iki = (n: number) => String(n).padStart(2, '0');
-  return `${tarih.getFullYear()}-${iki(tarih.getMonth() + 1)}-${iki(tarih.getDate())}`;
-}
 
 function veriUret(kisiSayisi: number, blokSayisi: number): { program: DocumentData; bloklar: GorevBlogu[] } {
   const bugun = new Date();

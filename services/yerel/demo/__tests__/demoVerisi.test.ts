@@ -1,4 +1,5 @@
 import { Timestamp, type Veri } from '@/services/yerel/deger';
+import { gunMetni } from '@/services/gunDizisi';
 import { DEMO_DOSYALARI, demoTamAdresYolu } from '@/services/yerel/demo/demoDosyalari';
 import { DEMO_HESAPLARI } from '@/services/yerel/demo/demoHesaplari';
 import { demoVerisiUret, TARIHE_BAGLI_KOLEKSIYONLAR, type DemoKoleksiyonlari } from '@/services/yerel/demo/demoVerisi';
@@ -14,9 +15,6 @@ function bazKodu(baslik: string): string {
   return baslik.replace(/_?Rev[._]?\d+$/i, '').trim().replace(/[İIı]/g, 'I').replace(/i/g, 'I').toUpperCase();
 }
 
-function gunMetni(t: Date): string {
-  return `${t.getFullYear()}-${String(t.getMonth() + 1).padStart(2, '0')}-${String(t.getDate()).padStart(2, '0')}`;
-}
 
 const izinMi = (kod: string): boolean => !/[0-9]/.test(kod);
 
