@@ -13,6 +13,7 @@ import { tohum } from '@/services/yerel/__tests__/yardimci';
 import type { Veri } from '@/services/yerel/deger';
 import TabsLayout from '@/app/(tabs)/_layout';
 import PlanlarScreen from '@/components/planlar/PlanlarScreen';
+import { saatiDurdur } from '@/services/__tests__/saatiDurdur';
 import { haftalikProgram, kullanici } from '@/test/kurucular';
 import { rotaTablosu } from '@/test/rotalar';
 
@@ -38,9 +39,12 @@ const SICIL = '1024';
 const HAFTAICI = 'Haftaiçi Tarifesi_Rev3';
 const HAFTAICI_KODU = tarifeBazKodu(HAFTAICI);
 
+/** "Now" of every test: the clock stands still here, so a run across midnight sees one today throughout. */
+const SIMDI = new Date(2026, 11, 23, 10, 0);
+
 /** The day string `fark` days from today, as the programme writes it. */
 function gun(fark: number): string {
-  return gunMetni(gunKaydir(new Date(), fark));
+  return gunMetni(gunKaydir(SIMDI, fark));
 }
 
 const BUGUN = gun(0);
@@ -146,6 +150,8 @@ function geriBas(): boolean {
 }
 
 beforeEach(async () => {
+  // The router puts in timers of its own at the render and keeps this moment.
+  saatiDurdur(SIMDI);
   await AsyncStorage.clear();
   kontrol.baglantiyiAyarla(true);
   kontrol.arizalariTemizle();
