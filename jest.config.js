@@ -11,7 +11,8 @@ module.exports = {
   preset: 'jest-expo',
   testTimeout: 30000,
   globalSetup: '<rootDir>/jest.globalSetup.js',
-  setupFiles: ['<rootDir>/jest.setup.js'],
+  // After the test framework, so that the console check can hook every test.
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.js'],
   transformIgnorePatterns: [genisDesen, ...digerDesenler],
   transform: {
     ...preset.transform,
