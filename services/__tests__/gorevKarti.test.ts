@@ -1,5 +1,4 @@
 import {
-  BOS_HUCRE,
   gorevBloguKimligi,
   gorevBloguOku,
   hamSatirMi,
@@ -12,6 +11,8 @@ import {
 } from '@/services/gorevKarti';
 
 const NBSP = '\u00a0';
+/** What a cell shows when the line leaves its optional part out: an em dash. */
+const BOS = '—';
 
 function sefer(
   sure: string,
@@ -25,11 +26,11 @@ function sefer(
 describe('satirCozumle: trip lines', () => {
   it.each<[string, string, SeferSatiri]>([
     ['every part', 'T1-MRK 06:00 101 T1-LMN 06:39 00:39 1. MOLA 00:12', sefer('00:39', '1', '00:12')],
-    ['no driving time and no break length', 'T1-MRK 06:00 101 T1-LMN 06:39 1. MOLA', sefer(BOS_HUCRE, '1', BOS_HUCRE)],
-    ['a driving time only', 'T1-MRK 06:00 101 T1-LMN 06:39 00:39 2. MOLA', sefer('00:39', '2', BOS_HUCRE)],
-    ['a break length only', 'T1-MRK 06:00 101 T1-LMN 06:39 3. MOLA 00:10', sefer(BOS_HUCRE, '3', '00:10')],
+    ['no driving time and no break length', 'T1-MRK 06:00 101 T1-LMN 06:39 1. MOLA', sefer(BOS, '1', BOS)],
+    ['a driving time only', 'T1-MRK 06:00 101 T1-LMN 06:39 00:39 2. MOLA', sefer('00:39', '2', BOS)],
+    ['a break length only', 'T1-MRK 06:00 101 T1-LMN 06:39 3. MOLA 00:10', sefer(BOS, '3', '00:10')],
     ['the break written "1.MOLA"', 'T1-MRK 06:00 101 T1-LMN 06:39 00:39 1.MOLA 00:12', sefer('00:39', '1', '00:12')],
-    ['several blanks before MOLA', 'T1-MRK 06:00 101 T1-LMN 06:39 00:39 1.   MOLA', sefer('00:39', '1', BOS_HUCRE)],
+    ['several blanks before MOLA', 'T1-MRK 06:00 101 T1-LMN 06:39 00:39 1.   MOLA', sefer('00:39', '1', BOS)],
     [
       'no-break spaces and tabs as white space',
       `T1-MRK${NBSP}06:00\t101  T1-LMN${NBSP}${NBSP}06:39 00:39 0.${NBSP}MOLA${NBSP}00:12`,
@@ -45,7 +46,7 @@ describe('satirCozumle: trip lines', () => {
       'T2-DEP 06:40 E12 T2-UNI 07:23 00:43 2. MOLA 00:09',
       { hat1: 'T2-DEP', saat1: '06:40', sefNo: 'E12', hat2: 'T2-UNI', saat2: '07:23', sure: '00:43', molaNo: '2', molaSuresi: '00:09' },
     ],
-    ['a late-night hour past 24', 'T1-MRK 24:10 101 T1-LMN 24:49 9. MOLA', sefer(BOS_HUCRE, '9', BOS_HUCRE, { saat1: '24:10', saat2: '24:49' })],
+    ['a late-night hour past 24', 'T1-MRK 24:10 101 T1-LMN 24:49 9. MOLA', sefer(BOS, '9', BOS, { saat1: '24:10', saat2: '24:49' })],
   ])('%s', (_ad, satir, beklenen) => {
     expect(satirCozumle(satir)).toEqual(beklenen);
   });
@@ -114,7 +115,7 @@ describe('kartSatirlari', () => {
     expect(kart.satirlar).toEqual([
       { hamMetin: 'GARAJ ÇIKIŞ' },
       sefer('00:39', '1', '00:12'),
-      sefer(BOS_HUCRE, '2', BOS_HUCRE, { hat1: 'T1-LMN', saat1: '06:51', sefNo: '102', hat2: 'T1-MRK', saat2: '07:30' }),
+      sefer(BOS, '2', BOS, { hat1: 'T1-LMN', saat1: '06:51', sefNo: '102', hat2: 'T1-MRK', saat2: '07:30' }),
       { hamMetin: 'GARAJ GİRİŞ' },
     ]);
   });

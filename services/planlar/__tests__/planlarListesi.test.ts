@@ -1,5 +1,4 @@
 import {
-  KODSUZ_GUN,
   belgeListesiSirala,
   gunSayfasiSecenekleri,
   haftaOgeleri,
@@ -35,7 +34,7 @@ describe('haftaOgeleri', () => {
 
   it('shows "—" for an empty or absent code and counts it as a rest day', () => {
     const gorunum = hafta(7, ['Y1', '', 'X', 'AS-2', 'AS', 'T2C3'], ['Hafta İçi', '', 'Pazar']);
-    expect(gorunum.ogeler.slice(0, 7).map((oge) => oge.kod)).toEqual(['Y1', KODSUZ_GUN, 'X', 'AS-2', 'AS', 'T2C3', KODSUZ_GUN]);
+    expect(gorunum.ogeler.slice(0, 7).map((oge) => oge.kod)).toEqual(['Y1', '—', 'X', 'AS-2', 'AS', 'T2C3', '—']);
     expect(gorunum.calismaGunu).toBe(3);
     expect(gorunum.dinlenmeGunu).toBe(4);
   });
@@ -138,7 +137,7 @@ describe('the day sheet', () => {
 
   it.each<[string, string, TarifeBelgesi, string[]]>([
     ['a rest day', 'X', ikiBelge, ['Hareket Saatleri', 'Çalışma Planı']],
-    ['a day shown without a code', KODSUZ_GUN, ikiBelge, ['Hareket Saatleri', 'Çalışma Planı']],
+    ['a day shown without a code', '—', ikiBelge, ['Hareket Saatleri', 'Çalışma Planı']],
     ['an empty code', '', ikiBelge, ['Hareket Saatleri', 'Çalışma Planı']],
     ['a code of blanks', '   ', ikiBelge, ['Hareket Saatleri', 'Çalışma Planı']],
     ['a working day without a document record', 'Y1', belgesiz, ['Görev Kartım']],
