@@ -13,7 +13,7 @@ import type {
 } from '@/services/arkaUc/tipler';
 import type { Ag } from './ag';
 import { YerelHata } from './hata';
-import { type SifreKaydi, sifreDogruMu as kayitDogruMu, sifreKaydiUret, yenilenmeliMi } from './sifreOzeti';
+import { type SifreKaydi, sifreDogruMu as kayitDogruMu, sifreKaydiUret, TOHUM_SIFRE_TURU, yenilenmeliMi } from './sifreOzeti';
 
 export interface Hesap extends SifreKaydi {
   uid: string;
@@ -56,8 +56,12 @@ interface YerelKimlik extends AuthCredential {
   readonly providerId: 'password';
 }
 
+/**
+ * An account of the seed. Its hash starts at the seed's lower cost, so that a fresh state of twenty accounts
+ * is made quickly on a phone's interpreter too; the first right sign-in stores it at the full cost.
+ */
 export function hesapOlustur(uid: string, email: string, sifre: string, devreDisi = false): Hesap {
-  return { uid, email: email.toLowerCase(), ...sifreKaydiUret(sifre), devreDisi };
+  return { uid, email: email.toLowerCase(), ...sifreKaydiUret(sifre, TOHUM_SIFRE_TURU), devreDisi };
 }
 
 export function yerelAuthOlustur(baglam: AuthBaglami) {

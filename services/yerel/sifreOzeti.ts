@@ -2,9 +2,9 @@
  * How the embedded backend keeps passwords: PBKDF2-HMAC-SHA256 with a random 16-byte salt per account and the
  * iteration count stored beside the hash, so the cost can be raised later without losing an account.
  *
- * The cost is chosen for a phone's JS engine, which runs without a JIT: 1,000 iterations take a few
- * milliseconds in a browser or Node and about 0.15 s interpreted, so a sign-in never takes seconds and a
- * fresh demo state (20 accounts) is made in well under the intro's time on the web.
+ * The cost is chosen for a phone's JS engine, which runs without a JIT: 1,000 iterations take about 3 ms in
+ * a browser or Node and about 0.15 s interpreted, so a sign-in never takes seconds. A fresh demo state hashes
+ * twenty accounts at once, so the seed uses a tenth of that and each account is raised at its first sign-in.
  *
  * Accounts stored before this format (no `yontem`: 200 chained SHA-256 rounds over "salt:password") still
  * verify; the caller then stores them anew in this format.
@@ -17,6 +17,8 @@ import { rastgeleBaytlar } from '@/platform/rastgele';
 
 export const SIFRE_YONTEMI = 'pbkdf2-sha256';
 export const SIFRE_TURU = 1000;
+/** Seed accounts start here and move to the full cost at their first sign-in (see `yenilenmeliMi`). */
+export const TOHUM_SIFRE_TURU = 100;
 const TUZ_BAYTI = 16;
 const OZET_BAYTI = 32;
 /** A stored count past this is damage or an attempt to stall the sign-in, not a setting. */

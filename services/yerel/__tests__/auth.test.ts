@@ -179,6 +179,25 @@ describe('persistence', () => {
     expect(ucuncu.arka.auth.currentUser).toBeNull();
   });
 
+  it('a seed account is hashed at the seed cost and stored at the full cost from its first right sign-in', async () => {
+    const depo = bellekDeposu();
+    const { arka, kontrol } = arkaUcKur({}, HESAPLAR, { depo });
+    await kontrol.hazir();
+    await kontrol.kaydet();
+    const tur = (): unknown => {
+      let bulunan: unknown;
+      hesapKaydiniDegistir(depo, 'ayse@velmora.demo', (h) => (bulunan = h.tur));
+      return bulunan;
+    };
+    expect(tur()).toBe(100);
+    await arka.signInWithEmailAndPassword(arka.auth, 'ayse@velmora.demo', 'yanlis').catch(() => undefined);
+    await kontrol.kaydet();
+    expect(tur()).toBe(100);
+    await arka.signInWithEmailAndPassword(arka.auth, 'ayse@velmora.demo', 'dogru-sifre');
+    await kontrol.kaydet();
+    expect(tur()).toBe(1000);
+  });
+
   it('an account stored in the earlier hash format still signs in, and is stored anew in the current one', async () => {
     const depo = bellekDeposu();
     const ilk = arkaUcKur({}, HESAPLAR, { depo });

@@ -1,4 +1,4 @@
-import { SIFRE_TURU, SIFRE_YONTEMI, type SifreKaydi, sifreDogruMu, sifreKaydiUret, yenilenmeliMi } from '@/services/yerel/sifreOzeti';
+import { SIFRE_YONTEMI, type SifreKaydi, sifreDogruMu, sifreKaydiUret, yenilenmeliMi } from '@/services/yerel/sifreOzeti';
 
 // PBKDF2-HMAC-SHA256 of "password" with the salt "salt", one iteration, 32 bytes: the published test vector.
 const VEKTOR: SifreKaydi = {
@@ -23,7 +23,7 @@ describe('password records', () => {
   it('a new record carries its method and cost, a fresh salt, and its own password only', () => {
     const bir = sifreKaydiUret('surucu1024');
     const iki = sifreKaydiUret('surucu1024');
-    expect(bir).toMatchObject({ yontem: 'pbkdf2-sha256', tur: SIFRE_TURU });
+    expect(bir).toMatchObject({ yontem: 'pbkdf2-sha256', tur: 1000 });
     expect(bir.tuz).toMatch(/^[0-9a-f]{32}$/);
     expect(bir.ozet).toMatch(/^[0-9a-f]{64}$/);
     expect(bir.tuz).not.toBe(iki.tuz);
@@ -37,7 +37,8 @@ describe('password records', () => {
     expect(sifreDogruMu(ESKI, 'surucu1024')).toBe(true);
     expect(sifreDogruMu(ESKI, 'surucu1031')).toBe(false);
     expect(yenilenmeliMi(ESKI)).toBe(true);
-    expect(yenilenmeliMi({ ...VEKTOR, tur: SIFRE_TURU - 1 })).toBe(true);
+    expect(yenilenmeliMi({ ...VEKTOR, tur: 999 })).toBe(true);
+    expect(yenilenmeliMi({ ...VEKTOR, tur: 1000 })).toBe(false);
   });
 
   it('Turkish letters are hashed as UTF-8', () => {
