@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import * as firebase from '@/services/firebase';
 import { auth, collection, db, getDocs, yerelKontrol } from '@/services/firebase';
-import { girisBilgisiEksikMi, girisHataMetni, girisYap } from '@/services/giris/giris';
+import { girisBilgisiEksikMi, girisHataMetni, girisYap, hatirlananSicilNoOku } from '@/services/giris/giris';
 import { sicilNoIleEmailBul } from '@/services/giris/veri';
 import { bosalt, tohum } from '@/services/yerel/__tests__/yardimci';
 import type { Ariza } from '@/services/yerel/ag';
@@ -80,6 +80,23 @@ describe('girisHataMetni', () => {
     ['a thrown null', null, 'Giriş başarısız. Lütfen tekrar deneyin.'],
   ])('%s', (_ad, hata, metin) => {
     expect(girisHataMetni(hata)).toBe(metin);
+  });
+});
+
+describe('hatirlananSicilNoOku', () => {
+  it.each<[string, string | null, string | null]>([
+    ['a remembered number', '1024', '1024'],
+    ['nothing remembered', null, null],
+    // An empty value would tick "Beni Hatırla" over an empty field.
+    ['an empty remembered number', '', null],
+  ])('%s', async (_ad, kayitli, beklenen) => {
+    if (kayitli !== null) await AsyncStorage.setItem(ANAHTAR, kayitli);
+    await expect(hatirlananSicilNoOku()).resolves.toBe(beklenen);
+  });
+
+  it('a store that cannot be read remembers nothing', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('okunamadı'));
+    await expect(hatirlananSicilNoOku()).resolves.toBeNull();
   });
 });
 
