@@ -95,6 +95,7 @@ describe('hatirlananSicilNoOku', () => {
   });
 
   it('a store that cannot be read remembers nothing', async () => {
+    await AsyncStorage.setItem(ANAHTAR, '1024');
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('okunamadı'));
     await expect(hatirlananSicilNoOku()).resolves.toBeNull();
   });
