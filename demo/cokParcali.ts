@@ -103,16 +103,23 @@ export function formuOku(istek: http.IncomingMessage, azamiBayt: number): Promis
     for (const olay of ['partsLimit', 'filesLimit', 'fieldsLimit'] as const) {
       ayristirici.on(olay, () => bitir(new CokParcaliHatasi('Formda çok fazla bölüm var.')));
     }
-    ayristirici.on('error', () => {
-      // A body that stops short because the client went away is an abort, not a malformed form.
-      bitir(istek.complete ? new CokParcaliHatasi('Form verisi okunamadı.') : new IstemciKestiHatasi());
-    });
+    // Only a client that went away makes an abort: a form that is malformed while its body is still arriving
+    // is the client's error, and is answered.
+    let kesildi = false;
+    const istemciKesti = (): void => {
+      kesildi = true;
+      bitir(new IstemciKestiHatasi());
+    };
+    ayristirici.on('error', () => bitir(kesildi ? new IstemciKestiHatasi() : new CokParcaliHatasi('Form verisi okunamadı.')));
     ayristirici.on('close', () => bitir(null));
-    istek.on('aborted', () => bitir(new IstemciKestiHatasi()));
+    istek.on('aborted', istemciKesti);
     istek.on('close', () => {
-      if (!istek.complete) bitir(new IstemciKestiHatasi());
+      if (!istek.complete) istemciKesti();
     });
-    istek.on('error', () => bitir(istek.complete ? new CokParcaliHatasi('Form verisi okunamadı.') : new IstemciKestiHatasi()));
+    istek.on('error', () => {
+      if (!istek.complete) istemciKesti();
+      else bitir(new CokParcaliHatasi('Form verisi okunamadı.'));
+    });
     istek.on('data', say);
     istek.pipe(ayristirici);
   });

@@ -188,6 +188,35 @@ describe('photo upload', () => {
     expect(await tumDosyalar(ortam.gecici)).toEqual(once);
   });
 
+  it('answers a form that breaks while its body is still arriving, instead of taking it for an abort', async () => {
+    const gunluk = jest.fn();
+    const dinleyen = await ortam.calistir({ gunluk, azamiYuklemeBaytı: 1024 * 1024 });
+    const cevap = await new Promise<Cevap>((coz, reddet) => {
+      const istek = http.request(
+        {
+          host: '127.0.0.1',
+          port: dinleyen,
+          path: '/upload.php',
+          method: 'POST',
+          headers: { 'Content-Type': 'multipart/form-data; boundary=abc', 'Transfer-Encoding': 'chunked' },
+        },
+        (yanit) => {
+          const parcalar: Buffer[] = [];
+          yanit.on('data', (p: Buffer) => parcalar.push(p));
+          yanit.on('end', () => {
+            istek.destroy();
+            coz({ durum: yanit.statusCode ?? 0, basliklar: yanit.headers, govde: Buffer.concat(parcalar) });
+          });
+        },
+      );
+      istek.on('error', reddet);
+      // A part header past what any form needs (300 KiB), within the body limit, and the body not ended.
+      istek.write(`--abc\r\nContent-Disposition: form-data; name="anahtar"; x="${'a'.repeat(300 * 1024)}"\r\n`);
+    });
+    await reddedildi(cevap, 400);
+    expect(gunluk).not.toHaveBeenCalled();
+  });
+
   it.each(['/yuklemeler/../package.json', '/yuklemeler/%2e%2e/package.json', '/yuklemeler/..%2fpackage.json', '/yuklemeler/yok.jpg', '/yuklemeler/'])(
     'serves nothing outside the upload folder for %s',
     async (yol) => {
