@@ -24,6 +24,16 @@ const ASGARI_BOYUT = 1024;
 /** A content hash in the name, as the web export writes them: `entry-<32 hex>.js`, `logo.<32 hex>@2x.png`. */
 const KARMALI_AD = /[.-][0-9a-f]{20,}(@\d+(\.\d+)?x)?\.[A-Za-z0-9]+$/;
 
+const METIN_TURLERI: Readonly<Record<string, string>> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.mjs': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.map': 'application/json',
+  '.txt': 'text/plain',
+};
+
 export const UZUN_ONBELLEK = 'public, max-age=31536000, immutable';
 export const HER_SEFER_DOGRULA = 'no-cache';
 
@@ -100,7 +110,12 @@ export function statikSunucuOlustur(webKlasoru: string): Isleyici {
     gzip: true,
     // No guessing of extensions: "/login" is a route of the app, not "login.html".
     extensions: [],
-    setHeaders: (yanit, yol) => yanit.setHeader('Cache-Control', onbellekBasligi(yol)),
+    setHeaders: (yanit, yol) => {
+      yanit.setHeader('Cache-Control', onbellekBasligi(yol));
+      // The bundle holds Turkish text: say its encoding rather than leave it to the page's.
+      const metinTuru = METIN_TURLERI[path.extname(yol).toLowerCase()];
+      if (metinTuru !== undefined) yanit.setHeader('Content-Type', `${metinTuru}; charset=utf-8`);
+    },
   });
 
   /** Serves the file at `url`; resolves true when there was one. */

@@ -35,9 +35,9 @@ afterAll(() => ortam.kapat());
 
 describe('web build', () => {
   it.each([
-    ['/', /^text\/html/],
-    [`/${PAKET}`, /^text\/javascript/],
-    ['/pdf.worker.min.mjs', /^text\/javascript/],
+    ['/', /^text\/html; charset=utf-8$/],
+    [`/${PAKET}`, /^text\/javascript; charset=utf-8$/],
+    ['/pdf.worker.min.mjs', /^text\/javascript; charset=utf-8$/],
     ['/zxing_reader.wasm', /^application\/wasm$/],
     [`/${RESIM}`, /^image\/png$/],
   ])('serves %s as its type', async (yol, tur) => {
@@ -75,7 +75,7 @@ describe('web build', () => {
     expect(cevap.durum).toBe(200);
     expect(cevap.basliklar['content-encoding']).toBe(kodlama);
     expect(cevap.basliklar.vary).toMatch(/Accept-Encoding/i);
-    expect(cevap.basliklar['content-type']).toMatch(/^text\/javascript/);
+    expect(cevap.basliklar['content-type']).toBe('text/javascript; charset=utf-8');
     expect(cevap.govde.length).toBeLessThan(Buffer.byteLength(PAKET_ICERIGI) / 4);
     expect(ac(cevap.govde).toString()).toBe(PAKET_ICERIGI);
   });
