@@ -136,4 +136,18 @@ test("the browser's back button closes the card, then the week, then stays in th
   await page.goBack();
   await expect(page.getByText('Tren Kayıt Formu (QR Okut)')).toBeVisible();
   expect(page.url()).toBe(adres);
+
+  // The sheet giving way to the card, then both closed by their own arrows: the browser never moves off
+  // the app, however its moves and the app's steps interleave.
+  await page.getByText('Nasıl Çalışıyorum?').click();
+  await page.getByTestId(`gun-${bugun}`).first().click();
+  await page.getByTestId('gun-sayfasi').getByText('Görev Kartım', { exact: true }).click();
+  await expect(page.getByTestId('kart-sefer-satiri').first()).toBeVisible();
+  await ustGeri(page);
+  await expect(page.getByTestId('hafta-ozeti')).toBeVisible();
+  await ustGeri(page);
+  await expect(page.getByText('Tren Kayıt Formu (QR Okut)')).toBeVisible();
+  await page.getByText('Görevde Kim Var?', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Görevde Kim Var?' })).toBeVisible();
+  expect(page.url()).toBe(adres);
 });

@@ -2,7 +2,8 @@ import { gecmisEsitleyici, type GecmisPenceresi } from '@/components/planlar/tar
 
 /**
  * A browser's session history: entries with states, a position, and popstate reported later (as browsers
- * do) for `go` and for the person's back and forward presses.
+ * do) for `back` and for the person's back and forward presses. As in Chromium, the target of a move is
+ * fixed when it is asked for, whatever is pushed before it is carried out.
  */
 function sahteTarayici() {
   const girdiler: unknown[] = [{ id: 'yonlendirici-1' }];
@@ -13,6 +14,7 @@ function sahteTarayici() {
     const hedef = Math.min(Math.max(konum + n, 0), girdiler.length - 1);
     if (hedef === konum) return;
     bekleyenler.push(() => {
+      if (hedef >= girdiler.length) return;
       konum = hedef;
       for (const d of [...dinleyiciler]) d({ state: girdiler[konum] });
     });
@@ -26,7 +28,7 @@ function sahteTarayici() {
         girdiler.splice(konum + 1, girdiler.length, durum);
         konum++;
       },
-      go: (n?: number) => git(n ?? 0),
+      back: () => git(-1),
     },
     location: { href: 'http://127.0.0.1/' },
     addEventListener: (_t, d) => dinleyiciler.add(d),
@@ -68,12 +70,13 @@ it('the back button closes the inner steps one by one, then belongs to the brows
   const e = ekran(t);
   e.ayarla(1); // the week
   e.ayarla(2); // a card over it
-  expect(t.uzunluk()).toBe(3);
+  expect(t.uzunluk()).toBe(2);
   expect(t.durum()).toMatchObject({ id: 'yonlendirici-1' });
 
   t.geri();
   t.bosalt();
   expect(e.derinlik()).toBe(1);
+  expect(t.konum()).toBe(1);
   t.geri();
   t.bosalt();
   expect(e.derinlik()).toBe(0);
@@ -81,7 +84,7 @@ it('the back button closes the inner steps one by one, then belongs to the brows
   expect(t.konum()).toBe(0);
 });
 
-it('a step closed in the app takes its entry back, and that move is not taken for a press', () => {
+it('a step closed in the app takes the entry back, and that move is not taken for a press', () => {
   const t = sahteTarayici();
   const e = ekran(t);
   e.ayarla(2);
@@ -91,7 +94,28 @@ it('a step closed in the app takes its entry back, and that move is not taken fo
   expect(e.geriler).toEqual([]);
   e.ayarla(1);
   expect(t.konum()).toBe(1);
-  expect(t.uzunluk()).toBe(2);
+});
+
+it('closing and opening in one moment (the sheet giving way to the card) never moves the browser', () => {
+  const t = sahteTarayici();
+  const e = ekran(t);
+  e.ayarla(1);
+  e.ayarla(2);
+  e.ayarla(1);
+  e.ayarla(2);
+  t.bosalt();
+  expect(t.konum()).toBe(1);
+  e.ayarla(1); // the card's own back arrow
+  e.ayarla(0); // the week's own back arrow
+  e.ayarla(1); // another section, before the browser has moved
+  t.bosalt();
+  // The app is never left: the browser stands on the entry of the open view, above the app's own.
+  expect(t.konum()).toBe(1);
+  expect(t.durum()).toMatchObject({ id: 'yonlendirici-1' });
+  t.geri();
+  t.bosalt();
+  expect(e.derinlik()).toBe(0);
+  expect(t.konum()).toBe(0);
 });
 
 it('forward cannot reopen a closed view: the browser is taken back to where the screen is', () => {
