@@ -44,12 +44,14 @@ function chromiumYolu(): string | null {
   return null;
 }
 
-/** Runs in the page before any of its scripts. */
-function sayfayaKur(): void {
-  const olcum: SayfaOlcumu = {};
+/**
+ * Runs in the page before any of its scripts. Handed over as text: a function compiled by tsx would carry
+ * its helpers' names into the page, where they do not exist.
+ */
+const SAYFA_BETIGI = `(() => {
+  const olcum = {};
   window.__girisOlcumu = olcum;
-  const cizilince = (ad: 'introCizildi' | 'girisCizildi') =>
-    requestAnimationFrame(() => setTimeout(() => (olcum[ad] ??= performance.now()), 0));
+  const cizilince = (ad) => requestAnimationFrame(() => setTimeout(() => { if (olcum[ad] === undefined) olcum[ad] = performance.now(); }, 0));
   new MutationObserver(() => {
     if (olcum.intro === undefined && document.querySelector('[data-testid="splash-intro"]')) {
       olcum.intro = performance.now();
@@ -63,7 +65,7 @@ function sayfayaKur(): void {
   new PerformanceObserver((liste) => {
     for (const e of liste.getEntries()) if (e.name === 'first-contentful-paint') olcum.fcp = e.startTime;
   }).observe({ type: 'paint', buffered: true });
-}
+})();`;
 
 /** Serves `cikti` with the demo server on a free port; resolves with its address and a way to stop it. */
 async function sunucuBaslat(kok: string, cikti: string): Promise<{ adres: string; durdur: () => void }> {
@@ -80,7 +82,8 @@ async function sunucuBaslat(kok: string, cikti: string): Promise<{ adres: string
     let cikis = '';
     surec.stdout.on('data', (parca: Buffer) => {
       cikis += parca.toString('utf8');
-      const bulunan = /http:\/\/127\.0\.0\.1:\d+/.exec(cikis);
+      // Only a whole line: the output may arrive cut in the middle of the port number.
+      const bulunan = /http:\/\/127\.0\.0\.1:\d+(?=\s)/.exec(cikis);
       if (bulunan) coz(bulunan[0]);
     });
     surec.on('error', reddet);
@@ -100,7 +103,7 @@ export async function girisSuresiniOlc(kok: string, cikti: string, tur = 7): Pro
       // A fresh context each time: no stored sign-in, nothing cached.
       const baglam = await tarayici.newContext({ viewport: { width: 412, height: 880 }, locale: 'tr-TR' });
       const sayfa = await baglam.newPage();
-      await sayfa.addInitScript(sayfayaKur);
+      await sayfa.addInitScript({ content: SAYFA_BETIGI });
       await sayfa.goto(`${adres}/`);
       await sayfa.waitForFunction(() => window.__girisOlcumu?.girisCizildi !== undefined, null, { timeout: 30_000 });
       const o = await sayfa.evaluate(() => window.__girisOlcumu!);
