@@ -6,7 +6,7 @@ import {
   auth,
   collection,
   db,
-  getDocs,
+  getDocsFromServer,
   limit,
   query,
   sendPasswordResetEmail,
@@ -18,11 +18,12 @@ import { KOLEKSIYONLAR } from '@/services/veriModeli';
 /**
  * The e-mail address of the account with this registry number, or null. `sicilNo` is text in `users`, so the
  * trimmed text is compared as it is. Several matches: the first by document id, as the database orders them.
- * A failed query rejects.
+ * Asked of the server, never of the device's cache: offline, a cached answer would be empty and would read as
+ * "no such number" instead of a failed lookup. A failed query (offline included) rejects.
  */
 export async function sicilNoIleEmailBul(sicilNo: string): Promise<string | null> {
   const sorgu = query(collection(db, KOLEKSIYONLAR.users), where('sicilNo', '==', sicilNo.trim()), limit(1));
-  const anlik = await getDocs(sorgu);
+  const anlik = await getDocsFromServer(sorgu);
   const email: unknown = anlik.docs[0]?.data().email;
   return typeof email === 'string' && email !== '' ? email : null;
 }

@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import * as firebase from '@/services/firebase';
 import { auth, collection, db, getDocs, yerelKontrol } from '@/services/firebase';
-import { girisBilgisiEksikMi, girisHataMetni, girisYap, hatirlananSicilNoOku } from '@/services/giris/giris';
+import { girisBilgisiEksikMi, girisHataMetni, girisYap, hatirlananSicilNoOku, sifreSifirlamaGonder } from '@/services/giris/giris';
 import { sicilNoIleEmailBul } from '@/services/giris/veri';
 import { bosalt, tohum } from '@/services/yerel/__tests__/yardimci';
 import type { Ariza } from '@/services/yerel/ag';
@@ -156,6 +156,8 @@ describe('girisYap', () => {
     ['the connection lost after the lookup', '1024', AYSE.sifre, ariza({ islem: 'signIn', kod: 'auth/network-request-failed' }), 'İnternet bağlantısı yok. Bağlantınızı kontrol edin.'],
     // Cut off, the lookup is what fails, and a failed lookup has no code of the table.
     ['no connection at all', '1024', AYSE.sifre, () => kontrol.tumCagrilariReddet(true), 'Giriş başarısız. Lütfen tekrar deneyin.'],
+    // Offline the device's cache would answer the lookup with nothing: that is a failed lookup, not "no such user".
+    ['the connection cut, the cache answering', '1024', AYSE.sifre, () => kontrol.baglantiyiAyarla(false), 'Giriş başarısız. Lütfen tekrar deneyin.'],
     ['the service refusing', '1024', AYSE.sifre, ariza({ islem: 'signIn', kod: 'auth/too-many-requests' }), 'Çok fazla hatalı deneme. Lütfen bir süre sonra tekrar deneyin.'],
     ['an old wrong-password code', '1024', AYSE.sifre, ariza({ islem: 'signIn', kod: 'auth/wrong-password' }), 'Şifre hatalı.'],
     ['an unexpected service code', '1024', AYSE.sifre, ariza({ islem: 'signIn', kod: 'auth/internal-error' }), 'Giriş başarısız. Lütfen tekrar deneyin.'],
@@ -172,6 +174,7 @@ describe('girisYap', () => {
     await expect(girisYap(sicilNo, sifre, true)).resolves.toBe(metin);
 
     kontrol.tumCagrilariReddet(false);
+    kontrol.baglantiyiAyarla(true);
     await bosalt();
     expect(auth.currentUser).toBeNull();
     expect(await AsyncStorage.getItem(ANAHTAR)).toBe('7777');
@@ -181,6 +184,20 @@ describe('girisYap', () => {
   it('a device store that refuses the number turns a sign-in into the general text', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await expect(girisYap('1024', AYSE.sifre, true)).resolves.toBe('Giriş başarısız. Lütfen tekrar deneyin.');
+  });
+});
+
+describe('sifreSifirlamaGonder', () => {
+  it.each<[string, string, () => void, { baslik: string; mesaj: string }]>([
+    ['a known number', '1024', () => undefined, { baslik: 'E-posta Gönderildi', mesaj: 'Şifre sıfırlama linki ayse@velmora.demo adresine gönderildi. Gelen kutunuzu (ve spam klasörünü) kontrol edin.' }],
+    ['an unknown number', '1025', () => undefined, { baslik: 'Bulunamadı', mesaj: 'Bu sicil numarasına kayıtlı bir kullanıcı bulunamadı.' }],
+    // The cache would answer "nobody": offline the lookup has failed, it has not found nobody.
+    ['the connection cut', '1024', () => kontrol.baglantiyiAyarla(false), { baslik: 'Hata', mesaj: 'Şifre sıfırlama e-postası gönderilemedi. Lütfen tekrar deneyin.' }],
+    ['the connection cut, a number the cache never saw', '1025', () => kontrol.baglantiyiAyarla(false), { baslik: 'Hata', mesaj: 'Şifre sıfırlama e-postası gönderilemedi. Lütfen tekrar deneyin.' }],
+  ])('%s', async (_ad, sicilNo, hazirla, uyari) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    hazirla();
+    await expect(sifreSifirlamaGonder(sicilNo)).resolves.toEqual(uyari);
   });
 });
 
