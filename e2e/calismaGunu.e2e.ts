@@ -23,14 +23,16 @@ async function girisYap(page: Page): Promise<void> {
 
 const geri = (page: Page) => page.getByTestId('ust-cubuk-geri').click();
 
+/** Taken once, so that a run that crosses midnight still sets both moments on one day. */
+const CALISMA_GUNU = new Date();
+
 /**
  * Today at a given local hour. The demo driver's duty today starts after midday and ends in the evening
  * (a Sunday's an hour later), so 10:00 has every trip ahead and 23:30 none: the alarm button's answer then
  * never depends on when the test is run.
  */
 function bugunSaat(saat: number, dakika: number): Date {
-  const simdi = new Date();
-  return new Date(simdi.getFullYear(), simdi.getMonth(), simdi.getDate(), saat, dakika);
+  return new Date(CALISMA_GUNU.getFullYear(), CALISMA_GUNU.getMonth(), CALISMA_GUNU.getDate(), saat, dakika);
 }
 
 async function kartiAc(page: Page, bugun: string): Promise<void> {
