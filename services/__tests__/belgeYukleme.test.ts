@@ -104,9 +104,16 @@ describe('belgeYukle', () => {
     ['no cached copy', null],
     ['an empty cached copy left by an interrupted download', ''],
     ['a cached copy of another day', 'baska-gun'],
+    ['a copy of the day whose file information cannot be read', 'bilgi-hatasi'],
   ])('downloads into the "planlar_" file with %s', async (_ad, onbellek) => {
     if (onbellek === '') mockSahte.dosyalar.koy('cache', ONBELLEK, '');
     if (onbellek === 'baska-gun') mockSahte.dosyalar.koy('cache', 'onbellek_hareket_2026-12-22.pdf', '%PDF');
+    if (onbellek === 'bilgi-hatasi') {
+      mockSahte.dosyalar.koy('cache', ONBELLEK, '%PDF-gunun');
+      mockSahte.dosyalar.bilgi = async () => {
+        throw new Error('dosya sistemi yanıt vermiyor');
+      };
+    }
     const sonuc = await belgeYukle({ ref: HAREKET, gununKopyasi: GUNUN_KOPYASI }, KOK);
     expect(sonuc).toEqual({ tur: 'dosya', uri: `sahte://cache/${planlarDosyaAdi(HAREKET)}` });
     expect(mockSahte.dosyalar.dosyalar.get(`cache/${planlarDosyaAdi(HAREKET)}`)?.icerik).toBe('%PDF-yeni');
