@@ -20,7 +20,6 @@ export default function BulunamadiScreen() {
   const router = useRouter();
   return (
     <SafeAreaView style={styles.kok} testID="bulunamadi">
-      {/* The title also names the browser's tab. */}
       <Stack.Screen options={{ title: BULUNAMADI_BASLIGI, headerShown: false }} />
       <View style={styles.ic}>
         <View style={styles.simgeYeri}>

@@ -103,9 +103,12 @@ export function GorevKartiGorunumu({ kart, alarmlarKurulu, onAlarmlar, alarmMesg
           <View style={styles.toplamlar} testID="kart-toplamlar">
             {toplamlar.map(({ etiket, deger }) => (
               <View key={etiket} style={styles.toplamKutusu}>
-                <Text style={styles.toplamEtiketi} numberOfLines={1}>
-                  {etiket}
-                </Text>
+                <SigdirilanMetin
+                  metin={etiket}
+                  style={styles.toplamEtiketi}
+                  yaziBoyu={typography.tiny.fontSize}
+                  enAzOran={HUCRE_EN_AZ_ORANI}
+                />
                 <SigdirilanMetin
                   metin={deger}
                   style={styles.toplamDegeri}
@@ -148,6 +151,6 @@ const stiller = (c: Palet) =>
       borderColor: c.border,
       gap: spacing.xs,
     },
-    toplamEtiketi: { ...typography.tiny, color: c.textTertiary },
+    toplamEtiketi: { ...typography.tiny, color: c.textTertiary, textAlign: 'center' },
     toplamDegeri: { ...typography.h3, fontWeight: '700', color: c.accentDark, textAlign: 'center' },
   });
