@@ -1,0 +1,45 @@
+import { darkColors, fixedColors, focusFrame, lightColors, type Palet } from '@/theme';
+
+// The palettes' fixed roles with their values, light then dark.
+const ROLLER: [keyof Palet, string, string][] = [
+  ['primary', '#2C2C2A', '#2B333C'],
+  ['primaryDark', '#1A1A18', '#1B2127'],
+  ['primaryLight', '#444441', '#3A424C'],
+  ['accent', '#4FA4A5', '#56B0B1'],
+  ['accentDark', '#3D8586', '#6FC5C6'],
+  ['accentLight', '#E6F4F4', '#13302F'],
+  ['background', '#F7F8FA', '#10151A'],
+  ['surface', '#FFFFFF', '#1A2027'],
+  ['border', '#E5E8EC', '#2A323B'],
+  ['borderLight', '#F0F1F3', '#222A32'],
+  ['textPrimary', '#101828', '#F2F4F7'],
+  ['textSecondary', '#667085', '#A0AEC0'],
+  ['textTertiary', '#98A2B3', '#6B7684'],
+  ['danger', '#DC2626', '#F87171'],
+  ['dangerLight', '#FEE2E2', '#3A1D1D'],
+  ['success', '#16A34A', '#34D399'],
+  ['successLight', '#DCFCE7', '#14321F'],
+  ['white', '#FFFFFF', '#FFFFFF'],
+];
+
+it.each(ROLLER)('%s is %s in the light palette and %s in the dark one', (rol, acik, koyu) => {
+  expect([lightColors[rol], darkColors[rol]]).toEqual([acik, koyu]);
+});
+
+it('both palettes have the same roles', () => {
+  expect(Object.keys(darkColors).sort()).toEqual(Object.keys(lightColors).sort());
+});
+
+it.each([
+  ['light', lightColors],
+  ['dark', darkColors],
+] as const)('in the %s palette, text on a fill stays white and the focus ring is the accent', (_ad, palet) => {
+  expect(palet.onPrimary).toBe('#FFFFFF');
+  expect(palet.focusRing).toBe(palet.accent);
+  expect(focusFrame(palet)).toEqual({ borderColor: palet.accent, boxShadow: `0 0 0 1px ${palet.accent}` });
+});
+
+it('the warning red of set alarms and of today is the strong red in both themes', () => {
+  expect([fixedColors.alarmsSet, fixedColors.todayFrame]).toEqual(['#dc2626', '#dc2626']);
+  expect(fixedColors.onRestDay).toBe(lightColors.textPrimary);
+});
