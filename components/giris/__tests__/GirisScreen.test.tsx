@@ -152,7 +152,8 @@ describe('when the screen is created', () => {
     sicilNoOkumasi(yanit);
     await hazirEkran();
     expect(sicilAlani()).toHaveDisplayValue(alan);
-    expect(hatirlaKutusu().props.accessibilityState).toMatchObject({ checked: isaretli });
+    if (isaretli) expect(hatirlaKutusu()).toBeChecked();
+    else expect(hatirlaKutusu()).not.toBeChecked();
   });
 
   it('a number typed before the remembered one arrives is kept', async () => {
@@ -163,7 +164,7 @@ describe('when the screen is created', () => {
     await act(async () => birak());
     await eskiSifreSilindi();
     expect(sicilAlani()).toHaveDisplayValue('2002');
-    expect(hatirlaKutusu().props.accessibilityState).toMatchObject({ checked: false });
+    expect(hatirlaKutusu()).not.toBeChecked();
   });
 });
 

@@ -306,7 +306,7 @@ describe('the day sheet', () => {
     await haftayiAc();
     const sayfa = await gunSayfasiniAc();
     fireEvent.press(within(sayfa).getByText('Hareket Saatleri'));
-    expect(await screen.findByText(`${HAFTAICI} - Hareket Saatleri`)).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: `${HAFTAICI} - Hareket Saatleri` })).toBeTruthy();
     expect(screen.queryByTestId('gun-sayfasi')).toBeNull();
     fireEvent.press(screen.getByLabelText('Geri'));
     expect(await screen.findByTestId(`gun-${BUGUN}`)).toBeTruthy();
