@@ -15,7 +15,7 @@ export const DAMGA_DOSYASI = '.yapi-damgasi';
 
 /** What goes into the bundle: the folders Metro reads and the files that steer it. */
 export const IZLENEN_KLASORLER = ['app', 'components', 'context', 'theme', 'services', 'platform', 'assets', 'public'] as const;
-export const IZLENEN_DOSYALAR = ['package-lock.json', 'package.json', 'app.config.ts', 'tsconfig.json'] as const;
+export const IZLENEN_DOSYALAR = ['package-lock.json', 'package.json', 'app.config.ts', 'tsconfig.json', 'metro.config.js'] as const;
 
 /** Tests never reach the bundle, so editing one must not cost a rebuild. */
 const ATLANAN_KLASORLER = new Set(['__tests__', 'node_modules']);
