@@ -52,6 +52,7 @@ describe('build stamp', () => {
     ['a source file grows', () => yaz('app/index.tsx', 'export default 12;'), ayar, { ayarlar: false, kaynaklar: true }],
     ['a source file appears', () => yaz('components/Yeni.tsx', 'x'), ayar, { ayarlar: false, kaynaklar: true }],
     ['the lock file changes', () => yaz('package-lock.json', '{"a":1}'), ayar, { ayarlar: false, kaynaklar: true }],
+    ['the Metro settings that pick the backend change', () => yaz('metro.config.js', 'x'), ayar, { ayarlar: false, kaynaklar: true }],
     ['a build setting changes', async () => undefined, { ...ayar, EXPO_PUBLIC_UPLOAD_KEY: 'b' }, { ayarlar: true, kaynaklar: false }],
     ['a build setting is added', async () => undefined, { ...ayar, EXPO_PUBLIC_FILE_HOST: 'http://x' }, { ayarlar: true, kaynaklar: false }],
     ['only a test changes', () => yaz('services/__tests__/x.test.ts', 'x'), ayar, { ayarlar: false, kaynaklar: false }],
