@@ -95,7 +95,9 @@ export async function gorevBloklariniOku(tarifeBazKodu: string): Promise<GorevBl
   const sonuc = await getDocs(
     query(collection(db, KOLEKSIYONLAR.gorevBloklari), where('tarifeBazKodu', '==', tarifeBazKodu)),
   );
-  if (onbellektenBosMu(sonuc)) throw okunamadiHatasi();
+  // Offline the cache answers with whichever blocks this device happens to hold — often only the user's own,
+  // read for the day's copy — so a trip missing from it may well be in the timetable: not an answer.
+  if (sonuc.metadata.fromCache) throw okunamadiHatasi();
   return sonuc.docs.map((belge) => gorevBloguOku(belge.data()));
 }
 

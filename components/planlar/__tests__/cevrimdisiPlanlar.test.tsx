@@ -200,35 +200,35 @@ describe('nothing read before the cut', () => {
 });
 
 describe('"Sefer Kimde?" cut off', () => {
-  it.each<[string, Onbellek, () => Promise<void>, string | null]>([
+  it.each<[string, Onbellek, () => Promise<void>, string]>([
     ['nothing read', 'bos', async () => undefined, 'Arama sırasında bir hata oluştu.'],
     // The programme is in the cache, but the block query never ran: its empty answer is no answer.
     ['the programme read, the blocks never', 'program', async () => undefined, 'Arama sırasında bir hata oluştu.'],
+    // The day's copy put the user's own block in the cache: the query finds that one alone, and a trip of
+    // another block must not read as "no such trip".
+    ['the programme and one block read', 'okunmus', async () => undefined, 'Arama sırasında bir hata oluştu.'],
+    // Even the very search run online before: a cached answer is not known to hold every block.
     [
       'the same search run online before',
       'okunmus',
       async () => {
         await bolum('Sefer Kimde?');
-        await seferAra('7');
-        expect(await screen.findByTestId('sefer-kimde-liste')).toBeTruthy();
+        await seferAra('9');
+        expect(within(await screen.findByTestId('sefer-kimde-liste')).getByText('Mehmet Kaya')).toBeTruthy();
         geri();
       },
-      null,
+      'Arama sırasında bir hata oluştu.',
     ],
   ])('%s (%s)', async (_ad, onbellek, onceki, mesaj) => {
     const gunluk = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await kes(onbellek, onceki);
     await bolum('Sefer Kimde?');
-    await seferAra('7');
-    if (mesaj === null) {
-      const liste = await screen.findByTestId('sefer-kimde-liste');
-      expect(within(liste).getByText('Ayşe Demir')).toBeTruthy();
-      expect(within(liste).getByText('Görev T2C3')).toBeTruthy();
-    } else {
-      expect(within(await screen.findByTestId('sefer-kimde-mesaj')).getByText(mesaj)).toBeTruthy();
-      expect(screen.queryByText('Bugünün tarifesi için görev blokları henüz yayınlanmamış.')).toBeNull();
-      expect(gunluk).toHaveBeenCalledWith('Arama hatası:', expect.objectContaining({ code: 'unavailable' }));
-    }
+    await seferAra('9');
+    expect(within(await screen.findByTestId('sefer-kimde-mesaj')).getByText(mesaj)).toBeTruthy();
+    expect(screen.queryByTestId('sefer-kimde-liste')).toBeNull();
+    expect(screen.queryByText('Bugünün tarifesi için görev blokları henüz yayınlanmamış.')).toBeNull();
+    expect(screen.queryByText('Bugünün tarifesinde "9" numaralı sefer bulunamadı.')).toBeNull();
+    expect(gunluk).toHaveBeenCalledWith('Arama hatası:', expect.objectContaining({ code: 'unavailable' }));
   });
 });
 
