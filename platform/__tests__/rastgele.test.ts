@@ -1,6 +1,10 @@
-import { rastgeleBaytlar } from '@/platform/rastgele';
+import { rastgeleBaytlar as yerel } from '@/platform/rastgele';
+import { rastgeleBaytlar as web } from '@/platform/rastgele.web';
 
-describe('random bytes', () => {
+describe.each([
+  ['on the phone', yerel],
+  ['in the browser', web],
+])('random bytes %s', (_ad, rastgeleBaytlar) => {
   it('come from the secure source, as many as asked', () => {
     const kaynak = jest.spyOn(globalThis.crypto, 'getRandomValues');
     try {
