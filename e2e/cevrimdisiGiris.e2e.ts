@@ -79,6 +79,7 @@ test("signed in and cut off from the first moment: the Plans home, today's tile 
   await expect(page.getByText('Program yüklenirken bir hata oluştu.')).toBeVisible();
   await expect(page.getByTestId('bugunun-kopyasi').getByTestId(`gun-${bugun}`)).toBeVisible();
   await expect(page.getByTestId('hafta-yukleniyor')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/ekran/cevrimdisi-adres-hafta.png' });
   await page.getByTestId('ust-cubuk-geri').click();
 
   await page.getByText('Görevde Kim Var?', { exact: true }).click();
@@ -97,6 +98,7 @@ test("signed in and cut off from the first moment: the Plans home, today's tile 
   await page.getByText('Vardiya Planı', { exact: true }).click();
   await expect(page.getByTestId('liste-yukleniyor')).toBeVisible();
   await expect(page.getByText('Henüz plan yüklenmedi.')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/ekran/cevrimdisi-liste.png' });
   await page.getByTestId('ust-cubuk-geri').click();
   await expect(page.getByText('Tren Kayıt Formu (QR Okut)')).toBeVisible();
   expect(uyarilar).toEqual([]);

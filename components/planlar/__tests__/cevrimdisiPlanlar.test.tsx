@@ -302,12 +302,17 @@ describe('the tab opened once with a connection, then cut', () => {
     }
   });
 
-  it('a list document cannot be downloaded: "İndirme Hatası"', async () => {
+  it('a list document cannot be viewed ("İndirme Hatası") nor downloaded to share ("Hata")', async () => {
     await kes('okunmus');
     await bolum('Vardiya Planı');
     fireEvent.press(await screen.findByText('Aç'));
     const adres = belgeGoruntuleyiciUrl('liste-1', dosyaSunucusuKoku());
     await waitFor(() => expect(uyarilar()).toEqual([['İndirme Hatası', `İndirilemedi: ${adres}`]]));
     expect(screen.queryByTestId('pdf')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('belge-indir'));
+    await waitFor(() => expect(uyarilar()).toHaveLength(2));
+    expect(uyarilar()[1]).toEqual(['Hata', 'Dosya indirilemedi.']);
+    await waitFor(() => expect(screen.getByTestId('belge-indir')).toBeEnabled());
   });
 });
