@@ -1,39 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { gunMetni } from '../services/gunDizisi';
-
-/** Alerts are the browser's own dialogs on the web build: record them and accept each. */
-function uyarilariTopla(page: Page): string[] {
-  const uyarilar: string[] = [];
-  page.on('dialog', (d) => {
-    uyarilar.push(d.message());
-    void d.accept();
-  });
-  return uyarilar;
-}
-
-async function girisYap(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByPlaceholder('Örn. 1024')).toBeVisible();
-  await page.getByPlaceholder('Örn. 1024').fill('1024');
-  await page.getByPlaceholder('Şifrenizi girin').fill('surucu1024');
-  await page.getByText('Giriş Yap', { exact: true }).click();
-  await expect(page.getByText('Nasıl Çalışıyorum?')).toBeVisible();
-}
+import { bugunSaat, girisYap, uyarilariTopla } from './yardimci';
 
 const geri = (page: Page) => page.getByTestId('ust-cubuk-geri').click();
-
-/** Taken once, so that a run that crosses midnight still sets both moments on one day. */
-const CALISMA_GUNU = new Date();
-
-/**
- * Today at a given local hour. The demo driver's duty today starts after midday and ends in the evening
- * (a Sunday's an hour later), so 10:00 has every trip ahead and 23:30 none: the alarm button's answer then
- * never depends on when the test is run.
- */
-function bugunSaat(saat: number, dakika: number): Date {
-  return new Date(CALISMA_GUNU.getFullYear(), CALISMA_GUNU.getMonth(), CALISMA_GUNU.getDate(), saat, dakika);
-}
 
 async function kartiAc(page: Page, bugun: string): Promise<void> {
   await page.getByTestId(`gun-${bugun}`).first().click();

@@ -7,31 +7,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { gunMetni } from '../services/gunDizisi';
 import { CEVRIMDISI_BASLANGIC_ANAHTARI } from '../services/yerel/cevrimdisiBaslangic';
-
-/** Alerts are the browser's own dialogs on the web build: record them and accept each. */
-function uyarilariTopla(page: Page): string[] {
-  const uyarilar: string[] = [];
-  page.on('dialog', (d) => {
-    uyarilar.push(d.message());
-    void d.accept();
-  });
-  return uyarilar;
-}
-
-/** Today at a given local hour, so that nothing below depends on when the test runs. */
-function bugunSaat(saat: number, dakika: number): Date {
-  const simdi = new Date();
-  return new Date(simdi.getFullYear(), simdi.getMonth(), simdi.getDate(), saat, dakika);
-}
-
-async function girisYap(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByPlaceholder('Örn. 1024')).toBeVisible();
-  await page.getByPlaceholder('Örn. 1024').fill('1024');
-  await page.getByPlaceholder('Şifrenizi girin').fill('surucu1024');
-  await page.getByText('Giriş Yap', { exact: true }).click();
-  await expect(page.getByText('Nasıl Çalışıyorum?')).toBeVisible();
-}
+import { bugunSaat, girisYap, uyarilariTopla } from './yardimci';
 
 /** The names of the day's PDFs the browser keeps for the app. */
 function kopyaDosyalari(page: Page): Promise<string[]> {

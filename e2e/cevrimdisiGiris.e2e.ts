@@ -7,22 +7,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { gunMetni } from '../services/gunDizisi';
-
-/** Alerts are the browser's own dialogs on the web build: record them and accept each. */
-function uyarilariTopla(page: Page): string[] {
-  const uyarilar: string[] = [];
-  page.on('dialog', (d) => {
-    uyarilar.push(d.message());
-    void d.accept();
-  });
-  return uyarilar;
-}
-
-/** Today at a given local hour, so that nothing below depends on when the test runs. */
-function bugunSaat(saat: number, dakika: number): Date {
-  const simdi = new Date();
-  return new Date(simdi.getFullYear(), simdi.getMonth(), simdi.getDate(), saat, dakika);
-}
+import { bugunSaat, uyarilariTopla } from './yardimci';
 
 async function girisEkrani(page: Page, adres = '/'): Promise<void> {
   await page.goto(adres);

@@ -3,33 +3,10 @@
  * saved file one can reach, a rounded field that shows its focus) the browser must be given, and an address
  * typed by hand can be wrong. Each case runs in both themes.
  */
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, test } from '@playwright/test';
 
 import { gunMetni } from '../services/gunDizisi';
-
-/** Today at 10:00: the demo driver's duty of today is then a working one with trips ahead. */
-function bugunSabah(): Date {
-  const simdi = new Date();
-  return new Date(simdi.getFullYear(), simdi.getMonth(), simdi.getDate(), 10, 0);
-}
-
-/** Alerts are the browser's own dialogs on the web build: record them and accept each. */
-function uyarilariTopla(page: Page): string[] {
-  const uyarilar: string[] = [];
-  page.on('dialog', (d) => {
-    uyarilar.push(d.message());
-    void d.accept();
-  });
-  return uyarilar;
-}
-
-async function girisYap(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByPlaceholder('Örn. 1024').fill('1024');
-  await page.getByPlaceholder('Şifrenizi girin').fill('surucu1024');
-  await page.getByText('Giriş Yap', { exact: true }).click();
-  await expect(page.getByText('Nasıl Çalışıyorum?')).toBeVisible();
-}
+import { bugunSaat, girisYap, uyarilariTopla } from './yardimci';
 
 /** Whether the browser draws an outline around the element (an `auto` outline ignores its width). */
 async function disCizgiVarMi(ogeler: Locator): Promise<boolean> {
@@ -116,7 +93,7 @@ for (const tema of ['light', 'dark'] as const) {
       test.use({ viewport: { width: 320, height: 700 } });
 
       test("the duty card's cells and a document's kind stay whole", async ({ page }) => {
-        const sabah = bugunSabah();
+        const sabah = bugunSaat(10, 0);
         const bugun = gunMetni(sabah);
         await page.clock.install({ time: sabah });
         await girisYap(page);

@@ -5,22 +5,17 @@
  * and on a tenth of it. Run by `npm run bench` (scripts/bench.ts), which sets BENCH_SONUC to the file
  * the timings are written to; the plain `npm test` run never picks this file up.
  */
-import { Slot } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 import { setImmediate as sonrakiTur } from 'node:timers/promises';
 
-import TabsLayout from '@/app/(tabs)/_layout';
-import PlanlarScreen from '@/components/planlar/PlanlarScreen';
-import { AuthProvider } from '@/context/AuthContext';
-import { ThemeProvider } from '@/context/ThemeContext';
 import { auth, signInWithEmailAndPassword, signOut, Timestamp, yerelKontrol } from '@/services/firebase';
 import { gunKaydir, gunMetni } from '@/services/gunDizisi';
 import { tarifeBazKodu } from '@/services/gunKurallari';
 import { tohum } from '@/services/yerel/__tests__/yardimci';
 import { gorevBlogu, haftalikProgram, type KisiTohumu, koleksiyonlar, kullanici } from '@/test/kurucular';
-import { rotaTablosu } from '@/test/rotalar';
+import { planlarEkraniniAc } from '@/test/planlarEkrani';
 
 jest.mock('@/platform/dosyalar', () => {
   const { sahteDosyalarOlustur } = jest.requireActual<typeof import('@/services/__tests__/sahteDosyalar')>(
@@ -67,16 +62,6 @@ function veri(kisiSayisi: number, blokSayisi: number) {
   });
 }
 
-function Kok() {
-  return (
-    <AuthProvider>
-      <ThemeProvider>
-        <Slot />
-      </ThemeProvider>
-    </AuthProvider>
-  );
-}
-
 /** Lets the backend's deliveries (promises) and React's work run until `kosul` holds. */
 async function kosulaKadar(kosul: () => boolean): Promise<void> {
   for (let i = 0; i < 20_000; i++) {
@@ -93,9 +78,7 @@ const metinVar = (metin: string | RegExp) => () => screen.queryByText(metin) !==
 
 /** Opens the Plans home grid afresh: every run pays for its own reads, as a person opening the view does. */
 async function ekraniAc(): Promise<() => void> {
-  const sonuc = renderRouter(rotaTablosu({ _layout: Kok, '(tabs)/_layout': TabsLayout, '(tabs)/index': PlanlarScreen }), {
-    initialUrl: '/',
-  });
+  const sonuc = planlarEkraniniAc();
   await kosulaKadar(metinVar('Nasıl Çalışıyorum?'));
   return () => sonuc.unmount();
 }

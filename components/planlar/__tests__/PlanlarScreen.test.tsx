@@ -1,21 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Slot } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Alert, BackHandler } from 'react-native';
 
-import { AuthProvider } from '@/context/AuthContext';
-import { ThemeProvider } from '@/context/ThemeContext';
 import { auth, signInWithEmailAndPassword, Timestamp, yerelKontrol } from '@/services/firebase';
 import { gorevBloguKimligi } from '@/services/gorevKarti';
 import { gunKaydir, gunMetni } from '@/services/gunDizisi';
 import { tarifeBazKodu } from '@/services/gunKurallari';
 import { tohum } from '@/services/yerel/__tests__/yardimci';
 import type { Veri } from '@/services/yerel/deger';
-import TabsLayout from '@/app/(tabs)/_layout';
-import PlanlarScreen from '@/components/planlar/PlanlarScreen';
 import { saatiDurdur } from '@/services/__tests__/saatiDurdur';
 import { haftalikProgram, kullanici } from '@/test/kurucular';
-import { rotaTablosu } from '@/test/rotalar';
+import { planlarEkraniniAc } from '@/test/planlarEkrani';
 
 jest.mock('@/platform/dosyalar', () => {
   const { sahteDosyalarOlustur: olustur } = jest.requireActual<typeof import('@/services/__tests__/sahteDosyalar')>(
@@ -86,20 +81,8 @@ async function tohumla({ gunler, tarifeBelgeleri = {}, gorevBloklari = {}, diger
   await signInWithEmailAndPassword(auth, HESAP.email, HESAP.sifre);
 }
 
-function Kok() {
-  return (
-    <AuthProvider>
-      <ThemeProvider>
-        <Slot />
-      </ThemeProvider>
-    </AuthProvider>
-  );
-}
-
 function ekraniAc() {
-  renderRouter(rotaTablosu({ _layout: Kok, '(tabs)/_layout': TabsLayout, '(tabs)/index': PlanlarScreen }), {
-    initialUrl: '/',
-  });
+  planlarEkraniniAc();
 }
 
 async function bolumAc(etiket: string) {

@@ -1,18 +1,13 @@
 /** The Plans screen given malformed data by the panel: each case is the smallest that showed a fault. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Slot } from 'expo-router';
-import { fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
-import { AuthProvider } from '@/context/AuthContext';
-import { ThemeProvider } from '@/context/ThemeContext';
 import { auth, signInWithEmailAndPassword, Timestamp, yerelKontrol } from '@/services/firebase';
 import { gunMetni } from '@/services/gunDizisi';
 import type { Veri } from '@/services/yerel/deger';
 import { tohum } from '@/services/yerel/__tests__/yardimci';
-import { rotaTablosu } from '@/test/rotalar';
-import TabsLayout from '@/app/(tabs)/_layout';
-import PlanlarScreen from '@/components/planlar/PlanlarScreen';
+import { planlarEkraniniAc } from '@/test/planlarEkrani';
 
 jest.mock('@/platform/dosyalar', () => {
   const { sahteDosyalarOlustur: olustur } = jest.requireActual<typeof import('@/services/__tests__/sahteDosyalar')>(
@@ -50,20 +45,8 @@ async function tohumla({ tarihler = [BUGUN], tarifeler = [], kodlar = [], diger 
   await signInWithEmailAndPassword(auth, HESAP.email, HESAP.sifre);
 }
 
-function Kok() {
-  return (
-    <AuthProvider>
-      <ThemeProvider>
-        <Slot />
-      </ThemeProvider>
-    </AuthProvider>
-  );
-}
-
 async function bolumAc(etiket: string) {
-  renderRouter(rotaTablosu({ _layout: Kok, '(tabs)/_layout': TabsLayout, '(tabs)/index': PlanlarScreen }), {
-    initialUrl: '/',
-  });
+  planlarEkraniniAc();
   fireEvent.press(await screen.findByText(etiket));
 }
 

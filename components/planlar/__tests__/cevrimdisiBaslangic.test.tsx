@@ -3,20 +3,15 @@
  * made at the last opening of the week is all there is. The week says so and still opens today.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
-import { AuthProvider } from '@/context/AuthContext';
-import { ThemeProvider } from '@/context/ThemeContext';
 import { auth, signInWithEmailAndPassword, Timestamp, yerelKontrol } from '@/services/firebase';
 import { gunKaydir, gunMetni } from '@/services/gunDizisi';
 import { dosyaSunucusuKoku } from '@/services/ayarlar/uygulamaAyarlari';
 import { belgeGoruntuleyiciUrl } from '@/services/belgeAdresi';
 import { tohum } from '@/services/yerel/__tests__/yardimci';
-import { rotaTablosu } from '@/test/rotalar';
-import { Slot } from 'expo-router';
-import TabsLayout from '@/app/(tabs)/_layout';
-import PlanlarScreen from '@/components/planlar/PlanlarScreen';
+import { planlarEkraniniAc } from '@/test/planlarEkrani';
 
 jest.mock('@/platform/dosyalar', () => {
   const { sahteDosyalarOlustur: olustur } = jest.requireActual<typeof import('@/services/__tests__/sahteDosyalar')>(
@@ -63,20 +58,8 @@ function seed() {
   );
 }
 
-function Kok() {
-  return (
-    <AuthProvider>
-      <ThemeProvider>
-        <Slot />
-      </ThemeProvider>
-    </AuthProvider>
-  );
-}
-
 function ekraniAc() {
-  return renderRouter(rotaTablosu({ _layout: Kok, '(tabs)/_layout': TabsLayout, '(tabs)/index': PlanlarScreen }), {
-    initialUrl: '/',
-  });
+  return planlarEkraniniAc();
 }
 
 let uyari: jest.SpyInstance;

@@ -6,14 +6,9 @@
  * moment is cevrimdisiBaslangic.test.tsx.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Slot } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
-import TabsLayout from '@/app/(tabs)/_layout';
-import PlanlarScreen from '@/components/planlar/PlanlarScreen';
-import { AuthProvider } from '@/context/AuthContext';
-import { ThemeProvider } from '@/context/ThemeContext';
 import { saatiDurdur } from '@/services/__tests__/saatiDurdur';
 import { dosyaSunucusuKoku } from '@/services/ayarlar/uygulamaAyarlari';
 import { belgeGoruntuleyiciUrl } from '@/services/belgeAdresi';
@@ -21,7 +16,7 @@ import { auth, signInWithEmailAndPassword, Timestamp, yerelKontrol } from '@/ser
 import { gunKaydir, gunMetni } from '@/services/gunDizisi';
 import { tohum } from '@/services/yerel/__tests__/yardimci';
 import { gorevBlogu, haftalikProgram, koleksiyonlar, kullanici, listeBelgesi, tarifeBelgesi } from '@/test/kurucular';
-import { rotaTablosu } from '@/test/rotalar';
+import { planlarEkraniniAc } from '@/test/planlarEkrani';
 
 jest.mock('@/platform/dosyalar', () => {
   const { sahteDosyalarOlustur: olustur } = jest.requireActual<typeof import('@/services/__tests__/sahteDosyalar')>(
@@ -79,20 +74,8 @@ function seed() {
   );
 }
 
-function Kok() {
-  return (
-    <AuthProvider>
-      <ThemeProvider>
-        <Slot />
-      </ThemeProvider>
-    </AuthProvider>
-  );
-}
-
 function ekraniAc() {
-  renderRouter(rotaTablosu({ _layout: Kok, '(tabs)/_layout': TabsLayout, '(tabs)/index': PlanlarScreen }), {
-    initialUrl: '/',
-  });
+  planlarEkraniniAc();
 }
 
 const geri = () => fireEvent.press(screen.getByTestId('ust-cubuk-geri'));

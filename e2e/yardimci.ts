@@ -1,0 +1,33 @@
+/** What several browser tests do the same way: collect the alerts, sign the demo driver in, set a moment of today. */
+import { expect, type Page } from '@playwright/test';
+
+/** Alerts are the browser's own dialogs on the web build: record them and accept each. */
+export function uyarilariTopla(page: Page): string[] {
+  const uyarilar: string[] = [];
+  page.on('dialog', (d) => {
+    uyarilar.push(d.message());
+    void d.accept();
+  });
+  return uyarilar;
+}
+
+/** Signs the demo driver 1024 in from the start address and waits for the Plans home. */
+export async function girisYap(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByPlaceholder('Örn. 1024')).toBeVisible();
+  await page.getByPlaceholder('Örn. 1024').fill('1024');
+  await page.getByPlaceholder('Şifrenizi girin').fill('surucu1024');
+  await page.getByText('Giriş Yap', { exact: true }).click();
+  await expect(page.getByText('Nasıl Çalışıyorum?')).toBeVisible();
+}
+
+/** Taken once, so that a run that crosses midnight still sets all its moments on one day. */
+const CALISMA_GUNU = new Date();
+
+/**
+ * Today at a given local hour, for the page's clock. The demo driver's duty today starts after midday and ends
+ * in the evening, so 10:00 has every trip ahead and 23:30 none: nothing then depends on when the test is run.
+ */
+export function bugunSaat(saat: number, dakika: number): Date {
+  return new Date(CALISMA_GUNU.getFullYear(), CALISMA_GUNU.getMonth(), CALISMA_GUNU.getDate(), saat, dakika);
+}
