@@ -1,7 +1,7 @@
 /** The document lists of the Plans screen: shift plans, annual-leave plans and staff-bus times. */
-import { demoTamAdresYolu } from '../demoDosyalari';
+import { demoTamAdresYolu } from '@/services/yerel/demo/demoDosyalari';
 import type { Timestamp } from '@/services/yerel/deger';
-import { sabitAn } from '../gunler';
+import { sabitAn } from '@/services/yerel/demo/gunler';
 
 /** A document of `vardiyaDosyalari`, `izinDosyalari` or `servisSaatleri`; `sira` and `tarih` are optional. */
 export type ListeBelgesi = { baslik: string; dosyaId: string; sira?: number; tarih?: Timestamp };

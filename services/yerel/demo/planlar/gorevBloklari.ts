@@ -5,7 +5,7 @@
  */
 import { tarifeBazKodu } from '@/services/gunKurallari';
 import { ikiHane } from '@/services/gunDizisi';
-import type { GunTuru } from '../gunler';
+import type { GunTuru } from '@/services/yerel/demo/gunler';
 import { GOREV_HAVUZLARI, TARIFE_TURLERI } from './tarifeler';
 
 /** A `gorevBloklari` document; the id is the base code and the duty code joined by "_". */

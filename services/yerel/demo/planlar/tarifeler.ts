@@ -3,8 +3,8 @@
  * the rest and leave codes of the rota, and the timetable documents (`tarifeBelgeleri`).
  */
 import { tarifeBazKodu } from '@/services/gunKurallari';
-import { demoTamAdresYolu } from '../demoDosyalari';
-import { type GunTuru, gunNumarasi, gunTuru } from '../gunler';
+import { demoTamAdresYolu } from '@/services/yerel/demo/demoDosyalari';
+import { type GunTuru, gunNumarasi, gunTuru } from '@/services/yerel/demo/gunler';
 
 /** A `tarifeBelgeleri` document; the id is the timetable's base code. */
 export type TarifeBelgesi = { calismaPlaniDosyaId?: string; hareketSaatleriDosyaId?: string };
