@@ -5,15 +5,20 @@
  */
 import { anahtarDeger } from '@/platform/anahtarDeger';
 
+import { gunMetni } from '@/services/gunDizisi';
 import { dosyaSunucusuKoku, uygulamaAyarlari } from '@/services/ayarlar/uygulamaAyarlari';
 import { yerelArkaUcOlustur } from '@/services/yerel';
 import { cevrimdisiBaslatilsinMi } from '@/services/yerel/cevrimdisiBaslangic';
-import { demoTohumu } from '@/services/yerel/demo/demoTohumu';
 import type { ArkaUcSecimi } from './secim';
 
 const { arka, kontrol } = yerelArkaUcOlustur({
   depo: anahtarDeger,
-  tohum: () => demoTohumu(dosyaSunucusuKoku(uygulamaAyarlari)),
+  // The demo data is only built for a fresh state or a new day, so it stays out of the first download.
+  tohum: async () => {
+    const { demoTohumu } = await import('@/services/yerel/demo/demoTohumu');
+    return demoTohumu(dosyaSunucusuKoku(uygulamaAyarlari));
+  },
+  tohumGunu: () => gunMetni(new Date()),
   baslangictaBagli: !cevrimdisiBaslatilsinMi(),
 });
 

@@ -33,7 +33,10 @@ export interface YerelTohum {
 
 export interface YerelSecenekler {
   depo: AnahtarDegerDeposu;
-  tohum: () => YerelTohum;
+  /** A fresh state; may be loaded on demand (the demo data is not needed on a start that finds today's state). */
+  tohum: () => YerelTohum | Promise<YerelTohum>;
+  /** The day a fresh state would be made for; when the stored state is of that day the seed is not built at all. */
+  tohumGunu?: () => string;
   /** Key prefix in the device store; tests give each backend its own. */
   anahtarOnEki?: string;
   simdi?: () => number;
@@ -188,7 +191,7 @@ export function yerelArkaUcOlustur(secenekler: YerelSecenekler): { arka: ArkaUc;
     }
     if (okunan.tur === 'bozuk') gunlukle(`Yerel veri bozuk (${okunan.neden}), demo verisiyle yeniden başlanıyor.`);
     if (okunan.tur !== 'var') {
-      authParcasi.durumuYukle(tohumdanBasla(secenekler.tohum()), uid);
+      authParcasi.durumuYukle(tohumdanBasla(await secenekler.tohum()), uid);
       kayitPlanla();
       return;
     }
@@ -200,7 +203,15 @@ export function yerelArkaUcOlustur(secenekler: YerelSecenekler): { arka: ArkaUc;
       hepsiniKirlet();
       kayitPlanla();
     }
-    const tohum = secenekler.tohum();
+    if (secenekler.tohumGunu?.() === gun) return;
+    let tohum: YerelTohum;
+    try {
+      tohum = await secenekler.tohum();
+    } catch (hata) {
+      // The stored state stays usable (a browser cut off may not reach the demo data's file): keep it.
+      gunlukle(`Demo verisi yenilenemedi: ${String(hata)}`);
+      return;
+    }
     if (tohum.gun !== gun) {
       // A new day: the programme and everything keyed by its days are made for today; the rest
       // (profile edits, records written by the app) stays as the user left it.
@@ -233,7 +244,7 @@ export function yerelArkaUcOlustur(secenekler: YerelSecenekler): { arka: ArkaUc;
     async sifirla(tohum) {
       await hazir();
       ag.arizalariTemizle();
-      authParcasi.durumuYukle(tohumdanBasla(tohum ?? secenekler.tohum()), null);
+      authParcasi.durumuYukle(tohumdanBasla(tohum ?? (await secenekler.tohum())), null);
       istemci.sifirla();
       await secenekler.depo.removeItem(OTURUM_ANAHTARI);
       await kaydet();
