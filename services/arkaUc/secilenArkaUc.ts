@@ -9,15 +9,13 @@ import { gunMetni } from '@/services/gunDizisi';
 import { dosyaSunucusuKoku, uygulamaAyarlari } from '@/services/ayarlar/uygulamaAyarlari';
 import { yerelArkaUcOlustur } from '@/services/yerel';
 import { cevrimdisiBaslatilsinMi } from '@/services/yerel/cevrimdisiBaslangic';
+import { demoTohumuYukle } from '@/services/yerel/demo/tohumYukle';
 import type { ArkaUcSecimi } from './secim';
 
 const { arka, kontrol } = yerelArkaUcOlustur({
   depo: anahtarDeger,
-  // The demo data is only built for a fresh state or a new day, so it stays out of the first download.
-  tohum: async () => {
-    const { demoTohumu } = await import('@/services/yerel/demo/demoTohumu');
-    return demoTohumu(dosyaSunucusuKoku(uygulamaAyarlari));
-  },
+  // Built only for a fresh state or a new day; in a browser it is not even downloaded before then.
+  tohum: () => demoTohumuYukle(dosyaSunucusuKoku(uygulamaAyarlari)),
   tohumGunu: () => gunMetni(new Date()),
   baslangictaBagli: !cevrimdisiBaslatilsinMi(),
 });

@@ -1,10 +1,11 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { auth, signInWithEmailAndPassword, yerelKontrol } from '@/services/firebase';
 import { tohum } from '@/services/yerel/__tests__/yardimci';
 import RootLayout from '@/app/_layout';
 import BulunamadiRotasi from '@/app/+not-found';
 import { rotaTablosu } from '@/test/rotalar';
+import { bekle } from '@/test/zaman';
 
 jest.mock('@/services/gunOnbellegi', () => ({ eskiOnbellekleriTemizle: jest.fn(async () => undefined) }));
 jest.mock('@/services/seferAlarmlari', () => ({ gecmisAlarmlariTemizle: jest.fn(async () => undefined) }));
@@ -14,13 +15,7 @@ const HESAP = { uid: 'u1', email: 'ayse@velmora.demo', sifre: 'dogru-sifre' };
 const ROTALAR = { ...rotaTablosu({ _layout: RootLayout }), '+not-found': BulunamadiRotasi };
 
 /** The intro's 1700 ms, and the embedded backend's reports, which run on promises. */
-async function introyuGec(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-    jest.advanceTimersByTime(1700);
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
+const introyuGec = () => bekle(1700);
 
 beforeEach(async () => {
   await kontrol.sifirla(tohum({ users: { u1: { sicilNo: '1024', email: HESAP.email } } }, [HESAP]));

@@ -11,6 +11,7 @@ import RootLayout from '@/app/_layout';
 import GirisScreen from '@/components/giris/GirisScreen';
 import TrenKayitFormuScreen from '@/app/tren-kayit-formu';
 import { rotaTablosu } from '@/test/rotalar';
+import { bekle } from '@/test/zaman';
 
 const kontrol = yerelKontrol!;
 const HESAP = { uid: 'u1', email: 'ayse@velmora.demo', sifre: 'dogru-sifre' };
@@ -23,15 +24,6 @@ const ROTALAR = rotaTablosu({
   login: GirisScreen,
   'tren-kayit-formu': TrenKayitFormuScreen,
 });
-
-/** Lets the embedded backend's asynchronous reports arrive (they run on promises, not timers). */
-async function bekle(ms = 0): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-    jest.advanceTimersByTime(ms);
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
 
 beforeEach(async () => {
   await kontrol.sifirla(tohum({ users: { u1: { sicilNo: '1024', email: HESAP.email } } }, [HESAP]));
