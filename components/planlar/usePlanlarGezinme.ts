@@ -12,7 +12,7 @@ import {
   type PlanlarGorunumu,
 } from '@/services/planlar/gezinme';
 import type { GunSayfasiKaydi } from '@/services/planlar/planlarListesi';
-import { useTarayiciGeriDugmesi } from './useTarayiciGeriDugmesi';
+import { useTarayiciGeriDugmesi } from '@/components/ortak/useTarayiciGeriDugmesi';
 
 type SekmeGezgini = NavigationProp<
   ParamListBase,

@@ -16,28 +16,14 @@ import {
   query,
   where,
   type DocumentData,
-  type QuerySnapshot,
   type Unsubscribe,
 } from '@/services/firebase';
 import { gorevBloguBelgeKimligi, gorevBloguOku, type GorevBlogu } from '@/services/gorevKarti';
 import { tarifeBelgeKimligi } from '@/services/gunKurallari';
 import type { GunKopyasiOkuyuculari } from '@/services/gunOnbellegi';
+import { okunamadiHatasi, onbellektenBosMu } from '@/services/onbellekOkumasi';
 import { KOLEKSIYONLAR, kullaniciBelgesiOku, type KullaniciBelgesi } from '@/services/veriModeli';
 import { listeGirdisiOku, tarifeBelgesiOku, type BelgeListesiGirdisi, type TarifeBelgesi } from './planlarListesi';
-
-/** A read that gave no usable answer: the caller shows its failure, not "nothing there". */
-export function okunamadiHatasi(): Error & { code: 'unavailable' } {
-  return Object.assign(new Error('Sunucuya ulaşılamadı ve cihazda kayıt yok.'), { code: 'unavailable' as const });
-}
-
-/**
- * Offline, the database client answers a query from the device's cache, and an empty cache gives an empty
- * answer: that says nothing about the server, so it counts as a failed read.
- */
-function onbellektenBosMu(sonuc: QuerySnapshot): boolean {
-  const { metadata } = sonuc as { metadata?: { fromCache?: unknown } };
-  return sonuc.empty && metadata?.fromCache === true;
-}
 
 /**
  * The user's `users` document, live. A document that is not there reaches `onBelge` as null: offline with

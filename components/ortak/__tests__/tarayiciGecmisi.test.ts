@@ -1,4 +1,4 @@
-import { gecmisEsitleyici, type GecmisPenceresi } from '@/components/planlar/tarayiciGecmisi';
+import { gecmisEsitleyici, type GecmisPenceresi } from '@/components/ortak/tarayiciGecmisi';
 
 /**
  * A browser's session history: entries with states, a position, and popstate reported later (as browsers
