@@ -1,0 +1,95 @@
+/** Every query and write of the Train tab, each written once: screens and hooks call these, never the backend. */
+import { collection, db, doc, getDocs, query, serverTimestamp, setDoc, updateDoc, where } from '@/services/firebase';
+import { okunamadiHatasi, onbellektenBosMu } from '@/services/onbellekOkumasi';
+import { KOLEKSIYONLAR } from '@/services/veriModeli';
+import { yazmayiSinirla } from '@/services/yazmaSiniri';
+import { FORM_DURUMU, formKimligi, formVerisi, type FormAlanlari } from './formModeli';
+
+// ---- Train registration forms ----
+
+/** An open form as found: its id and its stored data. */
+export interface BulunanForm {
+  id: string;
+  veri: Record<string, unknown>;
+}
+
+/** Who is acting, as the records name them. */
+export interface FormKullanicisi {
+  uid: string;
+  email: string | null;
+}
+
+/** The acting user as a record names them: the account's e-mail address, or "Bilinmiyor". */
+export function kullaniciAdi(kullanici: FormKullanicisi | null | undefined): string {
+  return kullanici?.email ? kullanici.email : 'Bilinmiyor';
+}
+
+/**
+ * The cab's open form of the day, or null when there is none. With no order the database answers in
+ * ascending id, and one cab's ids of one day differ only in the equally long time part, so the first is the
+ * earliest created. An empty answer from the cache says nothing about the server: creating a record on it
+ * would start a second form beside the open one, so it counts as a failed read.
+ */
+export async function acikFormuBul(kabinId: string, tarih: string): Promise<BulunanForm | null> {
+  const sonuc = await getDocs(
+    query(
+      collection(db, KOLEKSIYONLAR.trenKayitFormlari),
+      where('kabinId', '==', kabinId),
+      where('tarih', '==', tarih),
+      where('durum', '==', FORM_DURUMU.acik),
+    ),
+  );
+  if (onbellektenBosMu(sonuc)) throw okunamadiHatasi();
+  const ilk = sonuc.docs[0];
+  return ilk === undefined ? null : { id: ilk.id, veri: ilk.data() };
+}
+
+/**
+ * Creates the cab's form of the day with exactly its six creation fields and gives its id. The form fields
+ * come only with the first save. The wait is bounded as every awaited write is.
+ */
+export async function formOlustur(
+  kabinId: string,
+  tarih: string,
+  kullanici: FormKullanicisi | null | undefined,
+  simdiMs: number,
+): Promise<string> {
+  const id = formKimligi(kabinId, tarih, simdiMs);
+  await yazmayiSinirla(
+    setDoc(doc(db, KOLEKSIYONLAR.trenKayitFormlari, id), {
+      kabinId,
+      tarih,
+      durum: FORM_DURUMU.acik,
+      olusturanUid: kullanici?.uid ?? null,
+      olusturanAd: kullaniciAdi(kullanici),
+      olusturmaZamani: serverTimestamp(),
+    }),
+  );
+  return id;
+}
+
+/**
+ * Stores the whole form on its record. A partial update: it fails when the record is gone, so a save never
+ * brings a deleted form back as a record without its creation fields.
+ */
+export function formuKaydet(id: string, form: FormAlanlari, kullanici: FormKullanicisi | null | undefined): Promise<void> {
+  return yazmayiSinirla(
+    updateDoc(doc(db, KOLEKSIYONLAR.trenKayitFormlari, id), {
+      ...formVerisi(form),
+      sonGuncelleyenAd: kullaniciAdi(kullanici),
+      sonGuncellemeZamani: serverTimestamp(),
+    }),
+  );
+}
+
+/** Stores what is on the screen and closes the form; the last save's name and time stay as they were. */
+export function formuKapat(id: string, form: FormAlanlari, kullanici: FormKullanicisi | null | undefined): Promise<void> {
+  return yazmayiSinirla(
+    updateDoc(doc(db, KOLEKSIYONLAR.trenKayitFormlari, id), {
+      ...formVerisi(form),
+      durum: FORM_DURUMU.kapali,
+      kapatanAd: kullaniciAdi(kullanici),
+      kapatmaZamani: serverTimestamp(),
+    }),
+  );
+}
