@@ -1,9 +1,23 @@
 /** Every query and write of the Train tab, each written once: screens and hooks call these, never the backend. */
-import { collection, db, doc, getDocs, query, serverTimestamp, setDoc, updateDoc, where } from '@/services/firebase';
+import {
+  collection,
+  db,
+  doc,
+  getDoc,
+  getDocs,
+  onSnapshot,
+  query,
+  serverTimestamp,
+  setDoc,
+  updateDoc,
+  where,
+  type Unsubscribe,
+} from '@/services/firebase';
 import { okunamadiHatasi, onbellektenBosMu } from '@/services/onbellekOkumasi';
 import { KOLEKSIYONLAR } from '@/services/veriModeli';
 import { yazmayiSinirla } from '@/services/yazmaSiniri';
 import { FORM_DURUMU, formKimligi, formVerisi, type FormAlanlari } from './formModeli';
+import { dosyaOku, klasorOku, type KlasorOkuyucu, type TrenDosyasi, type TrenKlasoru } from './kutuphane';
 
 // ---- Train registration forms ----
 
@@ -92,4 +106,66 @@ export function formuKapat(id: string, form: FormAlanlari, kullanici: FormKullan
       kapatmaZamani: serverTimestamp(),
     }),
   );
+}
+
+// ---- Train document library ----
+
+/**
+ * The subfolders of a folder (null: the top level), live, in the query's order. An empty answer from the
+ * cache is a failure: offline it says nothing about the folder, and "Bu klasör boş." would be a wrong answer.
+ */
+export function altKlasorleriDinle(
+  ustKlasorId: string | null,
+  onKlasorler: (klasorler: TrenKlasoru[]) => void,
+  onHata: (hata: unknown) => void,
+): Unsubscribe {
+  return onSnapshot(
+    query(collection(db, KOLEKSIYONLAR.trenKlasorler), where('ustKlasorId', '==', ustKlasorId)),
+    (sonuc) => {
+      if (onbellektenBosMu(sonuc)) onHata(okunamadiHatasi());
+      else onKlasorler(sonuc.docs.map((belge) => klasorOku(belge.id, belge.data())));
+    },
+    onHata,
+  );
+}
+
+/** The file documents of a folder (null: the top level), live, in the query's order. */
+export function klasorDosyalariniDinle(
+  klasorId: string | null,
+  onDosyalar: (dosyalar: TrenDosyasi[]) => void,
+  onHata: (hata: unknown) => void,
+): Unsubscribe {
+  return onSnapshot(
+    query(collection(db, KOLEKSIYONLAR.trenDosyalari), where('klasorId', '==', klasorId)),
+    (sonuc) => {
+      if (onbellektenBosMu(sonuc)) onHata(okunamadiHatasi());
+      else onDosyalar(sonuc.docs.map((belge) => dosyaOku(belge.id, belge.data())));
+    },
+    onHata,
+  );
+}
+
+/** The whole library, both collections read together, for one search. */
+export async function kutuphaneyiOku(): Promise<{ dosyalar: TrenDosyasi[]; klasorler: TrenKlasoru[] }> {
+  const [dosyaSonucu, klasorSonucu] = await Promise.all([
+    getDocs(collection(db, KOLEKSIYONLAR.trenDosyalari)),
+    getDocs(collection(db, KOLEKSIYONLAR.trenKlasorler)),
+  ]);
+  if (onbellektenBosMu(dosyaSonucu)) throw okunamadiHatasi();
+  const dosyalar = dosyaSonucu.docs.map((belge) => dosyaOku(belge.id, belge.data()));
+  // Files in folders with no folder from the cache: every path would read "Tren", which is not where they are.
+  if (onbellektenBosMu(klasorSonucu) && dosyalar.some((d) => d.klasorId !== null)) throw okunamadiHatasi();
+  return { dosyalar, klasorler: klasorSonucu.docs.map((belge) => klasorOku(belge.id, belge.data())) };
+}
+
+/** One folder document, or null when it does not exist. */
+export const trenKlasorunuOku: KlasorOkuyucu = async (id) => {
+  const belge = await getDoc(doc(db, KOLEKSIYONLAR.trenKlasorler, id));
+  return belge.exists() ? klasorOku(belge.id, belge.data() ?? {}) : null;
+};
+
+/** One file document, or null when it does not exist. */
+export async function trenDosyasiniOku(id: string): Promise<TrenDosyasi | null> {
+  const belge = await getDoc(doc(db, KOLEKSIYONLAR.trenDosyalari, id));
+  return belge.exists() ? dosyaOku(belge.id, belge.data() ?? {}) : null;
 }
