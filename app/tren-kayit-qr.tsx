@@ -1,5 +1,1 @@
-import { EkranBasligi } from '@/components/ortak/EkranBasligi';
-
-export default function TrenKayitQRScreen() {
-  return <EkranBasligi baslik="Kabin QR Kodu" />;
-}
+export { TrenKayitQRScreen as default } from '@/components/tren/qr/TrenKayitQRScreen';

@@ -99,6 +99,9 @@ export const fixedColors = {
   paper: '#FFFFFF',
   paperEdge: 'rgba(16, 24, 40, 0.18)',
   shadow: '#2C2C2A',
+  /** Behind the camera's picture, and the round button over it (the picture is light or dark by itself). */
+  camera: '#000000',
+  overCamera: 'rgba(0,0,0,0.5)',
 } as const;
 
 /** The intro's own colours: it shows before the stored theme has been read, so it follows none. */

@@ -1,0 +1,2 @@
+export type { Kamera, KameraIzni, KameraIzniDurumu, QrKameraOzellikleri } from './kamera.types';
+export { kamera } from './kameraOrtak';
