@@ -1,5 +1,1 @@
-import { EkranBasligi } from '@/components/ortak/EkranBasligi';
-
-export default function TrenKayitFormuScreen() {
-  return <EkranBasligi baslik="Tren Kayıt Formu" />;
-}
+export { default } from '@/components/tren/form/TrenKayitFormuScreen';

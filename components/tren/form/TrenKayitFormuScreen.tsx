@@ -1,0 +1,103 @@
+/**
+ * The train registration form of one cab and day, reached from the cab QR scan, which replaces itself with
+ * "/tren-kayit-formu?kabinId=<the code's trimmed text>". Route parameter: `kabinId`.
+ *
+ * Test ids, kept stable for the browser flow: "tren-formu-yukleniyor" (the spinner while the record loads),
+ * "tren-formu-geri", "tren-formu-kaydet", "tren-formu-kapat", "tren-formu-dizi-ekle"; a further set's section
+ * "yeni-dizi-<i>" with "yeni-dizi-sil-<i>"; "tren-formu-kuplaj-ekle", "tren-formu-dekuplaj-ekle",
+ * "tren-formu-ariza-ekle"; entry cards "kuplaj-<i>" / "ariza-<i>" with "kuplaj-sil-<i>" / "ariza-sil-<i>".
+ * Inputs are "alan-<field>" ("alan-depoCikisAdSoyad", "alan-kuplaj-0-hat", "alan-ariza-0-yer",
+ * "alan-yeniDizi-0-yolcuServisSaati"), check boxes "onay-<field>". A side block has the prefix of its field
+ * ("anaDogu", "girisKuzeyBati", "yeniDizi-0-dogu"): "<prefix>-aktif", "<prefix>-arac-ekle",
+ * "<prefix>-arac-sil-<i>", and its vehicles' inputs "alan-<prefix>-arac-<i>-aracNo" (… "-h", "-e", "-l", "-p").
+ */
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useLocalSearchParams } from 'expo-router';
+import { ActivityIndicator, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { formRenkleri as renk } from './formStilleri';
+import { FormBolumleri } from './FormBolumleri';
+import { ekranStilleri as e } from './ekranStilleri';
+import { useTrenKayitFormu } from './useTrenKayitFormu';
+
+/** The route's one parameter as text; a repeated parameter counts by its first value. */
+function parametre(deger: string | string[] | undefined): string | undefined {
+  return Array.isArray(deger) ? deger[0] : deger;
+}
+
+export default function TrenKayitFormuScreen() {
+  const { kabinId: ham } = useLocalSearchParams<{ kabinId?: string | string[] }>();
+  const kabinId = parametre(ham);
+  // Another cab is another record: the form starts afresh, loading, with nothing of the previous one.
+  return <TrenKayitFormu key={kabinId ?? ''} kabinId={kabinId} />;
+}
+
+function TrenKayitFormu({ kabinId }: { kabinId: string | undefined }) {
+  const durum = useTrenKayitFormu(kabinId);
+  const { yukleniyor, mesgul, handleKaydet, handleKapat, handleGeri } = durum;
+
+  if (yukleniyor) {
+    return (
+      <View style={e.yukleniyor}>
+        <ActivityIndicator size="large" color={renk.primary} testID="tren-formu-yukleniyor" />
+      </View>
+    );
+  }
+
+  return (
+    <SafeAreaView style={e.kok} edges={['top', 'bottom']}>
+      <View style={e.ustCubuk}>
+        <Pressable
+          onPress={handleGeri}
+          style={e.geri}
+          hitSlop={15}
+          role="button"
+          accessibilityLabel="Geri"
+          testID="tren-formu-geri"
+        >
+          <Ionicons name="chevron-back" size={22} color={renk.primary} />
+        </Pressable>
+        <Text style={e.baslik} numberOfLines={1} role="heading">
+          {`Kabin: ${kabinId ?? ''}`}
+        </Text>
+        <View style={e.bosYer} />
+      </View>
+      <ScrollView
+        style={e.kaydirma}
+        contentContainerStyle={e.icerik}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode={Platform.OS === 'ios' ? 'interactive' : 'none'}
+        // iOS: the inset follows the keyboard and the focused field is scrolled into sight. Android resizes
+        // the window for the keyboard, and its scroll view keeps the focused field in sight itself.
+        automaticallyAdjustKeyboardInsets
+      >
+        <FormBolumleri {...durum} />
+        <View style={e.altDugmeler}>
+          <Pressable
+            onPress={() => void handleKaydet()}
+            disabled={mesgul}
+            style={[e.dugme, e.kaydet, mesgul && e.pasif]}
+            role="button"
+            accessibilityLabel="Kaydet"
+            accessibilityState={{ disabled: mesgul, busy: mesgul }}
+            testID="tren-formu-kaydet"
+          >
+            {mesgul ? <ActivityIndicator color={renk.onPrimary} /> : <Text style={e.dugmeMetni}>Kaydet</Text>}
+          </Pressable>
+          <Pressable
+            onPress={handleKapat}
+            disabled={mesgul}
+            style={[e.dugme, e.kapat, mesgul && e.pasif]}
+            role="button"
+            accessibilityLabel="Dosyayı Kapat"
+            accessibilityState={{ disabled: mesgul }}
+            testID="tren-formu-kapat"
+          >
+            <Text style={e.dugmeMetni}>Dosyayı Kapat</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,267 @@
+/**
+ * The registration form against the embedded backend: finding or creating the cab's record of the day,
+ * saving and closing with their alerts, the failures that must keep what was typed, and the tables' add and
+ * remove controls.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen as ekran, waitFor } from 'expo-router/testing-library';
+
+import { bekle } from '@/test/zaman';
+import {
+  BUGUN,
+  FORMLAR,
+  SIMDI,
+  formlar,
+  formuAc,
+  kontrol,
+  oturumuAc,
+  uyariCasusu,
+  uyariDugmesineBas,
+  uyarilar,
+  uygulamayiAc,
+} from './formEkrani';
+
+const KABIN = 'TRM-07A';
+const ID = `${KABIN}_${BUGUN}_${SIMDI.getTime()}`;
+
+let uyari: jest.SpyInstance;
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: SIMDI });
+  await AsyncStorage.clear();
+  kontrol.baglantiyiAyarla(true);
+  kontrol.arizalariTemizle();
+  uyari = uyariCasusu();
+});
+
+afterEach(async () => {
+  kontrol.arizalariTemizle();
+  kontrol.baglantiyiAyarla(true);
+  await bekle(10_000);
+  jest.useRealTimers();
+  uyari.mockRestore();
+});
+
+async function acVeBekle(kabinId: string | undefined = KABIN) {
+  formuAc(kabinId);
+  await bekle();
+  await waitFor(() => expect(ekran.queryByTestId('tren-formu-yukleniyor')).toBeNull());
+}
+
+const yaz = (testID: string, metin: string) => fireEvent.changeText(ekran.getByTestId(testID), metin);
+const bas = (testID: string) => fireEvent.press(ekran.getByTestId(testID));
+
+async function kaydet() {
+  bas('tren-formu-kaydet');
+  await bekle();
+}
+
+async function kapat() {
+  bas('tren-formu-kapat');
+  uyariDugmesineBas(uyari, 'Kapat');
+  await bekle();
+}
+
+describe('finding or creating the record', () => {
+  it('the first opening creates the record with exactly the six creation fields; reopening finds it', async () => {
+    await oturumuAc();
+    uygulamayiAc();
+    await acVeBekle();
+
+    expect(ekran.getByText(`Kabin: ${KABIN}`)).toBeTruthy();
+    const kayitlar = formlar();
+    expect(Object.keys(kayitlar)).toEqual([ID]);
+    const { olusturmaZamani, ...digerleri } = kayitlar[ID];
+    expect(digerleri).toEqual({
+      kabinId: KABIN,
+      tarih: BUGUN,
+      durum: 'acik',
+      olusturanUid: 'u1',
+      olusturanAd: 'surucu@velmora.demo',
+    });
+    expect(olusturmaZamani).toBeDefined();
+
+    bas('tren-formu-geri');
+    await bekle();
+    expect(ekran.getByText('(tabs)/index ekranı')).toBeTruthy();
+    jest.setSystemTime(SIMDI.getTime() + 60_000);
+    await acVeBekle();
+    expect(Object.keys(formlar())).toEqual([ID]);
+    expect(ekran.getByTestId('alan-depoCikisAdSoyad')).toHaveDisplayValue('');
+    expect(uyarilar(uyari)).toEqual([]);
+  });
+
+  it('an open record of the cab and day is loaded into the form; the earliest of two is the one', async () => {
+    const kayit = (ad: string) => ({ kabinId: KABIN, tarih: BUGUN, durum: 'acik', depoCikisAdSoyad: ad, icKontrollerTamam: 1 });
+    await oturumuAc({
+      [FORMLAR]: {
+        [`${KABIN}_${BUGUN}_1750150000002`]: kayit('Sonraki'),
+        [`${KABIN}_${BUGUN}_1750150000001`]: kayit('Önceki'),
+        [`${KABIN}_2026-06-16_1750000000000`]: { ...kayit('Dünkü'), tarih: '2026-06-16' },
+        [`BASKA_${BUGUN}_1750150000000`]: { ...kayit('Başka kabin'), kabinId: 'BASKA' },
+      },
+    });
+    uygulamayiAc();
+    await acVeBekle();
+    expect(ekran.getByTestId('alan-depoCikisAdSoyad')).toHaveDisplayValue('Önceki');
+    expect(ekran.getByTestId('onay-icKontrollerTamam')).toBeChecked();
+    expect(Object.keys(formlar())).toHaveLength(4);
+  });
+
+  it.each<[string, string | undefined]>([
+    ['empty', ''],
+    ['a slash', 'TRM/07'],
+    ['only a slash', '/'],
+    ['absent', undefined],
+  ])('a cab id that is %s: "Kabin bilgisi okunamadı." and back, nothing read or written', async (_ad, kabinId) => {
+    await oturumuAc();
+    uygulamayiAc();
+    formuAc(kabinId);
+    await bekle();
+    expect(uyarilar(uyari)).toEqual([['Hata', 'Kabin bilgisi okunamadı.']]);
+    expect(ekran.getByText('(tabs)/index ekranı')).toBeTruthy();
+    expect(formlar()).toEqual({});
+  });
+
+  it('a failed load: its alert, an empty form, and both buttons do nothing', async () => {
+    await oturumuAc();
+    uygulamayiAc();
+    kontrol.tumCagrilariReddet(true);
+    await acVeBekle();
+    kontrol.tumCagrilariReddet(false);
+    expect(uyarilar(uyari)).toEqual([['Hata', 'Form yüklenirken bir sorun oluştu.']]);
+
+    yaz('alan-not', 'Fren sesi var');
+    await kaydet();
+    await kapat();
+    // Only the close confirmation itself was shown: no "Kaydedildi", no "Form Kapatıldı", no "Hata".
+    expect(uyarilar(uyari).map(([baslik]) => baslik)).toEqual(['Hata', 'Dosyayı Kapat']);
+    expect(formlar()).toEqual({});
+    expect(ekran.getByTestId('alan-not')).toHaveDisplayValue('Fren sesi var');
+  });
+
+  it('cut off with nothing cached: a failed load, never a second record beside one the server may hold', async () => {
+    await oturumuAc();
+    uygulamayiAc();
+    kontrol.baglantiyiAyarla(false);
+    await acVeBekle();
+    expect(uyarilar(uyari)).toEqual([['Hata', 'Form yüklenirken bir sorun oluştu.']]);
+    expect(kontrol.bekleyenYazimSayisi()).toBe(0);
+  });
+});
+
+describe('saving and closing', () => {
+  it('a save stores every text exactly as typed, then the form stays open for more', async () => {
+    await oturumuAc();
+    uygulamayiAc();
+    await acVeBekle();
+    yaz('alan-depoCikisAdSoyad', '  Ayşe Demir ');
+    yaz('alan-servisBaslamaSaati', '07.30');
+    yaz('alan-tarihCikis', '17 Haziran');
+    bas('onay-disKontrollerTamam');
+    bas('anaDogu-aktif');
+    bas('anaDogu-arac-ekle');
+    yaz('alan-anaDogu-arac-0-aracNo', '1207');
+    await kaydet();
+
+    expect(uyarilar(uyari)).toEqual([['Kaydedildi', 'Form başarıyla kaydedildi.']]);
+    const kayit = formlar()[ID];
+    expect(kayit).toMatchObject({
+      depoCikisAdSoyad: '  Ayşe Demir ',
+      servisBaslamaSaati: '07.30',
+      tarihCikis: '17 Haziran',
+      icKontrollerTamam: false,
+      disKontrollerTamam: true,
+      anaDogu: { aktif: true, araclar: [{ aracNo: '1207', h: '', e: '', l: '', p: '' }] },
+      anaKuzeyBati: { aktif: false, araclar: [] },
+      yeniDiziler: [],
+      durum: 'acik',
+      sonGuncelleyenAd: 'surucu@velmora.demo',
+    });
+    expect(kayit.sonGuncellemeZamani).toBeDefined();
+    expect(ekran.getByTestId('tren-formu-kaydet')).toBeEnabled();
+  });
+
+  it('a save after the record was deleted elsewhere fails with its alert and creates nothing', async () => {
+    await oturumuAc();
+    uygulamayiAc();
+    await acVeBekle();
+    kontrol.belgeYaz(`${FORMLAR}/${ID}`, null);
+    yaz('alan-parkYeri', 'Depo 3');
+    await kaydet();
+    expect(uyarilar(uyari)).toEqual([['Hata', 'Kaydedilirken bir sorun oluştu.']]);
+    expect(formlar()).toEqual({});
+    expect(ekran.getByTestId('alan-parkYeri')).toHaveDisplayValue('Depo 3');
+  });
+
+  it('closing without a prior save stores what is on screen; "Tamam" leads to the tabs; the next opening is a new form', async () => {
+    await oturumuAc();
+    uygulamayiAc();
+    await acVeBekle();
+    yaz('alan-not', 'Kapı 2 arızalı');
+    bas('tren-formu-kapat');
+    expect(uyari.mock.calls.at(-1)).toEqual([
+      'Dosyayı Kapat',
+      'Bu formu kapatmak istediğinize emin misiniz? Kapatıldıktan sonra düzenlenemez.',
+      [
+        { text: 'Vazgeç', style: 'cancel' },
+        expect.objectContaining({ text: 'Kapat', style: 'destructive' }),
+      ],
+    ]);
+    uyariDugmesineBas(uyari, 'Kapat');
+    await bekle();
+    expect(uyarilar(uyari).at(-1)).toEqual(['Form Kapatıldı', 'Yönetici panelinden PDF olarak görüntülenebilir.']);
+    const kapali = formlar()[ID];
+    expect(kapali).toMatchObject({ durum: 'kapali', not: 'Kapı 2 arızalı', kapatanAd: 'surucu@velmora.demo' });
+    expect(kapali.kapatmaZamani).toBeDefined();
+    expect(kapali).not.toHaveProperty('sonGuncelleyenAd');
+
+    uyariDugmesineBas(uyari, 'Tamam');
+    await bekle();
+    expect(ekran.getByText('(tabs)/index ekranı')).toBeTruthy();
+
+    jest.setSystemTime(SIMDI.getTime() + 5000);
+    await acVeBekle();
+    const yeniId = `${KABIN}_${BUGUN}_${SIMDI.getTime() + 5000}`;
+    expect(Object.keys(formlar()).sort()).toEqual([ID, yeniId].sort());
+    expect(formlar()[ID]).toEqual(kapali);
+    expect(ekran.getByTestId('alan-not')).toHaveDisplayValue('');
+  });
+
+  it('a close that fails keeps the record open and the screen as it was', async () => {
+    await oturumuAc();
+    uygulamayiAc();
+    await acVeBekle();
+    yaz('alan-not', 'Yağ kaçağı');
+    kontrol.tumCagrilariReddet(true);
+    await kapat();
+    kontrol.tumCagrilariReddet(false);
+    expect(uyarilar(uyari).at(-1)).toEqual(['Hata', 'Kapatılırken bir sorun oluştu.']);
+    expect(formlar()[ID].durum).toBe('acik');
+    expect(ekran.getByTestId('alan-not')).toHaveDisplayValue('Yağ kaçağı');
+  });
+
+  it('cut off in a tunnel: the save is bounded, keeps what was typed, and reaches the server on reconnect', async () => {
+    await oturumuAc();
+    uygulamayiAc();
+    await acVeBekle();
+    kontrol.baglantiyiAyarla(false);
+    yaz('alan-seferNoCikis', '23');
+    bas('tren-formu-kaydet');
+    await bekle();
+    expect(ekran.getByTestId('tren-formu-kaydet')).toBeDisabled();
+    expect(ekran.getByTestId('tren-formu-kapat')).toBeDisabled();
+
+    await bekle(7999);
+    expect(uyarilar(uyari)).toEqual([]);
+    await bekle(1);
+    expect(uyarilar(uyari)).toEqual([['Hata', 'Kaydedilirken bir sorun oluştu.']]);
+    expect(ekran.getByTestId('tren-formu-kaydet')).toBeEnabled();
+    expect(ekran.getByTestId('alan-seferNoCikis')).toHaveDisplayValue('23');
+    expect(formlar()[ID]).not.toHaveProperty('seferNoCikis');
+
+    kontrol.baglantiyiAyarla(true);
+    await bekle();
+    await waitFor(() => expect(formlar()[ID].seferNoCikis).toBe('23'));
+  });
+});
