@@ -1,12 +1,13 @@
 /**
- * The demo server's router: the photo upload endpoint, the file-hosting stand-in, and the web build with its
- * fallback for deep links. Everything the outside world sends is treated as hostile: paths are checked
+ * The demo server's router: the photo upload endpoint, the file-hosting stand-in, the demo cabs' QR codes, and
+ * the web build with its fallback for deep links. Everything the outside world sends is treated as hostile: paths are checked
  * against their root, bodies are capped, and no error reaches the client as more than a short Turkish sentence.
  */
 import http from 'node:http';
 
 import { IstemciKestiHatasi } from './cokParcali';
 import { dosyaSunucusuOlustur } from './dosyaSunucusu';
+import { kabinQrSun } from './kabinQr';
 import { statikSunucuOlustur } from './statik';
 import { CORS, IstekHatasi, json } from './yanit';
 import { yukle, type YuklemeSecenekleri } from './yukleme';
@@ -44,6 +45,7 @@ export function sunucuOlustur(secenekler: SunucuSecenekleri): http.Server {
       json(yanit, 405, { hata: 'Bu yöntem desteklenmiyor.' }, { Allow: 'GET, HEAD' });
       return;
     }
+    if (kabinQrSun(yanit, hamYol)) return;
     if (await dosyaSunucusu(istek, yanit, hamYol, sorgu)) return;
     await statik(istek, yanit, hamYol);
   };

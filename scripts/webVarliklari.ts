@@ -20,7 +20,9 @@ export interface WebVarligi {
 
 export const WEB_VARLIKLARI: readonly WebVarligi[] = [
   { kaynak: 'node_modules/pdfjs-dist/build/pdf.worker.min.mjs', hedef: 'public/pdf.worker.min.mjs', zorunlu: true },
-  { kaynak: 'node_modules/zxing-wasm/dist/reader/zxing_reader.wasm', hedef: 'public/zxing_reader.wasm', zorunlu: false },
+  // The web camera reads QR codes with nothing else (platform/kamera.web.ts points the reader here): a build
+  // without it would scan nothing, so it is as required as the PDF worker.
+  { kaynak: 'node_modules/zxing-wasm/dist/reader/zxing_reader.wasm', hedef: 'public/zxing_reader.wasm', zorunlu: true },
   // The addresses the web PDF view gives the library (platform/PdfGorunumu.web.tsx).
   { kaynak: 'node_modules/pdfjs-dist/standard_fonts', hedef: 'public/pdfjs/standard_fonts', zorunlu: true, klasor: true },
   { kaynak: 'node_modules/pdfjs-dist/cmaps', hedef: 'public/pdfjs/cmaps', zorunlu: true, klasor: true },

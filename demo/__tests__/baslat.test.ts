@@ -132,13 +132,20 @@ describe('web assets', () => {
     expect((await fs.stat(hedef)).mtimeMs).toBe(eski.getTime());
   });
 
-  it('only warns about a missing QR reader but refuses a missing PDF worker', async () => {
-    await fs.rm(path.join(kok, WEB_VARLIKLARI[1].kaynak));
+  // Without the wasm the web camera reads no code at all, so it is as required as the PDF worker.
+  it.each([
+    ['the PDF worker', 0, /pdf\.worker/],
+    ['the QR reader', 1, /zxing_reader/],
+  ])('refuses a missing %s', async (_ad, sira, ad) => {
+    await fs.rm(path.join(kok, WEB_VARLIKLARI[sira].kaynak));
+    await expect(webVarliklariniKopyala(kok, WEB_VARLIKLARI, jest.fn())).rejects.toThrow(ad);
+  });
+
+  it('only warns about a missing optional asset, and copies the rest', async () => {
+    const istege = { ...WEB_VARLIKLARI[1], kaynak: 'yok/istege-bagli.bin', zorunlu: false };
     const uyar = jest.fn();
-    expect(await webVarliklariniKopyala(kok, WEB_VARLIKLARI, uyar)).toEqual(['kopyalandi', 'eksik', 'kopyalandi', 'kopyalandi']);
+    expect(await webVarliklariniKopyala(kok, [WEB_VARLIKLARI[0], istege], uyar)).toEqual(['kopyalandi', 'eksik']);
     expect(uyar).toHaveBeenCalledTimes(1);
-    await fs.rm(path.join(kok, WEB_VARLIKLARI[0].kaynak));
-    await expect(webVarliklariniKopyala(kok, WEB_VARLIKLARI, uyar)).rejects.toThrow(/pdf\.worker/);
   });
 });
 
