@@ -156,8 +156,19 @@ function dogruGibiMi(deger: unknown): boolean {
   return deger !== undefined && deger !== null && deger !== false && deger !== 0 && deger !== '' && !Number.isNaN(deger);
 }
 
+// A number the panel wrote where a text belongs (a trip number) is kept as its text: a save must not blank it.
+function metinOlarak(deger: unknown): string {
+  if (typeof deger === 'string') return deger;
+  return typeof deger === 'number' && Number.isFinite(deger) ? String(deger) : '';
+}
+
 function nesneMi(deger: unknown): deger is Record<string, unknown> {
   return typeof deger === 'object' && deger !== null && !Array.isArray(deger);
+}
+
+// A side is drawn from its two keys: a side stored without its vehicles shows none instead of breaking.
+function tarafOlarak(deger: Record<string, unknown>): Taraf {
+  return { ...deger, aktif: dogruGibiMi(deger.aktif), araclar: Array.isArray(deger.araclar) ? (deger.araclar as Arac[]) : [] };
 }
 
 /**
@@ -169,9 +180,9 @@ export function veriyiFormaYukle(veri: Record<string, unknown>): FormAlanlari {
   const form: Record<string, unknown> = {};
   for (const [ad, tur] of FORM_ALANLARI) {
     const deger = veri[ad];
-    if (tur === 'metin') form[ad] = typeof deger === 'string' ? deger : '';
+    if (tur === 'metin') form[ad] = metinOlarak(deger);
     else if (tur === 'onay') form[ad] = dogruGibiMi(deger);
-    else if (tur === 'taraf') form[ad] = nesneMi(deger) ? { ...deger, araclar: Array.isArray(deger.araclar) ? deger.araclar : [], aktif: dogruGibiMi(deger.aktif) } : bosTaraf();
+    else if (tur === 'taraf') form[ad] = nesneMi(deger) ? tarafOlarak(deger) : bosTaraf();
     else form[ad] = Array.isArray(deger) ? deger : [];
   }
   return form as unknown as FormAlanlari;

@@ -23,7 +23,7 @@ export interface TrenKayitFormuDurumu {
 }
 
 export function useTrenKayitFormu(kabinId: string | undefined): TrenKayitFormuDurumu {
-  const { user } = useAuth();
+  const { user, loading } = useAuth();
   const router = useRouter();
   const [form, setForm] = useState<FormAlanlari>(bosForm);
   const [kayitId, setKayitId] = useState<string | null>(null);
@@ -45,7 +45,11 @@ export function useTrenKayitFormu(kabinId: string | undefined): TrenKayitFormuDu
     else router.replace('/(tabs)');
   }, [router]);
 
+  // The record names its creator: it waits until the sign-in has been reported, then runs once.
+  const basladiRef = useRef(false);
   useEffect(() => {
+    if (loading || basladiRef.current) return;
+    basladiRef.current = true;
     if (!kabinIdGecerliMi(kabinId)) {
       // The spinner stays until the screen is gone: there is nothing to show for this code.
       uyariGoster('Hata', 'Kabin bilgisi okunamadı.');
@@ -74,10 +78,9 @@ export function useTrenKayitFormu(kabinId: string | undefined): TrenKayitFormuDu
     return () => {
       gecerli = false;
     };
-    // Runs once per screen life: the screen is keyed by its cab id, so another cab is a fresh state. The
-    // user is the one signed in as the record is created.
+    // Once per screen life: the screen is keyed by its cab id, so another cab is a fresh state.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [loading]);
 
   const alaniDegistir = useCallback<TrenKayitFormuDurumu['alaniDegistir']>((ad, deger) => {
     setForm((eski) => ({

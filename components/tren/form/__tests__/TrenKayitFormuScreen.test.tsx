@@ -146,7 +146,9 @@ describe('finding or creating the record', () => {
     kontrol.baglantiyiAyarla(false);
     await acVeBekle();
     expect(uyarilar(uyari)).toEqual([['Hata', 'Form yüklenirken bir sorun oluştu.']]);
-    expect(kontrol.bekleyenYazimSayisi()).toBe(0);
+    kontrol.baglantiyiAyarla(true);
+    await bekle();
+    expect(formlar()).toEqual({});
   });
 });
 
