@@ -1,8 +1,12 @@
 import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { TrenKayitQRScreen } from '../TrenKayitQRScreen';
+import TrenKayitFormuScreen from '@/components/tren/form/TrenKayitFormuScreen';
+import { formlar, oturumuAc, uyariCasusu, uyarilar } from '@/components/tren/form/__tests__/formEkrani';
+import { AuthProvider } from '@/context/AuthContext';
 import { ThemeProvider } from '@/context/ThemeContext';
 import { rotaTablosu } from '@/test/rotalar';
 
@@ -60,19 +64,21 @@ function FormYerTutucu() {
 // A stack, as in the app: the scan and the form lie over the screen that started them.
 function Kok() {
   return (
-    <ThemeProvider>
-      <Stack screenOptions={{ headerShown: false }} />
-    </ThemeProvider>
+    <AuthProvider>
+      <ThemeProvider>
+        <Stack screenOptions={{ headerShown: false }} />
+      </ThemeProvider>
+    </AuthProvider>
   );
 }
 
-async function taramayaGit(izin: MockIzin = { granted: true }) {
+async function taramayaGit(izin: MockIzin = { granted: true }, Form: ComponentType = FormYerTutucu) {
   mockIzin.deger = izin;
   renderRouter(
     rotaTablosu({
       _layout: Kok,
       'tren-kayit-qr': TrenKayitQRScreen,
-      'tren-kayit-formu': FormYerTutucu,
+      'tren-kayit-formu': Form,
     }),
     { initialUrl: '/' },
   );
@@ -175,4 +181,23 @@ describe('reading a code', () => {
     expect(await screen.findByText('(tabs)/index ekranı')).toBeTruthy();
     expect(screen).toHavePathname('/');
   });
+});
+
+describe('with the real form', () => {
+  it('a code of white space only: the form says "Kabin bilgisi okunamadı." and returns to where the scan started', async () => {
+    const uyari = uyariCasusu();
+    try {
+      await oturumuAc();
+      await taramayaGit({ granted: true }, TrenKayitFormuScreen);
+      await oku(' \n\t ');
+      expect(await screen.findByText('(tabs)/index ekranı')).toBeTruthy();
+      expect(uyarilar(uyari)).toEqual([['Hata', 'Kabin bilgisi okunamadı.']]);
+      expect(screen).toHavePathname('/');
+      expect(screen.queryByText('Kabin QR Kodunu Okutun')).toBeNull();
+      expect(formlar()).toEqual({});
+    } finally {
+      uyari.mockRestore();
+    }
+  });
+
 });
