@@ -199,5 +199,4 @@ describe('with the real form', () => {
       uyari.mockRestore();
     }
   });
-
 });
