@@ -1,5 +1,2 @@
-import { EkranBasligi } from '@/components/ortak/EkranBasligi';
-
-export default function TrenScreen() {
-  return <EkranBasligi baslik="Tren" />;
-}
+// The Train tab: the screen lives with its feature.
+export { default } from '@/components/tren/TrenScreen';

@@ -14,7 +14,8 @@ interface UstCubukOzellikleri {
    * documents of one timetable apart): the beginning gives way first.
    */
   kuyruk?: string;
-  onGeri: () => void;
+  /** Without it the bar has no back button, only its empty place. */
+  onGeri?: () => void;
   /** The view's own button; without one an empty place keeps the title centred. */
   sag?: ReactNode;
 }
@@ -25,16 +26,20 @@ export function UstCubuk({ baslik, kuyruk, onGeri, sag }: UstCubukOzellikleri) {
   const styles = useMemo(() => stiller(colors), [colors]);
   return (
     <View style={styles.cubuk}>
-      <Pressable
-        onPress={onGeri}
-        style={styles.geri}
-        accessibilityRole="button"
-        accessibilityLabel="Geri"
-        hitSlop={8}
-        testID="ust-cubuk-geri"
-      >
-        <Ionicons name="arrow-back" size={22} color={colors.accentDark} />
-      </Pressable>
+      {onGeri === undefined ? (
+        <View style={styles.bosYer} />
+      ) : (
+        <Pressable
+          onPress={onGeri}
+          style={styles.geri}
+          accessibilityRole="button"
+          accessibilityLabel="Geri"
+          hitSlop={8}
+          testID="ust-cubuk-geri"
+        >
+          <Ionicons name="arrow-back" size={22} color={colors.accentDark} />
+        </Pressable>
+      )}
       {kuyruk !== undefined && kuyruk !== '' && baslik.endsWith(kuyruk) && baslik.length > kuyruk.length ? (
         // One heading for the reader, two pieces for the eye: only the beginning is cut short.
         <View style={styles.baslikSatiri} accessible role="heading" aria-label={baslik}>

@@ -74,11 +74,17 @@ export function kutuphaneGezinmesi(durum: KutuphaneDurumu, eylem: KutuphaneEylem
     case 'geriGit':
       return durum.yol.length > 1 ? git(durum, { yol: durum.yol.slice(0, -1) }) : durum;
     case 'dosyaAc':
-      return git(durum, { acikDosya: eylem.dosya });
+      return eylem.dosya.acilabilirMi ? git(durum, { acikDosya: eylem.dosya }) : durum;
     case 'dosyaKapat':
       return durum.acikDosya === null ? durum : git(durum, { acikDosya: null });
     case 'dosyayaGit':
-      return git(durum, { yol: eylem.yol, aramaMetni: '', sonuclar: null, acikDosya: eylem.dosya });
+      // A record with nothing to open still shows where it lies.
+      return git(durum, {
+        yol: eylem.yol,
+        aramaMetni: '',
+        sonuclar: null,
+        acikDosya: eylem.dosya.acilabilirMi ? eylem.dosya : null,
+      });
     case 'aramaYaz':
       // An emptied search shows the folder again with no results left over for the next one.
       return eylem.metin.trim() === ''

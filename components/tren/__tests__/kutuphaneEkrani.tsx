@@ -1,0 +1,112 @@
+/** What the library's screen tests share: a small tree, its opening, and readers of what is on screen. */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen, within } from 'expo-router/testing-library';
+import { Alert, BackHandler } from 'react-native';
+
+import type { SahteDosyalar } from '@/services/__tests__/sahteDosyalar';
+import { dosyaSunucusuKoku } from '@/services/ayarlar/uygulamaAyarlari';
+import { bekleyenHedefiTemizle } from '@/services/bekleyenHedef';
+import { auth, signInWithEmailAndPassword, yerelKontrol } from '@/services/firebase';
+import { tohum } from '@/services/yerel/__tests__/yardimci';
+import type { Veri } from '@/services/yerel/deger';
+import { trenEkraniniAc } from '@/test/trenEkrani';
+import { bekle } from '@/test/zaman';
+
+export const kontrol = yerelKontrol!;
+const HESAP = { uid: 'u1', email: 'surucu@velmora.demo', sifre: 'surucu1024' };
+const SIMDI = new Date(2026, 11, 23, 10, 0);
+export const KAYNAK = (id: string) => `${dosyaSunucusuKoku()}/uc?export=download&id=${id}`;
+
+export const KLASORLER: Record<string, Veri> = {
+  arac: { isim: 'Araç Tipleri', ustKlasorId: null, sira: 2 },
+  formlar: { isim: 'Formlar', ustKlasorId: null },
+  bos: { isim: 'Boş Klasör', ustKlasorId: null, sira: 5 },
+  seri: { isim: 'Seri 300', ustKlasorId: 'arac' },
+  bakim: { isim: 'Bakım', ustKlasorId: 'seri' },
+};
+
+export const DOSYALAR: Record<string, Veri> = {
+  adsiz: { klasorId: null, dosyaId: 'adsiz', sira: 2 },
+  kilavuz: { baslik: 'Kullanım Kılavuzu', klasorId: null, dosyaId: 'kilavuz', sira: 1 },
+  fren: { baslik: 'FREN SİSTEMİ', klasorId: 'bakim', dosyaId: 'fren' },
+  kabin: { baslik: 'Kabin Şeması', klasorId: 'bakim', dosyaId: 'kabin', sira: -1 },
+};
+
+/** Seeds the library, signs in and opens the Train tab. */
+export async function ac(klasorler = KLASORLER, dosyalar = DOSYALAR): Promise<void> {
+  await kontrol.sifirla(
+    tohum(
+      { users: { u1: { sicilNo: '1024', email: HESAP.email } }, trenKlasorler: klasorler, trenDosyalari: dosyalar },
+      [HESAP],
+    ),
+  );
+  await signInWithEmailAndPassword(auth, HESAP.email, HESAP.sifre);
+  trenEkraniniAc();
+  await bekle();
+}
+
+/** The rows of the list as their texts (icons left out), top to bottom. */
+export function satirlar(): string[] {
+  return screen.queryAllByTestId(/^(klasor|dosya|sonuc)-/).map((s) =>
+    within(s)
+      .queryAllByText(/\p{L}/u)
+      .map((t) => t.props.children as string)
+      .join(' | '),
+  );
+}
+
+/** The top bar's title, as the reader hears it. */
+export function baslik(): string {
+  const { props } = screen.getByRole('heading');
+  return (props['aria-label'] ?? props.children) as string;
+}
+
+export const sekme = (ad: string) => screen.getByLabelText(new RegExp(`^${ad}, tab`));
+
+export interface KutuphaneTesti {
+  uyari: jest.SpyInstance;
+  log: jest.SpyInstance;
+  /** The system back action as the platform runs it; whether the screen consumed it. */
+  geriBas: () => boolean;
+}
+
+/** Fake timers at a fixed moment, a clean backend and file layer, and the alert, log and back action caught. */
+export function kutuphaneTesti(sahte: () => SahteDosyalar): KutuphaneTesti {
+  let geriDinleyicileri: (() => boolean | null | undefined)[] = [];
+  const test = {
+    uyari: undefined as unknown as jest.SpyInstance,
+    log: undefined as unknown as jest.SpyInstance,
+    geriBas() {
+      let tuketildi = false;
+      act(() => {
+        // The newest subscriber first, until one consumes the press.
+        tuketildi = [...geriDinleyicileri].reverse().some((d) => d() === true);
+      });
+      return tuketildi;
+    },
+  };
+  beforeEach(async () => {
+    jest.useFakeTimers({ now: SIMDI });
+    await AsyncStorage.clear();
+    bekleyenHedefiTemizle();
+    kontrol.baglantiyiAyarla(true);
+    kontrol.arizalariTemizle();
+    const d = sahte();
+    d.dosyalar.clear();
+    d.indirilenler.length = 0;
+    d.kaynaklar.clear();
+    for (const id of ['kilavuz', 'fren', 'kabin']) d.kaynaklar.set(KAYNAK(id), `%PDF-${id}`);
+    test.uyari = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    test.log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    geriDinleyicileri = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_olay, dinleyici) => {
+      geriDinleyicileri.push(dinleyici);
+      return { remove: () => (geriDinleyicileri = geriDinleyicileri.filter((d) => d !== dinleyici)) };
+    });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return test;
+}

@@ -1,0 +1,214 @@
+import { useNavigation } from 'expo-router';
+import type { NavigationProp, NavigationState, ParamListBase } from 'expo-router/react-navigation';
+import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
+
+import { useAndroidGeriTusu } from '@/components/kabuk/useAndroidGeriTusu';
+import { useTarayiciGeriDugmesi } from '@/components/ortak/useTarayiciGeriDugmesi';
+import { bekleyenHedefiTemizle, getBekleyenHedef } from '@/services/bekleyenHedef';
+import {
+  aramaSonuclari,
+  dosyaYolunuKur,
+  siraylaDiz,
+  type TrenDosyasi,
+  type TrenKlasoru,
+} from '@/services/tren/kutuphane';
+import {
+  aramaVarMi,
+  gecerliKlasorId,
+  geriAdimi,
+  geriDerinligi,
+  ILK_KUTUPHANE,
+  kutuphaneGezinmesi,
+  type KutuphaneDurumu,
+} from '@/services/tren/kutuphaneGezinme';
+import {
+  altKlasorleriDinle,
+  klasorDosyalariniDinle,
+  kutuphaneyiOku,
+  trenDosyasiniOku,
+  trenKlasorunuOku,
+} from '@/services/tren/veri';
+
+/** The search waits for the text to settle this long before it reads anything. */
+export const ARAMA_BEKLEMESI_MS = 400;
+
+export const TREN_LOGLARI = {
+  arama: 'Arama hatası:',
+  dosyayaGit: 'Dosyaya gidilemedi:',
+  derinBaglanti: 'Derin bağlantı hatası:',
+} as const;
+
+type SekmeGezgini = NavigationProp<
+  ParamListBase,
+  string,
+  string | undefined,
+  NavigationState,
+  object,
+  { tabPress: { data: undefined; canPreventDefault: true } }
+>;
+
+export interface KlasorIcerigi {
+  klasorler: TrenKlasoru[];
+  dosyalar: TrenDosyasi[];
+  /** No answer yet for the current folder. */
+  yukleniyor: boolean;
+  /** The last answer of a live query was a failure: the lists are the last ones that came. */
+  hataVar: boolean;
+}
+
+interface IcerikDurumu extends Omit<KlasorIcerigi, 'hataVar'> {
+  // One per query: a good answer of one must not hide the failure of the other.
+  klasorHatasi: boolean;
+  dosyaHatasi: boolean;
+}
+
+const BOS_ICERIK: IcerikDurumu = { klasorler: [], dosyalar: [], yukleniyor: true, klasorHatasi: false, dosyaHatasi: false };
+
+/**
+ * The current folder's subfolders and files, live. A new folder starts from nothing, so one folder's lists
+ * are never shown under another's path. A failing query keeps what came and ends the loading, so the person
+ * sees a short line rather than a spinner that never stops.
+ */
+function useKlasorIcerigi(klasorId: string | null): KlasorIcerigi {
+  const [icerik, setIcerik] = useState<IcerikDurumu>(BOS_ICERIK);
+  const [oncekiKlasor, setOncekiKlasor] = useState(klasorId);
+  if (klasorId !== oncekiKlasor) {
+    setOncekiKlasor(klasorId);
+    setIcerik(BOS_ICERIK);
+  }
+
+  useEffect(() => {
+    const klasorBirak = altKlasorleriDinle(
+      klasorId,
+      (klasorler) => setIcerik((d) => ({ ...d, klasorler: siraylaDiz(klasorler), yukleniyor: false, klasorHatasi: false })),
+      () => setIcerik((d) => ({ ...d, yukleniyor: false, klasorHatasi: true })),
+    );
+    const dosyaBirak = klasorDosyalariniDinle(
+      klasorId,
+      (dosyalar) => setIcerik((d) => ({ ...d, dosyalar: siraylaDiz(dosyalar), dosyaHatasi: false })),
+      () => setIcerik((d) => ({ ...d, yukleniyor: false, dosyaHatasi: true })),
+    );
+    return () => {
+      klasorBirak();
+      dosyaBirak();
+    };
+  }, [klasorId]);
+
+  const { klasorler, dosyalar, yukleniyor, klasorHatasi, dosyaHatasi } = icerik;
+  return useMemo(
+    () => ({ klasorler, dosyalar, yukleniyor, hataVar: klasorHatasi || dosyaHatasi }),
+    [klasorler, dosyalar, yukleniyor, klasorHatasi, dosyaHatasi],
+  );
+}
+
+export interface TrenKutuphanesi {
+  durum: KutuphaneDurumu;
+  icerik: KlasorIcerigi;
+  /** A search is waiting for the text to settle or for its reads. */
+  araniyor: boolean;
+  klasoreGir: (klasor: TrenKlasoru) => void;
+  geriGit: () => void;
+  dosyaAc: (dosya: TrenDosyasi) => void;
+  dosyaKapat: () => void;
+  dosyayaGit: (dosya: TrenDosyasi) => void;
+  aramaYaz: (metin: string) => void;
+}
+
+/**
+ * The library's state and every way of moving in it: its own buttons, the search, the system back action,
+ * the browser's back button, a press on the tab while it has focus, and a notice's pending target.
+ */
+export function useTrenKutuphanesi(): TrenKutuphanesi {
+  const [durum, gonder] = useReducer(kutuphaneGezinmesi, ILK_KUTUPHANE);
+  const navigation = useNavigation<SekmeGezgini>();
+  const icerik = useKlasorIcerigi(gecerliKlasorId(durum));
+
+  // The text whose search has ended (with results or a failure); any other non-empty text is still searching.
+  const [bitenArama, setBitenArama] = useState<string | null>(null);
+  const { aramaMetni } = durum;
+  const [oncekiMetin, setOncekiMetin] = useState(aramaMetni);
+  if (aramaMetni !== oncekiMetin) {
+    // Every new text waits for its own search, also one that was typed and finished before.
+    setOncekiMetin(aramaMetni);
+    setBitenArama(null);
+  }
+  const araniyor = aramaVarMi(durum) && bitenArama !== aramaMetni;
+
+  useEffect(() => {
+    if (aramaMetni.trim() === '') return undefined;
+    // Dropped by the next text: neither the wait nor reads already under way may answer for a text that is
+    // no longer in the box.
+    let gecerli = true;
+    const zamanlayici = setTimeout(() => {
+      kutuphaneyiOku().then(
+        ({ dosyalar, klasorler }) => {
+          if (!gecerli) return;
+          gonder({ tur: 'sonuclar', sonuclar: aramaSonuclari(aramaMetni, dosyalar, klasorler) });
+          setBitenArama(aramaMetni);
+        },
+        (hata: unknown) => {
+          if (!gecerli) return;
+          console.log(TREN_LOGLARI.arama, hata);
+          setBitenArama(aramaMetni);
+        },
+      );
+    }, ARAMA_BEKLEMESI_MS);
+    return () => {
+      gecerli = false;
+      clearTimeout(zamanlayici);
+    };
+  }, [aramaMetni]);
+
+  const dosyayaGit = useCallback((dosya: TrenDosyasi) => {
+    dosyaYolunuKur(dosya.klasorId, trenKlasorunuOku).then(
+      (yol) => gonder({ tur: 'dosyayaGit', yol, dosya }),
+      (hata: unknown) => console.log(TREN_LOGLARI.dosyayaGit, hata),
+    );
+  }, []);
+
+  // Looked at once, when the screen is first created; a target whose file is not there stays pending.
+  useEffect(() => {
+    const hedef = getBekleyenHedef();
+    if (hedef?.tur !== 'tren' || hedef.id === undefined) return;
+    trenDosyasiniOku(hedef.id).then(
+      (dosya) => {
+        if (dosya === null) return;
+        bekleyenHedefiTemizle();
+        dosyayaGit(dosya);
+      },
+      (hata: unknown) => console.log(TREN_LOGLARI.derinBaglanti, hata),
+    );
+  }, [dosyayaGit]);
+
+  useEffect(
+    () =>
+      navigation.addListener('tabPress', () => {
+        if (navigation.isFocused()) gonder({ tur: 'sifirla' });
+      }),
+    [navigation],
+  );
+
+  useAndroidGeriTusu(() => {
+    if (geriAdimi(durum) === null) return false;
+    gonder({ tur: 'geri' });
+    return true;
+  });
+
+  const geri = useCallback(() => gonder({ tur: 'geri' }), []);
+  useTarayiciGeriDugmesi(geriDerinligi(durum), geri);
+
+  return useMemo(
+    () => ({
+      durum,
+      icerik,
+      araniyor,
+      klasoreGir: (klasor: TrenKlasoru) => gonder({ tur: 'klasoreGir', klasor }),
+      geriGit: () => gonder({ tur: 'geriGit' }),
+      dosyaAc: (dosya: TrenDosyasi) => gonder({ tur: 'dosyaAc', dosya }),
+      dosyaKapat: () => gonder({ tur: 'dosyaKapat' }),
+      dosyayaGit,
+      aramaYaz: (metin: string) => gonder({ tur: 'aramaYaz', metin }),
+    }),
+    [durum, icerik, araniyor, dosyayaGit],
+  );
+}
