@@ -32,8 +32,8 @@ export const DOSYALAR: Record<string, Veri> = {
   kabin: { baslik: 'Kabin Şeması', klasorId: 'bakim', dosyaId: 'kabin', sira: -1 },
 };
 
-/** Seeds the library, signs in and opens the Train tab. */
-export async function ac(klasorler = KLASORLER, dosyalar = DOSYALAR): Promise<void> {
+/** Seeds the library, signs in and opens the Train tab; `hazirlik` runs on the fresh backend just before. */
+export async function ac(hazirlik?: () => void, klasorler = KLASORLER, dosyalar = DOSYALAR): Promise<void> {
   await kontrol.sifirla(
     tohum(
       { users: { u1: { sicilNo: '1024', email: HESAP.email } }, trenKlasorler: klasorler, trenDosyalari: dosyalar },
@@ -41,6 +41,7 @@ export async function ac(klasorler = KLASORLER, dosyalar = DOSYALAR): Promise<vo
     ),
   );
   await signInWithEmailAndPassword(auth, HESAP.email, HESAP.sifre);
+  hazirlik?.();
   trenEkraniniAc();
   await bekle();
 }
