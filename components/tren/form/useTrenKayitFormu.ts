@@ -119,7 +119,10 @@ export function useTrenKayitFormu(kabinId: string | undefined): TrenKayitFormuDu
       try {
         await formuKapat(kayitId, form, user);
         uyariGoster('Form Kapatıldı', 'Yönetici panelinden PDF olarak görüntülenebilir.', [
-          { text: 'Tamam', onPress: () => router.replace('/(tabs)') },
+          // The form gives way to the tab frame, so going back cannot return to the closed form. The frame
+          // is already under the form (it anchors the stack): a replace would stack a second one on it,
+          // whose back press led to the first, so the stack is dismissed down to it.
+          { text: 'Tamam', onPress: () => router.dismissTo('/(tabs)') },
         ]);
       } catch {
         uyariGoster('Hata', 'Kapatılırken bir sorun oluştu.');
