@@ -6,6 +6,8 @@
  *    not grow with the data (the virtualised result list) may cost at most 1.5× as much at full size; a path
  *    that must read the whole programme document (the week view, the lookups) or every duty block of the
  *    day at most 12× (linear is 10×).
+ *    The Train tab's settled search over 10,000 files in 1,000 folders against a tenth: the search (both
+ *    collections read, filtered, paths) at most 12×, the first drawing of its virtualised results at most 1.5×.
  * 2. The web build's initial JavaScript, raw and gzip, beside the smallest expo-router tabs app of the same
  *    packages, built in the same run. Goal: at most 1.2×.
  * 3. In Chromium, when one is installed: how long after the intro's 1700 ms a signed-out visitor sees the
@@ -18,6 +20,7 @@ import path from 'node:path';
 
 import { ekranlariOlc, type EkranOlcumu } from './bench/ekranlar';
 import { girisSuresiniOlc } from './bench/girisSuresi';
+import { trenAramasiniOlc, type TrenAramaOlcumu } from './bench/trenAramasi';
 import { webBoyutlariniOlc } from './bench/webBoyutu';
 import { geciciKlasor, kb } from './webCiktisi';
 
@@ -27,6 +30,11 @@ const EKRAN_SINIRLARI: readonly { anahtar: keyof EkranOlcumu; ad: string; sinir:
   { anahtar: 'hafta', ad: 'week view, opened', sinir: 12 },
   { anahtar: 'kimVarAcilis', ad: 'Görevde Kim Var?, opened', sinir: 12 },
   { anahtar: 'seferKimde', ad: 'Sefer Kimde?, one hit', sinir: 12 },
+];
+// One pass over the files with a map of the folders is linear; the result list draws only what is in sight.
+const TREN_SINIRLARI: readonly { anahtar: keyof TrenAramaOlcumu; ad: string; sinir: number }[] = [
+  { anahtar: 'arama', ad: 'Tren search, settled', sinir: 12 },
+  { anahtar: 'cizim', ad: 'Tren results, first drawn', sinir: 1.5 },
 ];
 const BOYUT_HEDEFI = 1.2;
 const GIRIS_HEDEFI_MS = 150;
@@ -44,6 +52,14 @@ async function main(): Promise<void> {
       if (oran > sinir) hatalar.push(`${ad} grows ×${oran.toFixed(2)} with the data (bound ${sinir})`);
     }
     console.log(`(people found for the duty code: ${tam.bulunan} at full size, ${onda.bulunan} at a tenth)`);
+
+    const tren = await trenAramasiniOlc(kok, gecici);
+    for (const { anahtar, ad, sinir } of TREN_SINIRLARI) {
+      const trenOrani = tren.tam[anahtar] / tren.onda[anahtar];
+      console.log(`${ad.padEnd(30)} ${tren.tam[anahtar].toFixed(1).padStart(8)} ms ${tren.onda[anahtar].toFixed(1).padStart(8)} ms   ×${trenOrani.toFixed(2)}  ≤ ${sinir}`);
+      if (trenOrani > sinir) hatalar.push(`${ad} grows ×${trenOrani.toFixed(2)} with the data (bound ${sinir})`);
+    }
+    console.log(`(train files found: ${tren.tam.bulunan} of 10,000 in 1,000 folders, ${tren.onda.bulunan} at a tenth)`);
 
     const boyut = await webBoyutlariniOlc(kok, gecici);
     const oran = boyut.uygulama.gzip / boyut.kucuk.gzip;
