@@ -134,7 +134,16 @@ const stiller = (c: Palet) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    baslik: { ...typography.h3, flex: 1, textAlign: 'center', color: c.white },
+    // The picture behind may be as light as the title: a soft shadow keeps the white text readable.
+    baslik: {
+      ...typography.h3,
+      flex: 1,
+      textAlign: 'center',
+      color: c.white,
+      textShadowColor: fixedColors.overCamera,
+      textShadowOffset: { width: 0, height: 1 },
+      textShadowRadius: 4,
+    },
     kapatYeri: { width: KAPAT_BOYU },
     orta: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     rehber: {

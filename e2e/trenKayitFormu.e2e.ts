@@ -1,0 +1,156 @@
+/**
+ * The train registration form as a driver fills it on the web build: the cab's QR code read by the camera
+ * (Chromium's fake camera playing the demo server's picture of a demo cab's code), saved, found again by a
+ * second scan, and closed.
+ */
+import os from 'node:os';
+import path from 'node:path';
+
+import { expect, type Page, type Request, test } from '@playwright/test';
+
+import { kabinQrPng } from '../demo/kabinQr';
+import { DEMO_KABINLERI } from '../services/yerel/demo/kabinler';
+import { kameraVideosuYaz } from './kameraVideosu';
+import { girisYap, uyarilariTopla } from './yardimci';
+
+const KABIN = DEMO_KABINLERI[0].id;
+const VIDEO = path.join(os.tmpdir(), 'velmora-e2e', `kabin-${KABIN}.y4m`);
+
+test.use({
+  // Only this file's browser gets a camera, and one that shows the cab's code; the other tests keep theirs.
+  launchOptions: [
+    async ({ launchOptions }, use) => {
+      const png = kabinQrPng(KABIN);
+      if (!png) throw new Error(`${KABIN} is not a demo cab`);
+      kameraVideosuYaz(png, VIDEO);
+      await use({
+        ...launchOptions,
+        args: [
+          ...(launchOptions.args ?? []),
+          '--use-fake-device-for-media-stream',
+          '--use-fake-ui-for-media-stream',
+          `--use-file-for-fake-video-capture=${VIDEO}`,
+        ],
+      });
+    },
+    { scope: 'worker' },
+  ],
+});
+
+/** Opens the scan from the Plans home; the wasm is held back until `birak` is called, so the screen can be seen. */
+async function taramayiAc(page: Page): Promise<{ birak: () => void }> {
+  let birak = () => undefined as void;
+  const bekleyen = new Promise<void>((coz) => {
+    birak = coz;
+  });
+  await page.route('**/zxing_reader.wasm', async (yol) => {
+    await bekleyen;
+    await yol.continue();
+  });
+  await page.getByText('Tren Kayıt Formu (QR Okut)', { exact: true }).click();
+  return { birak };
+}
+
+async function formuBekle(page: Page): Promise<void> {
+  await expect(page.getByText(`Kabin: ${KABIN}`, { exact: true })).toBeVisible();
+  await expect(page.getByTestId('tren-formu-kaydet')).toBeVisible();
+  await expect(page.getByTestId('tren-formu-yukleniyor')).toHaveCount(0);
+}
+
+const DEGERLER = [
+  ['alan-depoCikisAdSoyad', 'Ayşe Yılmaz'],
+  ['alan-seferNoCikis', '1042'],
+  ['alan-anaDogu-arac-0-aracNo', '301'],
+  ['alan-kuplaj-0-hat', 'T1'],
+  ['alan-ariza-0-yer', 'Merkez durağı'],
+] as const;
+
+for (const tema of ['light', 'dark'] as const) {
+  test.describe(`${tema} theme`, () => {
+    test.use({ colorScheme: tema });
+
+    test('scan a cab, fill and save its form, find it again by a second scan, close it', async ({ page, baseURL }) => {
+      const istekler: Request[] = [];
+      page.context().on('request', (istek) => istekler.push(istek));
+      const uyarilar = uyarilariTopla(page);
+      await girisYap(page);
+
+      // The first scan: the camera's picture with its frame while the reader is still loading.
+      const ilk = await taramayiAc(page);
+      await expect(page.getByText('Kabin QR Kodunu Okutun', { exact: true })).toBeVisible();
+      await expect(page.getByTestId('qr-rehber')).toBeVisible();
+      await expect(page.locator('video')).toHaveJSProperty('paused', false);
+      await page.screenshot({ path: `e2e/ekran/tren-qr-${tema}.png` });
+      ilk.birak();
+      await formuBekle(page);
+
+      await page.getByTestId('anaDogu-arac-ekle').click();
+      await page.getByTestId('tren-formu-kuplaj-ekle').click();
+      await page.getByTestId('tren-formu-ariza-ekle').click();
+      for (const [alan, deger] of DEGERLER) await page.getByTestId(alan).fill(deger);
+      await page.screenshot({ path: `e2e/ekran/tren-formu-${tema}.png` });
+      await page.getByTestId('tren-formu-kaydet').click();
+      await expect.poll(() => uyarilar).toEqual(['Kaydedildi\n\nForm başarıyla kaydedildi.']);
+
+      // Back to the Plans home, and the same cab again: the day's open record, with what was saved.
+      await page.getByTestId('tren-formu-geri').click();
+      await expect(page.getByText('Nasıl Çalışıyorum?')).toBeVisible();
+      const ikinci = await taramayiAc(page);
+      ikinci.birak();
+      await formuBekle(page);
+      for (const [alan, deger] of DEGERLER) await expect(page.getByTestId(alan)).toHaveValue(deger);
+      await expect(page.getByTestId('kuplaj-0')).toContainText('Kuplaj');
+
+      await page.getByTestId('tren-formu-kapat').click();
+      // The close replaces the form with the tabs, a new screen over the Plans home the scan started from.
+      await expect(page.getByText('Nasıl Çalışıyorum?').filter({ visible: true })).toBeVisible();
+      await expect(page.getByText(`Kabin: ${KABIN}`, { exact: true })).toHaveCount(0);
+      await page.screenshot({ path: `e2e/ekran/tren-formu-kapatildi-${tema}.png` });
+      expect(uyarilar.slice(1)).toEqual([
+        'Dosyayı Kapat\n\nBu formu kapatmak istediğinize emin misiniz? Kapatıldıktan sonra düzenlenemez.',
+        'Form Kapatıldı\n\nYönetici panelinden PDF olarak görüntülenebilir.',
+      ]);
+      await expect(page).toHaveURL(/\/$/);
+
+      // The reader came from the app's own server, and nothing was fetched from anywhere else.
+      const okuyucu = istekler.filter((i) => i.url().endsWith('/zxing_reader.wasm'));
+      expect(okuyucu.length).toBeGreaterThan(0);
+      const kok = new URL(baseURL!).origin;
+      const disarisi = istekler.map((i) => new URL(i.url())).filter((u) => /^https?:$/.test(u.protocol) && u.origin !== kok);
+      expect(disarisi.map((u) => u.href)).toEqual([]);
+    });
+
+    test('a camera the browser refuses: the asking box, which asks again on "İzin Ver" and leaves on "Vazgeç"', async ({ page }) => {
+      // The browser as a person who said no: the permission reads "denied" and every request is refused.
+      await page.addInitScript(() => {
+        const sorgu = navigator.permissions.query.bind(navigator.permissions);
+        navigator.permissions.query = (ad) =>
+          ad.name === ('camera' as PermissionName)
+            ? Promise.resolve({ state: 'denied', name: 'camera' } as PermissionStatus)
+            : sorgu(ad);
+        const istekler = { sayi: 0 };
+        (window as unknown as { kameraIstekleri: typeof istekler }).kameraIstekleri = istekler;
+        navigator.mediaDevices.getUserMedia = () => {
+          istekler.sayi += 1;
+          return Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+        };
+      });
+      await girisYap(page);
+      await page.getByText('Tren Kayıt Formu (QR Okut)', { exact: true }).click();
+      await expect(page.getByText('Kamera İzni Gerekli', { exact: true })).toBeVisible();
+      await expect(
+        page.getByText('Tren kabin QR kodunu okutabilmek için kameraya erişim izni vermeniz gerekiyor.', { exact: true }),
+      ).toBeVisible();
+      await page.screenshot({ path: `e2e/ekran/tren-qr-izin-${tema}.png` });
+
+      await page.getByText('İzin Ver', { exact: true }).click();
+      await expect.poll(() => page.evaluate(() => (window as unknown as { kameraIstekleri: { sayi: number } }).kameraIstekleri.sayi)).toBe(1);
+      await expect(page.getByText('Kamera İzni Gerekli', { exact: true })).toBeVisible();
+      await expect(page.locator('video')).toHaveCount(0);
+
+      await page.getByText('Vazgeç', { exact: true }).click();
+      await expect(page.getByText('Nasıl Çalışıyorum?')).toBeVisible();
+      await expect(page.getByText('Kamera İzni Gerekli', { exact: true })).toHaveCount(0);
+    });
+  });
+}
