@@ -13,6 +13,7 @@
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -30,7 +31,13 @@ export default function TrenKayitFormuScreen() {
   const { kabinId: ham } = useLocalSearchParams<{ kabinId?: string | string[] }>();
   const kabinId = parametre(ham);
   // Another cab is another record: the form starts afresh, loading, with nothing of the previous one.
-  return <TrenKayitFormu key={kabinId ?? ''} kabinId={kabinId} />;
+  return (
+    <>
+      {/* The form is light in either theme: the status bar's content stays dark on it. */}
+      <StatusBar style="dark" />
+      <TrenKayitFormu key={kabinId ?? ''} kabinId={kabinId} />
+    </>
+  );
 }
 
 function TrenKayitFormu({ kabinId }: { kabinId: string | undefined }) {

@@ -108,6 +108,18 @@ describe('finding or creating the record', () => {
     expect(Object.keys(formlar())).toHaveLength(4);
   });
 
+  it('just after midnight a new record is made for the new day, while the previous day\'s stays open', async () => {
+    const dunku = `${KABIN}_2026-06-16_1750100000000`;
+    await oturumuAc({ [FORMLAR]: { [dunku]: { kabinId: KABIN, tarih: '2026-06-16', durum: 'acik', not: 'Dün' } } });
+    jest.setSystemTime(new Date(2026, 5, 17, 0, 0, 30));
+    uygulamayiAc();
+    await acVeBekle();
+    const yeni = `${KABIN}_${BUGUN}_${new Date(2026, 5, 17, 0, 0, 30).getTime()}`;
+    expect(Object.keys(formlar()).sort()).toEqual([dunku, yeni].sort());
+    expect(formlar()[dunku]).toMatchObject({ durum: 'acik', not: 'Dün' });
+    expect(ekran.getByTestId('alan-not')).toHaveDisplayValue('');
+  });
+
   it.each<[string, string | undefined]>([
     ['empty', ''],
     ['a slash', 'TRM/07'],
@@ -182,6 +194,15 @@ describe('saving and closing', () => {
     });
     expect(kayit.sonGuncellemeZamani).toBeDefined();
     expect(ekran.getByTestId('tren-formu-kaydet')).toBeEnabled();
+
+    // Edits after the save are lost by going back: the next scan shows what was saved.
+    yaz('alan-depoCikisAdSoyad', 'Kaydedilmedi');
+    bas('tren-formu-geri');
+    await bekle();
+    await acVeBekle();
+    expect(ekran.getByTestId('alan-depoCikisAdSoyad')).toHaveDisplayValue('  Ayşe Demir ');
+    expect(ekran.getByTestId('alan-anaDogu-arac-0-aracNo')).toHaveDisplayValue('1207');
+    expect(ekran.getByTestId('onay-disKontrollerTamam')).toBeChecked();
   });
 
   it('a save after the record was deleted elsewhere fails with its alert and creates nothing', async () => {
@@ -253,6 +274,8 @@ describe('saving and closing', () => {
     await bekle();
     expect(ekran.getByTestId('tren-formu-kaydet')).toBeDisabled();
     expect(ekran.getByTestId('tren-formu-kapat')).toBeDisabled();
+    // The spinner stands in for the button's text while the save is under way.
+    expect(ekran.queryByText('Kaydet')).toBeNull();
 
     await bekle(7999);
     expect(uyarilar(uyari)).toEqual([]);
