@@ -123,7 +123,8 @@ it('a sign-in moves to the tabs with the login route replaced; a sign-out from a
   expect(screen).toHavePathname('/');
   expect(testRouter.canGoBack()).toBe(false);
 
-  act(() => router.push('/tren-kayit-formu'));
+  // The form needs a cab to open: without one it goes straight back.
+  act(() => router.push('/tren-kayit-formu?kabinId=TRM-07A'));
   await bekle();
   expect(screen).toHavePathname('/tren-kayit-formu');
   await act(async () => {
