@@ -33,6 +33,13 @@ export function trenKutuphanesi(kok: string): TrenKutuphanesi {
         dosyaId: kok + demoTamAdresYolu('demo-tren-kabin'),
         sira: 1,
       },
+      // In capitals, as the panel's users often type titles: a search typed in lower case must find it.
+      'dosya-300-elektrik': {
+        baslik: 'ELEKTRİK DEVRE ŞEMASI',
+        klasorId: 'klasor-seri-300-bakim',
+        dosyaId: 'demo-tren-fren',
+        sira: 3,
+      },
       'dosya-300-ariza-kodlari': {
         baslik: 'Seri 300 Arıza Kodları',
         klasorId: 'klasor-seri-300',
