@@ -81,11 +81,11 @@ function KlasorGovdesi({
     ],
     [icerik.klasorler, icerik.dosyalar],
   );
-  if (icerik.yukleniyor) return <Bekleme testID="klasor-yukleniyor" />;
+  if (icerik.yukleniyor) return <Bekleme testID="icerik-yukleniyor" />;
   return (
     <View style={styles.kok}>
       {icerik.hataVar && (
-        <Text style={[styles.hata, { color: colors.danger }]} testID="klasor-hatasi">
+        <Text style={[styles.hata, { color: colors.danger }]} testID="icerik-hatasi">
           {LISTE_METINLERI.baglantiHatasi}
         </Text>
       )}
@@ -93,6 +93,7 @@ function KlasorGovdesi({
         data={ogeler}
         keyExtractor={(oge) => `${oge.tur}-${oge.tur === 'klasor' ? oge.klasor.id : oge.dosya.id}`}
         contentContainerStyle={styles.liste}
+        keyboardShouldPersistTaps="handled"
         // A failure with nothing read says nothing about the folder: only its line shows.
         ListEmptyComponent={icerik.hataVar ? null : <BosMetin metin={LISTE_METINLERI.bosKlasor} />}
         renderItem={({ item }) =>
@@ -121,6 +122,8 @@ export function AramaSonuclari({ sonuclar, araniyor, onSec }: AramaSonuclariOzel
       data={sonuclar ?? []}
       keyExtractor={(sonuc) => sonuc.dosya.id}
       contentContainerStyle={styles.liste}
+      // A tap on a result while the keyboard is up opens it at once rather than only closing the keyboard.
+      keyboardShouldPersistTaps="handled"
       initialNumToRender={12}
       windowSize={5}
       ListEmptyComponent={<BosMetin metin={LISTE_METINLERI.sonucYok} />}

@@ -69,12 +69,26 @@ describe('the folders', () => {
     expect(satirlar()).toEqual(['Yeni Talimat | Aç']);
   });
 
-  it('a failing live query ends the spinner with a short line, not with "Bu klasör boş."', async () => {
+  it("a failing live query ends the spinner with a short line; the other query's list still shows", async () => {
+    await ac();
+    gir('Araç Tipleri');
+    await bekle();
+    gir('Seri 300');
+    await bekle();
+    kontrol.arizaEkle({ islem: 'onSnapshot', kod: 'permission-denied', yol: 'trenKlasorler' });
+    gir('Bakım');
+    await bekle();
+    expect(screen.queryByTestId('icerik-yukleniyor')).toBeNull();
+    expect(screen.getByText('Klasör güncellenemedi; bağlantıyı kontrol edin.')).toBeTruthy();
+    expect(satirlar()).toEqual(['Kabin Şeması | Aç', 'FREN SİSTEMİ | Aç']);
+  });
+
+  it('a failure with nothing read shows only its line, not "Bu klasör boş."', async () => {
     await ac();
     kontrol.arizaEkle({ islem: 'onSnapshot', kod: 'permission-denied', yol: 'trenKlasorler' });
-    gir('Formlar');
+    kontrol.arizaEkle({ islem: 'onSnapshot', kod: 'permission-denied', yol: 'trenDosyalari' });
+    gir('Boş Klasör');
     await bekle();
-    expect(screen.queryByTestId('klasor-yukleniyor')).toBeNull();
     expect(screen.getByText('Klasör güncellenemedi; bağlantıyı kontrol edin.')).toBeTruthy();
     expect(screen.queryByText('Bu klasör boş.')).toBeNull();
   });
