@@ -101,15 +101,13 @@ describe('aramaSonuclari', () => {
   });
 
   it.each([
-    ['"i" finds "İ"', 'sistem', ['1']],
-    ['"ı" finds "I"', 'ışık', ['5']],
+    ['"i" finds "İ"', 'sistem', [['1', 'Araç Tipleri › Seri 300 › Bakım']]],
+    ['"ı" finds "I"', 'ışık', [['5', 'Tren']]],
     ['"i" does not find "I"', 'isik', []],
     ['a placeholder title is no title', 'adsız', []],
-    ['a top-level file has the path "Tren"', 'kabin', ['2']],
-  ])('%s', (_ad, metin, idler) => {
-    const sonuclar = aramaSonuclari(metin, dosyalar, AGAC);
-    expect(sonuclar.map((s) => s.dosya.id)).toEqual(idler);
-    if (metin === 'kabin') expect(sonuclar[0]?.yol).toBe('Tren');
+    ['a top-level file has the path "Tren"', 'kabin', [['2', 'Tren']]],
+  ])('%s', (_ad, metin, beklenen) => {
+    expect(aramaSonuclari(metin, dosyalar, AGAC).map((s) => [s.dosya.id, s.yol])).toEqual(beklenen);
   });
 });
 
