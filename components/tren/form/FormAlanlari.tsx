@@ -5,6 +5,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { fieldInFrame, focusFrame } from '@/theme';
 import { formRenkleri as renk, formStilleri as s } from './formStilleri';
+import { useOdaktakiAlaniGoster } from './useOdaktakiAlan';
 
 export function Bolum({ baslik, children, testID }: { baslik: string; children: ReactNode; testID?: string }) {
   return (
@@ -31,7 +32,15 @@ interface AlanOzellikleri {
 /** Whether an input has the keyboard's focus, for its frame. */
 function useOdak() {
   const [odakta, setOdakta] = useState(false);
-  return { odakta, onFocus: () => setOdakta(true), onBlur: () => setOdakta(false) };
+  const goster = useOdaktakiAlaniGoster();
+  return {
+    odakta,
+    onFocus: () => {
+      setOdakta(true);
+      goster();
+    },
+    onBlur: () => setOdakta(false),
+  };
 }
 
 // A stored value the panel left out of an entry shows as an empty field, never as "undefined".

@@ -14,12 +14,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { ActivityIndicator, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { formRenkleri as renk } from './formStilleri';
 import { FormBolumleri } from './FormBolumleri';
 import { ekranStilleri as e } from './ekranStilleri';
+import { OdaktakiAlanContext, useOdaktakiAlan } from './useOdaktakiAlan';
 import { useTrenKayitFormu } from './useTrenKayitFormu';
 
 /** The route's one parameter as text; a repeated parameter counts by its first value. */
@@ -43,6 +44,7 @@ export default function TrenKayitFormuScreen() {
 function TrenKayitFormu({ kabinId }: { kabinId: string | undefined }) {
   const durum = useTrenKayitFormu(kabinId);
   const { yukleniyor, mesgul, handleKaydet, handleKapat, handleGeri } = durum;
+  const { kaydirmaRef, onScroll, goster } = useOdaktakiAlan();
 
   if (yukleniyor) {
     return (
@@ -70,41 +72,45 @@ function TrenKayitFormu({ kabinId }: { kabinId: string | undefined }) {
         </Text>
         <View style={e.bosYer} />
       </View>
-      <ScrollView
-        style={e.kaydirma}
-        contentContainerStyle={e.icerik}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode={Platform.OS === 'ios' ? 'interactive' : 'none'}
-        // iOS: the inset follows the keyboard and the focused field is scrolled into sight. Android resizes
-        // the window for the keyboard, and its scroll view keeps the focused field in sight itself.
-        automaticallyAdjustKeyboardInsets
-      >
-        <FormBolumleri {...durum} />
-        <View style={e.altDugmeler}>
-          <Pressable
-            onPress={() => void handleKaydet()}
-            disabled={mesgul}
-            style={[e.dugme, e.kaydet, mesgul && e.pasif]}
-            role="button"
-            accessibilityLabel="Kaydet"
-            accessibilityState={{ disabled: mesgul, busy: mesgul }}
-            testID="tren-formu-kaydet"
+      <KeyboardAvoidingView style={e.kaydirma} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <OdaktakiAlanContext.Provider value={goster}>
+          <ScrollView
+            ref={kaydirmaRef}
+            onScroll={onScroll}
+            scrollEventThrottle={32}
+            style={e.kaydirma}
+            contentContainerStyle={e.icerik}
+            keyboardShouldPersistTaps="handled"
+            keyboardDismissMode={Platform.OS === 'ios' ? 'interactive' : 'none'}
           >
-            {mesgul ? <ActivityIndicator color={renk.onPrimary} /> : <Text style={e.dugmeMetni}>Kaydet</Text>}
-          </Pressable>
-          <Pressable
-            onPress={handleKapat}
-            disabled={mesgul}
-            style={[e.dugme, e.kapat, mesgul && e.pasif]}
-            role="button"
-            accessibilityLabel="Dosyayı Kapat"
-            accessibilityState={{ disabled: mesgul }}
-            testID="tren-formu-kapat"
-          >
-            <Text style={e.dugmeMetni}>Dosyayı Kapat</Text>
-          </Pressable>
-        </View>
-      </ScrollView>
+            <FormBolumleri {...durum} />
+            <View style={e.altDugmeler}>
+              <Pressable
+                onPress={() => void handleKaydet()}
+                disabled={mesgul}
+                style={[e.dugme, e.kaydet, mesgul && e.pasif]}
+                role="button"
+                accessibilityLabel="Kaydet"
+                accessibilityState={{ disabled: mesgul, busy: mesgul }}
+                testID="tren-formu-kaydet"
+              >
+                {mesgul ? <ActivityIndicator color={renk.onPrimary} /> : <Text style={e.dugmeMetni}>Kaydet</Text>}
+              </Pressable>
+              <Pressable
+                onPress={handleKapat}
+                disabled={mesgul}
+                style={[e.dugme, e.kapat, mesgul && e.pasif]}
+                role="button"
+                accessibilityLabel="Dosyayı Kapat"
+                accessibilityState={{ disabled: mesgul }}
+                testID="tren-formu-kapat"
+              >
+                <Text style={e.dugmeMetni}>Dosyayı Kapat</Text>
+              </Pressable>
+            </View>
+          </ScrollView>
+        </OdaktakiAlanContext.Provider>
+      </KeyboardAvoidingView>
     </SafeAreaView>
   );
 }
