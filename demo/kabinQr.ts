@@ -58,7 +58,7 @@ function sayfa(): string {
 <title>Demo kabin QR kodları</title>
 <style>body{font-family:sans-serif;margin:24px}main{display:flex;flex-wrap:wrap;gap:24px}figure{margin:0;text-align:center}</style>
 </head><body><h1>Demo kabin QR kodları</h1>
-<p>Plan sekmesindeki "Tren Kayıt Formu (QR Okut)" ile birini okutun.</p>
+<p>Planlar sekmesindeki "Tren Kayıt Formu (QR Okut)" ile birini okutun.</p>
 <main>
 ${kartlar}
 </main></body></html>
