@@ -102,8 +102,8 @@ for (const tema of ['light', 'dark'] as const) {
       await expect(page.getByTestId('kuplaj-0')).toContainText('Kuplaj');
 
       await page.getByTestId('tren-formu-kapat').click();
-      // The close replaces the form with the tabs, a new screen over the Plans home the scan started from.
-      await expect(page.getByText('Nasıl Çalışıyorum?').filter({ visible: true })).toBeVisible();
+      // The close leaves the form for the tab frame, the one Plans home under it.
+      await expect(page.getByText('Nasıl Çalışıyorum?')).toBeVisible();
       await expect(page.getByText(`Kabin: ${KABIN}`, { exact: true })).toHaveCount(0);
       await page.screenshot({ path: `e2e/ekran/tren-formu-kapatildi-${tema}.png` });
       expect(uyarilar.slice(1)).toEqual([
