@@ -1,10 +1,7 @@
-import { useNavigation } from 'expo-router';
-import type { NavigationProp, NavigationState, ParamListBase } from 'expo-router/react-navigation';
-import { useCallback, useEffect, useMemo, useReducer } from 'react';
+import { useCallback, useMemo, useReducer } from 'react';
 
-import { useAndroidGeriTusu } from '@/components/kabuk/useAndroidGeriTusu';
+import { useIcGezinme } from '@/components/ortak/useIcGezinme';
 import {
-  geriAdimi,
   geriDerinligi,
   ILK_GEZINME,
   planlarGezinmesi,
@@ -12,16 +9,6 @@ import {
   type PlanlarGorunumu,
 } from '@/services/planlar/gezinme';
 import type { GunSayfasiKaydi } from '@/services/planlar/planlarListesi';
-import { useTarayiciGeriDugmesi } from '@/components/ortak/useTarayiciGeriDugmesi';
-
-type SekmeGezgini = NavigationProp<
-  ParamListBase,
-  string,
-  string | undefined,
-  NavigationState,
-  object,
-  { tabPress: { data: undefined; canPreventDefault: true } }
->;
 
 export interface PlanlarGezinme {
   durum: PlanlarGezinmeDurumu;
@@ -39,24 +26,10 @@ export interface PlanlarGezinme {
  */
 export function usePlanlarGezinme(): PlanlarGezinme {
   const [durum, gonder] = useReducer(planlarGezinmesi, ILK_GEZINME);
-  const navigation = useNavigation<SekmeGezgini>();
-
-  useEffect(
-    () =>
-      navigation.addListener('tabPress', () => {
-        if (navigation.isFocused()) gonder({ tur: 'sifirla' });
-      }),
-    [navigation],
-  );
-
-  useAndroidGeriTusu(() => {
-    if (geriAdimi(durum) === null) return false;
-    gonder({ tur: 'geri' });
-    return true;
-  });
 
   const geri = useCallback(() => gonder({ tur: 'geri' }), []);
-  useTarayiciGeriDugmesi(geriDerinligi(durum), geri);
+  const sifirla = useCallback(() => gonder({ tur: 'sifirla' }), []);
+  useIcGezinme({ derinlik: geriDerinligi(durum), geri, sifirla });
 
   return useMemo(
     () => ({

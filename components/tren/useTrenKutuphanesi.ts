@@ -1,9 +1,6 @@
-import { useNavigation } from 'expo-router';
-import type { NavigationProp, NavigationState, ParamListBase } from 'expo-router/react-navigation';
 import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 
-import { useAndroidGeriTusu } from '@/components/kabuk/useAndroidGeriTusu';
-import { useTarayiciGeriDugmesi } from '@/components/ortak/useTarayiciGeriDugmesi';
+import { useIcGezinme } from '@/components/ortak/useIcGezinme';
 import { bekleyenHedefiTemizle, getBekleyenHedef } from '@/services/bekleyenHedef';
 import {
   aramaSonuclari,
@@ -15,7 +12,6 @@ import {
 import {
   aramaVarMi,
   gecerliKlasorId,
-  geriAdimi,
   geriDerinligi,
   ILK_KUTUPHANE,
   kutuphaneGezinmesi,
@@ -37,15 +33,6 @@ export const TREN_LOGLARI = {
   dosyayaGit: 'Dosyaya gidilemedi:',
   derinBaglanti: 'Derin bağlantı hatası:',
 } as const;
-
-type SekmeGezgini = NavigationProp<
-  ParamListBase,
-  string,
-  string | undefined,
-  NavigationState,
-  object,
-  { tabPress: { data: undefined; canPreventDefault: true } }
->;
 
 export interface KlasorIcerigi {
   klasorler: TrenKlasoru[];
@@ -120,7 +107,6 @@ export interface TrenKutuphanesi {
  */
 export function useTrenKutuphanesi(): TrenKutuphanesi {
   const [durum, gonder] = useReducer(kutuphaneGezinmesi, ILK_KUTUPHANE);
-  const navigation = useNavigation<SekmeGezgini>();
   const icerik = useKlasorIcerigi(gecerliKlasorId(durum));
 
   // The text whose search has ended (with results or a failure); any other non-empty text is still searching.
@@ -180,22 +166,9 @@ export function useTrenKutuphanesi(): TrenKutuphanesi {
     );
   }, [dosyayaGit]);
 
-  useEffect(
-    () =>
-      navigation.addListener('tabPress', () => {
-        if (navigation.isFocused()) gonder({ tur: 'sifirla' });
-      }),
-    [navigation],
-  );
-
-  useAndroidGeriTusu(() => {
-    if (geriAdimi(durum) === null) return false;
-    gonder({ tur: 'geri' });
-    return true;
-  });
-
   const geri = useCallback(() => gonder({ tur: 'geri' }), []);
-  useTarayiciGeriDugmesi(geriDerinligi(durum), geri);
+  const sifirla = useCallback(() => gonder({ tur: 'sifirla' }), []);
+  useIcGezinme({ derinlik: geriDerinligi(durum), geri, sifirla });
 
   return useMemo(
     () => ({

@@ -1,14 +1,13 @@
 /** The registration form as the QR scan opens it, under the real providers, for screen tests. */
-import { Slot, router } from 'expo-router';
+import { router } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
 import TrenKayitFormuScreen from '@/components/tren/form/TrenKayitFormuScreen';
-import { AuthProvider } from '@/context/AuthContext';
-import { ThemeProvider } from '@/context/ThemeContext';
 import { auth, signInWithEmailAndPassword, yerelKontrol } from '@/services/firebase';
 import { tohum } from '@/services/yerel/__tests__/yardimci';
 import { rotaTablosu } from '@/test/rotalar';
+import { SaglayiciKoku } from '@/test/saglayicilar';
 
 export const kontrol = yerelKontrol!;
 export const HESAP = { uid: 'u1', email: 'surucu@velmora.demo', sifre: 'surucu1024' };
@@ -17,16 +16,6 @@ export const SIMDI = new Date(2026, 5, 17, 12, 0);
 export const BUGUN = '2026-06-17';
 export const FORMLAR = 'trenKayitFormlari';
 
-function Kok() {
-  return (
-    <AuthProvider>
-      <ThemeProvider>
-        <Slot />
-      </ThemeProvider>
-    </AuthProvider>
-  );
-}
-
 export async function oturumuAc(koleksiyonlar: Record<string, Record<string, Record<string, unknown>>> = {}) {
   await kontrol.sifirla(tohum({ users: { [HESAP.uid]: { sicilNo: '1024', email: HESAP.email } }, ...koleksiyonlar }, [HESAP]));
   await signInWithEmailAndPassword(auth, HESAP.email, HESAP.sifre);
@@ -34,7 +23,7 @@ export async function oturumuAc(koleksiyonlar: Record<string, Record<string, Rec
 
 /** Starts at the Plans stand-in, as the app does, so going back from the form has somewhere to go. */
 export function uygulamayiAc(): void {
-  renderRouter(rotaTablosu({ _layout: Kok, 'tren-kayit-formu': TrenKayitFormuScreen }), { initialUrl: '/' });
+  renderRouter(rotaTablosu({ _layout: SaglayiciKoku, 'tren-kayit-formu': TrenKayitFormuScreen }), { initialUrl: '/' });
 }
 
 /** What the QR scan does: the form for the code's text. */
