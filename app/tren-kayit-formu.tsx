@@ -1,1 +1,2 @@
-export { default } from '@/components/tren/form/TrenKayitFormuScreen';
+// The train registration form: the screen lives with its feature.
+export { default } from '@/components/tren/form/TrenKayitFormuRotasi';

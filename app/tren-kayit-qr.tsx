@@ -1,1 +1,2 @@
-export { TrenKayitQRScreen as default } from '@/components/tren/qr/TrenKayitQRScreen';
+// The cab QR scan: the screen lives with its feature.
+export { default } from '@/components/tren/qr/TrenKayitQRRotasi';

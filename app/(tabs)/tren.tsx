@@ -1,2 +1,2 @@
 // The Train tab: the screen lives with its feature.
-export { default } from '@/components/tren/TrenScreen';
+export { default } from '@/components/tren/TrenRotasi';
