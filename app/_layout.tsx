@@ -8,7 +8,7 @@ import { ThemeProvider } from '@/context/ThemeContext';
 import { acilisEkrani } from '@/platform/acilisEkrani';
 import { alarmEylemleriniDinle } from '@/platform/alarmZamanlayici';
 import { eskiOnbellekleriTemizle } from '@/services/gunOnbellegi';
-import { gecmisAlarmlariTemizle } from '@/services/seferAlarmlari';
+import { gecmisAlarmlariTemizle } from '@/services/planlar/seferAlarmlari';
 
 export const unstable_settings = { anchor: '(tabs)' };
 

@@ -3,7 +3,7 @@
  * and the day's copies on the device. Pure: the file host is passed in by the caller (it is a build setting),
  * and nothing here touches the file system.
  */
-import { gunMetniGecerliMi } from './gunKurallari';
+import { gunMetniGecerliMi } from './gunDizisi';
 import { CIHAZ_ANAHTARLARI } from './veriModeli';
 
 // Left as they are in a full address: ASCII letters and digits and the URI marks and separators. "%" is not

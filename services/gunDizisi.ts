@@ -65,3 +65,19 @@ export function saatMetni(tarih: Date): string {
 export function noktaliTarih(tarih: Date): string {
   return `${ikiHane(tarih.getDate())}.${ikiHane(tarih.getMonth() + 1)}.${String(tarih.getFullYear()).padStart(4, '0')}`;
 }
+
+/** Whether a day string names a day: the programme's form, with a month and a day that exist. */
+export function gunMetniGecerliMi(gun: string): boolean {
+  return gunMetniCoz(gun) !== null;
+}
+
+/** Whether the day string names the local calendar date of `simdi`. */
+export function bugunMu(gun: string, simdi: Date = new Date()): boolean {
+  const sayilar = gunMetniCoz(gun);
+  return (
+    sayilar !== null &&
+    sayilar.yil === simdi.getFullYear() &&
+    sayilar.ay === simdi.getMonth() + 1 &&
+    sayilar.gun === simdi.getDate()
+  );
+}

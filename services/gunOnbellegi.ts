@@ -15,7 +15,7 @@ import {
   type OnbellekAnahtari,
 } from './belgeAdresi';
 import { dosyaSunucusuKoku } from '@/services/ayarlar/uygulamaAyarlari';
-import { bugunMu } from './gunKurallari';
+import { bugunMu } from './gunDizisi';
 import { CIHAZ_ANAHTARLARI } from './veriModeli';
 
 /** Downloaded PDFs older than this are removed at start. */

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/context/ThemeContext';
-import { hamSatirMi, kartSatirlari, toplamlariCoz, type SeferSatiri } from '@/services/gorevKarti';
+import { hamSatirMi, kartSatirlari, toplamlariCoz, type SeferSatiri } from '@/services/planlar/gorevKarti';
 import type { AcikKart } from '@/services/planlar/gorevKartiAc';
 import { fixedColors, radius, shadow, spacing, typography, type Palet } from '@/theme';
 import { SigdirilanMetin } from '@/components/ortak/SigdirilanMetin';

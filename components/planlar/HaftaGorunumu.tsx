@@ -3,7 +3,8 @@ import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/context/ThemeContext';
-import { bugunMu, izinGunuMu, kodGorseli, tarihParcala, type KullaniciProgrami } from '@/services/gunKurallari';
+import { bugunMu } from '@/services/gunDizisi';
+import { izinGunuMu, kodGorseli, tarihParcala, type KullaniciProgrami } from '@/services/planlar/gunKurallari';
 import {
   calismaGunuMetni,
   dinlenmeGunuMetni,

@@ -11,7 +11,7 @@ import {
   rozetHarfi,
   type KimVarSonucu,
 } from '@/services/planlar/gorevAramalari';
-import { programBelgesiOku, tarihParcala } from '@/services/gunKurallari';
+import { programBelgesiOku, tarihParcala } from '@/services/planlar/gunKurallari';
 import { enYeniProgramiDinle } from '@/services/planlar/veri';
 import { radius, spacing, typography, type Palet } from '@/theme';
 import { UstCubuk } from '@/components/ortak/UstCubuk';

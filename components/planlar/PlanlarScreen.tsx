@@ -25,7 +25,7 @@ import {
   type GunSayfasiSecenegi,
   type HaftaOgesi,
 } from '@/services/planlar/planlarListesi';
-import { kartAlarmlariniKur } from '@/services/seferAlarmlari';
+import { kartAlarmlariniKur } from '@/services/planlar/seferAlarmlari';
 
 export default function PlanlarScreen() {
   const { colors } = useTheme();

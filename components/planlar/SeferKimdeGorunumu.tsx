@@ -12,7 +12,7 @@ import {
   type SeferIsabeti,
   type SeferKimdeOkuyuculari,
 } from '@/services/planlar/gorevAramalari';
-import { programBelgesiOku } from '@/services/gunKurallari';
+import { programBelgesiOku } from '@/services/planlar/gunKurallari';
 import { enYeniProgramiOku, gorevBloklariniOku } from '@/services/planlar/veri';
 import { radius, shadow, spacing, typography, type Palet } from '@/theme';
 import { UstCubuk } from '@/components/ortak/UstCubuk';

@@ -6,7 +6,7 @@ import {
   kullaniciProgramiOku,
   PROGRAM_MESAJLARI,
   type KullaniciProgrami,
-} from '@/services/gunKurallari';
+} from '@/services/planlar/gunKurallari';
 import { bugununVerileriniOnbellekleAsync, gunKopyasiOzetiOku, type GunKopyasiOzeti } from '@/services/gunOnbellegi';
 import { kopyaOgesi, type HaftaOgesi } from '@/services/planlar/planlarListesi';
 import { enYeniProgramiDinle, gunKopyasiOkuyuculari, kullaniciBelgesiniDinle } from '@/services/planlar/veri';

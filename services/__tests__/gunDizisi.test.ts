@@ -1,6 +1,6 @@
-import { gunKaydir, gunMetni, gunMetniCoz, noktaliTarih, saatMetni } from '@/services/gunDizisi';
-import { bugunMu, gunMetniGecerliMi, tarihParcala } from '@/services/gunKurallari';
-import { seferUidleriniHesapla } from '@/services/seferAlarmHesabi';
+import { bugunMu, gunKaydir, gunMetni, gunMetniCoz, gunMetniGecerliMi, noktaliTarih, saatMetni } from '@/services/gunDizisi';
+import { tarihParcala } from '@/services/planlar/gunKurallari';
+import { seferUidleriniHesapla } from '@/services/planlar/seferAlarmHesabi';
 
 describe('gunMetniCoz', () => {
   it.each([

@@ -4,9 +4,9 @@
  * the database and the state, and every rule here runs in tests at a chosen moment. A programme holds a
  * few thousand people and a timetable a few hundred blocks: each lookup walks its data once.
  */
-import { GUN_KISA_ADLARI, bugunMu, bugununIndeksi, tarifeBazKodu, type ProgramBelgesi } from '@/services/gunKurallari';
-import { seferSahibiOnEki, type GorevBlogu } from '@/services/gorevKarti';
-import { noktaliTarih, saatMetni } from '@/services/gunDizisi';
+import { GUN_KISA_ADLARI, bugununIndeksi, tarifeBazKodu, type ProgramBelgesi } from './gunKurallari';
+import { seferSahibiOnEki, type GorevBlogu } from './gorevKarti';
+import { bugunMu, noktaliTarih, saatMetni } from '@/services/gunDizisi';
 
 /**
  * Turkish upper case. "i" and "ı" are mapped first so the rule holds even where the runtime lacks Turkish

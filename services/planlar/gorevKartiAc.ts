@@ -4,7 +4,7 @@
  * says which alert goes with the outcome.
  */
 import { uyariGoster } from '@/platform/uyari';
-import type { GorevBlogu } from '@/services/gorevKarti';
+import type { GorevBlogu } from './gorevKarti';
 import { onbellektenGorevOku } from '@/services/gunOnbellegi';
 import { gorevBlogunuOku } from './veri';
 

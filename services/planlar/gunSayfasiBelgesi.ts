@@ -4,7 +4,7 @@
  * connection earlier still reaches today's card and PDFs from the sheet.
  */
 import { onbellektenTarifeOku } from '@/services/gunOnbellegi';
-import { tarifeBazKodu } from '@/services/gunKurallari';
+import { tarifeBazKodu } from './gunKurallari';
 import { tarifeBelgesiOku, type TarifeBelgesi } from './planlarListesi';
 import { tarifeBelgesiniOku } from './veri';
 

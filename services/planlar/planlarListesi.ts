@@ -4,7 +4,7 @@
  */
 import type { OnbellekAnahtari } from '@/services/belgeAdresi';
 import type { DocumentData } from '@/services/arkaUc/tipler';
-import { izinGunuMu, tarifeBazKodu, type KullaniciProgrami } from '@/services/gunKurallari';
+import { izinGunuMu, tarifeBazKodu, type KullaniciProgrami } from './gunKurallari';
 
 /** Shown for a day without a code; it has no digit, so it counts as a rest day. */
 export const KODSUZ_GUN = '—';

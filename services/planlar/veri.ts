@@ -18,8 +18,8 @@ import {
   type DocumentData,
   type Unsubscribe,
 } from '@/services/firebase';
-import { gorevBloguBelgeKimligi, gorevBloguOku, type GorevBlogu } from '@/services/gorevKarti';
-import { tarifeBelgeKimligi } from '@/services/gunKurallari';
+import { gorevBloguBelgeKimligi, gorevBloguOku, type GorevBlogu } from './gorevKarti';
+import { tarifeBelgeKimligi } from './gunKurallari';
 import type { GunKopyasiOkuyuculari } from '@/services/gunOnbellegi';
 import { okunamadiHatasi, onbellektenBosMu } from '@/services/onbellekOkumasi';
 import { KOLEKSIYONLAR, kullaniciBelgesiOku, type KullaniciBelgesi } from '@/services/veriModeli';

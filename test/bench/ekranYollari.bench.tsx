@@ -12,7 +12,7 @@ import { setImmediate as sonrakiTur } from 'node:timers/promises';
 
 import { auth, signInWithEmailAndPassword, signOut, Timestamp, yerelKontrol } from '@/services/firebase';
 import { gunKaydir, gunMetni } from '@/services/gunDizisi';
-import { tarifeBazKodu } from '@/services/gunKurallari';
+import { tarifeBazKodu } from '@/services/planlar/gunKurallari';
 import { tohum } from '@/services/yerel/__tests__/yardimci';
 import { gorevBlogu, haftalikProgram, type KisiTohumu, koleksiyonlar, kullanici } from '@/test/kurucular';
 import { planlarEkraniniAc } from '@/test/planlarEkrani';

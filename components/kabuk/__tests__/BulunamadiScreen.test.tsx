@@ -8,7 +8,7 @@ import { rotaTablosu } from '@/test/rotalar';
 import { bekle } from '@/test/zaman';
 
 jest.mock('@/services/gunOnbellegi', () => ({ eskiOnbellekleriTemizle: jest.fn(async () => undefined) }));
-jest.mock('@/services/seferAlarmlari', () => ({ gecmisAlarmlariTemizle: jest.fn(async () => undefined) }));
+jest.mock('@/services/planlar/seferAlarmlari', () => ({ gecmisAlarmlariTemizle: jest.fn(async () => undefined) }));
 
 const kontrol = yerelKontrol!;
 const HESAP = { uid: 'u1', email: 'ayse@velmora.demo', sifre: 'dogru-sifre' };

@@ -77,7 +77,7 @@ it('signed out: nothing under the tabs mounts before the routing rule has decide
 
 it('runs the two start-up clean-ups once, signed out too, without waiting for them', async () => {
   const onbellek = jest.requireMock<{ eskiOnbellekleriTemizle: jest.Mock }>('@/services/gunOnbellegi');
-  const alarmlar = jest.requireMock<{ gecmisAlarmlariTemizle: jest.Mock }>('@/services/seferAlarmlari');
+  const alarmlar = jest.requireMock<{ gecmisAlarmlariTemizle: jest.Mock }>('@/services/planlar/seferAlarmlari');
   onbellek.eskiOnbellekleriTemizle.mockClear().mockReturnValue(new Promise(() => undefined));
   alarmlar.gecmisAlarmlariTemizle.mockClear().mockReturnValue(new Promise(() => undefined));
   renderRouter(ROTALAR, { initialUrl: '/' });
@@ -143,7 +143,7 @@ it('a tab route pushed while signed out is replaced by login', async () => {
 });
 
 jest.mock('@/services/gunOnbellegi', () => ({ eskiOnbellekleriTemizle: jest.fn(async () => undefined) }));
-jest.mock('@/services/seferAlarmlari', () => ({ gecmisAlarmlariTemizle: jest.fn(async () => undefined) }));
+jest.mock('@/services/planlar/seferAlarmlari', () => ({ gecmisAlarmlariTemizle: jest.fn(async () => undefined) }));
 
 // The real backend door, with a switchable delay on the authentication report.
 jest.mock('@/services/firebase', () => {

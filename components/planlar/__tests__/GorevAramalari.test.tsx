@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { ThemeProvider } from '@/context/ThemeContext';
 import { lightColors } from '@/theme';
 import { Timestamp, yerelKontrol } from '@/services/firebase';
-import { tarifeBazKodu } from '@/services/gunKurallari';
+import { tarifeBazKodu } from '@/services/planlar/gunKurallari';
 import { tohum } from '@/services/yerel/__tests__/yardimci';
 import { KimVarGorunumu, SeferKimdeGorunumu, useGorevAramaDurumu } from '@/components/planlar/GorevAramalari';
 import { saatiDurdur } from '@/services/__tests__/saatiDurdur';

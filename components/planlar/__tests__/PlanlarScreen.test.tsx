@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { Alert, BackHandler } from 'react-native';
 
 import { auth, signInWithEmailAndPassword, Timestamp, yerelKontrol } from '@/services/firebase';
-import { gorevBloguKimligi } from '@/services/gorevKarti';
+import { gorevBloguKimligi } from '@/services/planlar/gorevKarti';
 import { gunKaydir, gunMetni } from '@/services/gunDizisi';
-import { tarifeBazKodu } from '@/services/gunKurallari';
+import { tarifeBazKodu } from '@/services/planlar/gunKurallari';
 import { tohum } from '@/services/yerel/__tests__/yardimci';
 import type { Veri } from '@/services/yerel/deger';
 import { saatiDurdur } from '@/services/__tests__/saatiDurdur';

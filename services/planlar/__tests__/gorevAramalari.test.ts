@@ -11,9 +11,9 @@ import {
   turkceBuyukHarf,
   type SeferKimdeOkuyuculari,
 } from '@/services/planlar/gorevAramalari';
-import type { GorevBlogu } from '@/services/gorevKarti';
+import type { GorevBlogu } from '@/services/planlar/gorevKarti';
 import { saatMetni } from '@/services/gunDizisi';
-import { programBelgesiOku, type KisiSatiri, type ProgramBelgesi } from '@/services/gunKurallari';
+import { programBelgesiOku, type KisiSatiri, type ProgramBelgesi } from '@/services/planlar/gunKurallari';
 
 const GUNLER = ['2025-03-04', '2025-03-05', '2025-03-06'];
 const BUGUN = new Date(2025, 2, 5, 10, 0);

@@ -1,6 +1,6 @@
 import { yerelKontrol } from '@/services/firebase';
-import { gorevBloguBelgeKimligi } from '@/services/gorevKarti';
-import { tarifeBelgeKimligi } from '@/services/gunKurallari';
+import { gorevBloguBelgeKimligi } from '@/services/planlar/gorevKarti';
+import { tarifeBelgeKimligi } from '@/services/planlar/gunKurallari';
 import { enYeniProgramiOku, gorevBloklariniOku, tarifeBelgesiniOku } from '@/services/planlar/veri';
 import { tohum } from '@/services/yerel/__tests__/yardimci';
 

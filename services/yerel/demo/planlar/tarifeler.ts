@@ -2,7 +2,7 @@
  * The three timetables of the demo depot: their titles as the panel spells them, the working duties of each,
  * the rest and leave codes of the rota, and the timetable documents (`tarifeBelgeleri`).
  */
-import { tarifeBazKodu } from '@/services/gunKurallari';
+import { tarifeBazKodu } from '@/services/planlar/gunKurallari';
 import { demoTamAdresYolu } from '@/services/yerel/demo/demoDosyalari';
 import { type GunTuru, gunNumarasi, gunTuru } from '@/services/yerel/demo/gunler';
 

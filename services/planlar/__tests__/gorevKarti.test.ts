@@ -8,7 +8,7 @@ import {
   toplamSatiriMi,
   toplamlariCoz,
   type SeferSatiri,
-} from '@/services/gorevKarti';
+} from '@/services/planlar/gorevKarti';
 
 const NBSP = '\u00a0';
 /** What a cell shows when the line leaves its optional part out: an em dash. */

@@ -20,7 +20,7 @@ import {
   seferUidleriniHesapla,
   type SeferAlarmOgesi,
 } from './seferAlarmHesabi';
-import { CIHAZ_ANAHTARLARI } from './veriModeli';
+import { CIHAZ_ANAHTARLARI } from '@/services/veriModeli';
 
 const KAYIT_ANAHTARI = CIHAZ_ANAHTARLARI.seferAlarmlari;
 

@@ -8,7 +8,7 @@ import {
   kurulacakAlarmlar,
   seferAlarmKaydi,
   seferUidleriniHesapla,
-} from '@/services/seferAlarmHesabi';
+} from '@/services/planlar/seferAlarmHesabi';
 
 const GUN = '2025-03-05';
 

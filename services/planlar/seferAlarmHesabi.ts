@@ -3,7 +3,7 @@
  * given, and the registry of scheduled alarms as plain data. The clock is a parameter; scheduling and the
  * device store are the caller's.
  */
-import { gunMetniCoz } from './gunDizisi';
+import { gunMetniCoz } from '@/services/gunDizisi';
 import { yerelTarih } from './gunKurallari';
 
 /** How long before a trip's departure its alarm rings. */

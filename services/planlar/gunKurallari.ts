@@ -5,17 +5,12 @@
  */
 import type { DocumentData } from '@/services/arkaUc/tipler';
 import type { Palet } from '@/theme';
-import { gunMetniCoz } from './gunDizisi';
+import { bugunMu, gunMetniCoz } from '@/services/gunDizisi';
 
 /** Short weekday names, Sunday first, as `Date.getDay()` counts. */
 export const GUN_KISA_ADLARI = ['PAZ', 'PZT', 'SAL', 'ÇAR', 'PER', 'CUM', 'CTS'] as const;
 
 export type GunKisaAdi = (typeof GUN_KISA_ADLARI)[number];
-
-/** Whether a day string names a day: the programme's form, with a month and a day that exist. */
-export function gunMetniGecerliMi(gun: string): boolean {
-  return gunMetniCoz(gun) !== null;
-}
 
 /**
  * The local date of the given numbers, carrying over as the calendar does. `setFullYear` rather than the
@@ -40,17 +35,6 @@ export function tarihParcala(gun: string): TarihParcalari | null {
   if (sayilar === null) return null;
   const tarih = yerelTarih(sayilar.yil, sayilar.ay, sayilar.gun);
   return { gun: sayilar.gun, gunKisa: GUN_KISA_ADLARI[tarih.getDay()] };
-}
-
-/** Whether the day string names the local calendar date of `simdi`. */
-export function bugunMu(gun: string, simdi: Date = new Date()): boolean {
-  const sayilar = gunMetniCoz(gun);
-  return (
-    sayilar !== null &&
-    sayilar.yil === simdi.getFullYear() &&
-    sayilar.ay === simdi.getMonth() + 1 &&
-    sayilar.gun === simdi.getDate()
-  );
 }
 
 /** A duty code without an ASCII digit (the empty or absent code included) is a day off or leave. */

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { AlarmKaydi } from '@/platform/alarmZamanlayici';
-import { alarmKaydet, gecmisAlarmlariTemizle, handleAlarmlariKur, kartAlarmlariniKur } from '@/services/seferAlarmlari';
-import { saatiDurdur } from './saatiDurdur';
+import { alarmKaydet, gecmisAlarmlariTemizle, handleAlarmlariKur, kartAlarmlariniKur } from '@/services/planlar/seferAlarmlari';
+import { saatiDurdur } from '@/services/__tests__/saatiDurdur';
 
 /** The device scheduler as the app relies on it: it refuses past moments, and removing an unknown id fails. */
 const mockZamanlayici = {

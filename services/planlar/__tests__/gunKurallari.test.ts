@@ -1,9 +1,7 @@
 import { darkColors, lightColors } from '@/theme';
 import {
   GUN_KISA_ADLARI,
-  bugunMu,
   bugununIndeksi,
-  gunMetniGecerliMi,
   gununOnbellekIstegi,
   izinGunuMu,
   kodGorseli,
@@ -12,7 +10,8 @@ import {
   programBelgesiOku,
   tarifeBazKodu,
   tarihParcala,
-} from '@/services/gunKurallari';
+} from '@/services/planlar/gunKurallari';
+import { bugunMu, gunMetniGecerliMi } from '@/services/gunDizisi';
 
 describe('tarifeBazKodu', () => {
   it.each([
