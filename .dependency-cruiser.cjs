@@ -54,6 +54,13 @@ module.exports = {
       to: { path: '^services/(firebase|arkaUc/|yerel/)' },
     },
     {
+      name: 'sorgular-veri-modulunde',
+      comment: 'A tab\'s queries and writes live in its veri.ts; its other modules are rules over plain data.',
+      severity: 'error',
+      from: { path: `^services/${SEKMELER}/`, pathNot: '(/veri\\.ts$|/__tests__/)' },
+      to: { path: '^services/firebase\\.ts$' },
+    },
+    {
       name: 'sekme-bilesenleri-ayri',
       comment: 'A tab\'s views import only the shared folders and their own tab.',
       severity: 'error',

@@ -3,7 +3,7 @@
  * placed in the folder tree. The administration panel writes these collections, so every field is checked
  * here before the views rely on it.
  */
-import type { DocumentData } from '@/services/firebase';
+import type { DocumentData } from '@/services/arkaUc/tipler';
 
 export interface TrenKlasoru {
   id: string;
