@@ -1,11 +1,12 @@
 /** What both lookups of the Plans screen share: their state, held by the screen, and their pieces. */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useMemo, useRef, useState, type ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useCallback, useRef, useState, type ComponentProps } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { AramaKutusu as OrtakAramaKutusu, type AramaKutusuOzellikleri } from '@/components/ortak/AramaKutusu';
 import { useTheme } from '@/context/ThemeContext';
 import type { KimVarProgrami, SeferIsabeti } from '@/services/planlar/gorevAramalari';
-import { fieldInFrame, focusFrame, radius, spacing, typography, type Palet } from '@/theme';
+import { spacing, typography } from '@/theme';
 
 type IkonAdi = ComponentProps<typeof Ionicons>['name'];
 
@@ -81,52 +82,18 @@ export function Bilgi({ ikon, metin, testID }: { ikon: IkonAdi; metin: string; t
   );
 }
 
-interface AramaKutusuOzellikleri {
-  deger: string;
-  onDegis: (metin: string) => void;
-  ipucu: string;
-  testID: string;
-  sayisal?: boolean;
-  onGonder?: () => void;
+/** The lookups' search field: digits for a trip number, capitals for a duty code. */
+export function AramaKutusu({
+  sayisal = false,
+  onGonder,
+  ...ozellikler
+}: Omit<AramaKutusuOzellikleri, 'klavye'> & { sayisal?: boolean; onGonder?: () => void }) {
+  const klavye = sayisal
+    ? { keyboardType: 'number-pad' as const, returnKeyType: 'search' as const, onSubmitEditing: onGonder }
+    : { autoCapitalize: 'characters' as const };
+  return <OrtakAramaKutusu {...ozellikler} klavye={klavye} />;
 }
 
-export function AramaKutusu({ deger, onDegis, ipucu, testID, sayisal = false, onGonder }: AramaKutusuOzellikleri) {
-  const { colors } = useTheme();
-  const styles = useMemo(() => kutuStilleri(colors), [colors]);
-  const [odakta, setOdakta] = useState(false);
-  return (
-    <View style={[styles.kutu, odakta && styles.kutuOdakta]} testID={`${testID}-cerceve`}>
-      <Ionicons name="search" size={18} color={colors.textTertiary} />
-      <TextInput
-        value={deger}
-        onChangeText={onDegis}
-        onFocus={() => setOdakta(true)}
-        onBlur={() => setOdakta(false)}
-        placeholder={ipucu}
-        placeholderTextColor={colors.textTertiary}
-        style={styles.girdi}
-        autoCorrect={false}
-        {...(sayisal
-          ? { keyboardType: 'number-pad' as const, returnKeyType: 'search' as const, onSubmitEditing: onGonder }
-          : { autoCapitalize: 'characters' as const })}
-        testID={testID}
-      />
-      {deger !== '' && (
-        <Pressable
-          onPress={() => onDegis('')}
-          accessibilityRole="button"
-          accessibilityLabel="Temizle"
-          hitSlop={8}
-          testID={`${testID}-temizle`}
-        >
-          <Ionicons name="close-circle" size={18} color={colors.textTertiary} />
-        </Pressable>
-      )}
-    </View>
-  );
-}
-
-/** What each lookup's view is given by the screen. */
 export interface GorunumOzellikleri {
   durum: GorevAramaDurumu;
   onGeri: () => void;
@@ -141,22 +108,3 @@ export const aramaOrtakStilleri = StyleSheet.create({
   bilgi: { alignItems: 'center', justifyContent: 'center', padding: spacing.xxl, gap: spacing.md },
   bilgiMetni: { ...typography.body, textAlign: 'center' },
 });
-
-const kutuStilleri = (c: Palet) =>
-  StyleSheet.create({
-    kutu: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: spacing.sm,
-      marginHorizontal: spacing.lg,
-      marginBottom: spacing.md,
-      paddingHorizontal: spacing.md,
-      minHeight: 48,
-      borderRadius: radius.md,
-      borderWidth: 1,
-      borderColor: c.border,
-      backgroundColor: c.surface,
-    },
-    kutuOdakta: focusFrame(c),
-    girdi: { flex: 1, ...typography.body, color: c.textPrimary, paddingVertical: spacing.sm, ...fieldInFrame },
-  });

@@ -1,12 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useMemo } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { AramaKutusu } from '@/components/ortak/AramaKutusu';
 import { UstCubuk } from '@/components/ortak/UstCubuk';
 import { useTheme } from '@/context/ThemeContext';
 import { yolBasligi, type AramaSonucu, type TrenDosyasi, type TrenKlasoru } from '@/services/tren/kutuphane';
 import { aramaVarMi, type KutuphaneDurumu } from '@/services/tren/kutuphaneGezinme';
-import { fieldInFrame, focusFrame, radius, spacing, typography, type Palet } from '@/theme';
+import { spacing, typography } from '@/theme';
 import { DosyaSatiri, KlasorSatiri, SonucSatiri } from './KutuphaneSatirlari';
 import type { KlasorIcerigi } from './useTrenKutuphanesi';
 
@@ -44,7 +44,15 @@ export function KutuphaneListesi(o: KutuphaneListesiOzellikleri) {
         kuyruk={aramada || yol.length < 2 ? undefined : yol[yol.length - 1]?.isim}
         onGeri={!aramada && yol.length > 1 ? o.onGeri : undefined}
       />
-      <AramaKutusu deger={durum.aramaMetni} onDegis={o.onAramaYaz} />
+      <AramaKutusu
+        deger={durum.aramaMetni}
+        onDegis={o.onAramaYaz}
+        ipucu={LISTE_METINLERI.aramaIpucu}
+        testID="tren-arama"
+        bosluktaTemizlemeGizli
+        temizlemeAlani={10}
+        klavye={{ returnKeyType: 'search' }}
+      />
       {aramada ? (
         <AramaSonuclari sonuclar={durum.sonuclar} araniyor={o.araniyor} onSec={o.onSonucSec} />
       ) : (
@@ -132,40 +140,6 @@ export function AramaSonuclari({ sonuclar, araniyor, onSec }: AramaSonuclariOzel
   );
 }
 
-function AramaKutusu({ deger, onDegis }: { deger: string; onDegis: (metin: string) => void }) {
-  const { colors } = useTheme();
-  const kutu = useMemo(() => kutuStilleri(colors), [colors]);
-  const [odakta, setOdakta] = useState(false);
-  return (
-    <View style={[kutu.kutu, odakta && kutu.odakta]}>
-      <Ionicons name="search" size={18} color={colors.textTertiary} />
-      <TextInput
-        value={deger}
-        onChangeText={onDegis}
-        onFocus={() => setOdakta(true)}
-        onBlur={() => setOdakta(false)}
-        placeholder={LISTE_METINLERI.aramaIpucu}
-        placeholderTextColor={colors.textTertiary}
-        style={kutu.girdi}
-        autoCorrect={false}
-        returnKeyType="search"
-        testID="tren-arama"
-      />
-      {deger.trim() !== '' && (
-        <Pressable
-          onPress={() => onDegis('')}
-          accessibilityRole="button"
-          accessibilityLabel="Temizle"
-          hitSlop={10}
-          testID="tren-arama-temizle"
-        >
-          <Ionicons name="close-circle" size={18} color={colors.textTertiary} />
-        </Pressable>
-      )}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   kok: { flex: 1 },
   orta: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -173,22 +147,3 @@ const styles = StyleSheet.create({
   bos: { ...typography.body, textAlign: 'center', marginTop: spacing.xxxl },
   hata: { ...typography.small, textAlign: 'center', marginHorizontal: spacing.lg, marginBottom: spacing.sm },
 });
-
-const kutuStilleri = (c: Palet) =>
-  StyleSheet.create({
-    kutu: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: spacing.sm,
-      marginHorizontal: spacing.lg,
-      marginBottom: spacing.md,
-      paddingHorizontal: spacing.md,
-      minHeight: 48,
-      borderRadius: radius.md,
-      borderWidth: 1,
-      borderColor: c.border,
-      backgroundColor: c.surface,
-    },
-    odakta: focusFrame(c),
-    girdi: { flex: 1, ...typography.body, color: c.textPrimary, paddingVertical: spacing.sm, ...fieldInFrame },
-  });
