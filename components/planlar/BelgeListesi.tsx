@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { AcDugmesi } from '@/components/ortak/AcDugmesi';
 import { useTheme } from '@/context/ThemeContext';
 import { belgeListesiSirala, BOS_LISTE_METNI, type BelgeListesiGirdisi } from '@/services/planlar/planlarListesi';
 import { belgeListesiniDinle } from '@/services/planlar/veri';
@@ -92,13 +93,7 @@ export function BelgeListesiGorunumu({ bolum, girdiler, yukleniyor, onGeri, onAc
             <Text style={styles.baslik} numberOfLines={2}>
               {item.baslik}
             </Text>
-            <Pressable
-              onPress={() => onAc(item)}
-              accessibilityRole="button"
-              style={({ pressed }) => [styles.ac, pressed && styles.basili]}
-            >
-              <Text style={styles.acMetni}>Aç</Text>
-            </Pressable>
+            <AcDugmesi onPress={() => onAc(item)} />
           </View>
         )}
       />
@@ -123,12 +118,4 @@ const stiller = (c: Palet) =>
       backgroundColor: c.accentLight,
     },
     baslik: { ...typography.bodyBold, flex: 1, color: c.textPrimary },
-    ac: {
-      paddingHorizontal: spacing.lg,
-      paddingVertical: spacing.sm,
-      borderRadius: radius.sm,
-      backgroundColor: c.accent,
-    },
-    basili: { opacity: 0.7 },
-    acMetni: { ...typography.bodyBold, color: c.onPrimary },
   });

@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { satirKarti } from '@/components/ortak/ortakStiller';
+import { AcDugmesi } from '@/components/ortak/AcDugmesi';
 import { useTheme } from '@/context/ThemeContext';
 import { KUTUPHANE_METINLERI, type AramaSonucu, type TrenDosyasi, type TrenKlasoru } from '@/services/tren/kutuphane';
 import { radius, spacing, typography, type Palet } from '@/theme';
@@ -55,13 +56,7 @@ export function DosyaSatiri({ dosya, onAc }: { dosya: TrenDosyasi; onAc: (dosya:
         {!dosya.acilabilirMi && <Text style={styles.alt}>{KUTUPHANE_METINLERI.dosyasiYok}</Text>}
       </View>
       {dosya.acilabilirMi && (
-        <Pressable
-          onPress={() => onAc(dosya)}
-          accessibilityRole="button"
-          style={({ pressed }) => [styles.ac, pressed && styles.basili]}
-        >
-          <Text style={styles.acMetni}>Aç</Text>
-        </Pressable>
+        <AcDugmesi onPress={() => onAc(dosya)} />
       )}
     </View>
   );
@@ -108,11 +103,4 @@ const stiller = (c: Palet) =>
     baslik: { ...typography.bodyBold, color: c.textPrimary },
     yerTutucu: { fontStyle: 'italic', color: c.textSecondary },
     alt: { ...typography.small, color: c.textSecondary },
-    ac: {
-      paddingHorizontal: spacing.lg,
-      paddingVertical: spacing.sm,
-      borderRadius: radius.sm,
-      backgroundColor: c.accent,
-    },
-    acMetni: { ...typography.bodyBold, color: c.onPrimary },
   });
