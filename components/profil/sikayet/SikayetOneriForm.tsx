@@ -1,0 +1,6 @@
+import { View } from 'react-native';
+
+// Placeholder until the complaint form lands.
+export function SikayetOneriForm() {
+  return <View />;
+}
