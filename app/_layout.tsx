@@ -1,6 +1,8 @@
 import { Stack, useRouter, useSegments } from 'expo-router';
 import { useEffect, useLayoutEffect, useState } from 'react';
 
+import { GlobalBildirimYonlendirici } from '@/components/kabuk/GlobalBildirimYonlendirici';
+import { KureselBildirimler } from '@/components/kabuk/KureselBildirimler';
 import { SplashIntro } from '@/components/kabuk/SplashIntro';
 import { ThemedApp } from '@/components/kabuk/ThemedApp';
 import { AuthProvider, useAuth } from '@/context/AuthContext';
@@ -52,13 +54,17 @@ function RootNavigation() {
   if (!kapiAcik) return <SplashIntro />;
   // The app-wide overlays are mounted here, in their order, ahead of the stack.
   return (
-    <Stack>
-      <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-      <Stack.Screen name="login" options={{ headerShown: false }} />
-      <Stack.Screen name="modal" options={{ presentation: 'modal', title: 'Modal' }} />
-      <Stack.Screen name="tren-kayit-qr" options={{ presentation: 'fullScreenModal', headerShown: false }} />
-      <Stack.Screen name="tren-kayit-formu" options={{ presentation: 'fullScreenModal', headerShown: false }} />
-    </Stack>
+    <>
+      <KureselBildirimler />
+      <GlobalBildirimYonlendirici />
+      <Stack>
+        <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+        <Stack.Screen name="login" options={{ headerShown: false }} />
+        <Stack.Screen name="modal" options={{ presentation: 'modal', title: 'Modal' }} />
+        <Stack.Screen name="tren-kayit-qr" options={{ presentation: 'fullScreenModal', headerShown: false }} />
+        <Stack.Screen name="tren-kayit-formu" options={{ presentation: 'fullScreenModal', headerShown: false }} />
+      </Stack>
+    </>
   );
 }
 

@@ -1,0 +1,4 @@
+/** Turns taps on push notices into navigation. Placeholder until it lands. */
+export function GlobalBildirimYonlendirici() {
+  return null;
+}
