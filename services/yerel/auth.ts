@@ -2,6 +2,10 @@
  * The authentication half of the embedded backend: e-mail/password accounts kept as salted hashes, the
  * service's error codes, a lock-out after repeated failures, recorded (never sent) reset and verification
  * mails, re-authentication, and the signed-in account persisted so that a restart stays signed in.
+ *
+ * As with the SDK, a user object keeps working after a sign-out: re-authentication checks the credential as
+ * a sign-in does and that it names that user, and a password or e-mail change needs a recent proof of that
+ * user's password, not that the user is the current one.
  */
 import type {
   Auth,
@@ -68,7 +72,8 @@ export function yerelAuthOlustur(baglam: AuthBaglami) {
   const { ag } = baglam;
   let durum: AuthDurumu = { hesaplar: [], postalar: [] };
   let simdikiUid: string | null = null;
-  let sonKimlikDogrulama = 0;
+  /** When each account last proved its password (a sign-in or a re-authentication). */
+  const sonDogrulamalar = new Map<string, number>();
   const dinleyiciler = new Set<(kullanici: User | null) => void>();
   const hataliDenemeler = new Map<string, { zamanlar: number[]; kilitBitisi: number }>();
   // Credentials carry the password only here, out of sight of anything that logs the object.
@@ -125,20 +130,79 @@ export function yerelAuthOlustur(baglam: AuthBaglami) {
     if (deger !== auth) throw new YerelHata('auth/argument-error', 'Expected the authentication handle of this backend');
   };
 
-  const kullaniciDenetle = (kullanici: User): Hesap => {
-    if (simdikiUid === null || kullanici.uid !== simdikiUid) {
-      throw new YerelHata('auth/user-token-expired', 'The user is no longer signed in.');
+  /**
+   * Like the SDK on an error that ends the user's tokens (account gone or disabled): that user, if current,
+   * is signed out before the error reaches the caller.
+   */
+  const gecersizKullaniciHatasi = async (kullanici: User, hata: YerelHata): Promise<never> => {
+    if (kullanici.uid === simdikiUid) {
+      sonDogrulamalar.delete(kullanici.uid);
+      await oturumAc(null);
     }
+    throw hata;
+  };
+
+  /** The account behind a user object, for a change made with its tokens. */
+  const kullaniciDenetle = async (kullanici: User): Promise<Hesap> => {
     const hesap = hesapUid(kullanici.uid);
-    if (!hesap) throw new YerelHata('auth/user-not-found', 'There is no user record corresponding to this identifier.');
-    if (hesap.devreDisi) throw new YerelHata('auth/user-disabled', 'The user account has been disabled.');
+    if (!hesap) {
+      return gecersizKullaniciHatasi(
+        kullanici,
+        new YerelHata('auth/user-not-found', 'There is no user record corresponding to this identifier.'),
+      );
+    }
+    if (hesap.devreDisi) {
+      return gecersizKullaniciHatasi(kullanici, new YerelHata('auth/user-disabled', 'The user account has been disabled.'));
+    }
     return hesap;
   };
 
-  const yakinGirisDenetle = (): void => {
-    if (baglam.simdi() - sonKimlikDogrulama > YAKIN_GIRIS_MS) {
+  const yakinGirisDenetle = (hesap: Hesap): void => {
+    const son = sonDogrulamalar.get(hesap.uid);
+    if (son === undefined || baglam.simdi() - son > YAKIN_GIRIS_MS) {
       throw new YerelHata('auth/requires-recent-login', 'This operation requires a recent sign-in.');
     }
+  };
+
+  const kilitHatasi = (): YerelHata =>
+    new YerelHata(
+      'auth/too-many-requests',
+      'Access to this account has been temporarily disabled due to many failed login attempts.',
+    );
+
+  const kilitliMi = (email: string): boolean => (hataliDenemeler.get(email.toLowerCase())?.kilitBitisi ?? 0) > baglam.simdi();
+
+  /** A refused password; enough of them in a while lock the address for a time. */
+  const hataliDenemeKaydet = (email: string): YerelHata => {
+    const anahtar = email.toLowerCase();
+    const simdi = baglam.simdi();
+    const kayit = hataliDenemeler.get(anahtar) ?? { zamanlar: [], kilitBitisi: 0 };
+    kayit.zamanlar = [...kayit.zamanlar.filter((z) => simdi - z < DENEME_PENCERESI_MS), simdi];
+    if (kayit.zamanlar.length >= AZAMI_HATALI_DENEME) {
+      kayit.kilitBitisi = simdi + KILIT_SURESI_MS;
+      kayit.zamanlar = [];
+    }
+    hataliDenemeler.set(anahtar, kayit);
+    return new YerelHata('auth/invalid-credential', 'The supplied auth credential is incorrect, malformed or has expired.');
+  };
+
+  /**
+   * The password check of a sign-in and of a re-authentication: the address's lock-out first, then, with
+   * enumeration protection, one error for an unknown address and a wrong password.
+   */
+  const sifreyiSina = (email: string, sifre: string): Hesap => {
+    if (kilitliMi(email)) throw kilitHatasi();
+    const hesap = hesapBul(email);
+    if (!hesap || !sifreDogruMu(hesap, sifre)) throw hataliDenemeKaydet(email);
+    if (hesap.devreDisi) throw new YerelHata('auth/user-disabled', 'The user account has been disabled.');
+    hataliDenemeler.delete(email.toLowerCase());
+    sonDogrulamalar.set(hesap.uid, baglam.simdi());
+    return hesap;
+  };
+
+  const bicimDenetle = (email: string, sifre: string): void => {
+    if (!EPOSTA_KURALI.test(email)) throw new YerelHata('auth/invalid-email', 'The email address is badly formatted.');
+    if (sifre === '') throw new YerelHata('auth/missing-password', 'A password is required.');
   };
 
   const sifreDogruMu = (hesap: Hesap, sifre: string): boolean => {
@@ -172,31 +236,9 @@ export function yerelAuthOlustur(baglam: AuthBaglami) {
   async function signInWithEmailAndPassword(authDegeri: Auth, email: string, sifre: string): Promise<UserCredential> {
     authDenetle(authDegeri);
     await baglam.hazir();
-    if (!EPOSTA_KURALI.test(email)) throw new YerelHata('auth/invalid-email', 'The email address is badly formatted.');
-    if (sifre === '') throw new YerelHata('auth/missing-password', 'A password is required.');
+    bicimDenetle(email, sifre);
     await ag.gec('signIn');
-    const anahtar = email.toLowerCase();
-    const simdi = baglam.simdi();
-    const kayit = hataliDenemeler.get(anahtar) ?? { zamanlar: [], kilitBitisi: 0 };
-    if (kayit.kilitBitisi > simdi) {
-      throw new YerelHata(
-        'auth/too-many-requests',
-        'Access to this account has been temporarily disabled due to many failed login attempts.',
-      );
-    }
-    const hesap = hesapBul(email);
-    if (!hesap || !sifreDogruMu(hesap, sifre)) {
-      kayit.zamanlar = [...kayit.zamanlar.filter((z) => simdi - z < DENEME_PENCERESI_MS), simdi];
-      if (kayit.zamanlar.length >= AZAMI_HATALI_DENEME) {
-        kayit.kilitBitisi = simdi + KILIT_SURESI_MS;
-        kayit.zamanlar = [];
-      }
-      hataliDenemeler.set(anahtar, kayit);
-      throw new YerelHata('auth/invalid-credential', 'The supplied auth credential is incorrect, malformed or has expired.');
-    }
-    if (hesap.devreDisi) throw new YerelHata('auth/user-disabled', 'The user account has been disabled.');
-    hataliDenemeler.delete(anahtar);
-    sonKimlikDogrulama = simdi;
+    const hesap = sifreyiSina(email, sifre);
     await oturumAc(hesap.uid);
     return { user: kullaniciNesnesi(hesap) };
   }
@@ -205,7 +247,6 @@ export function yerelAuthOlustur(baglam: AuthBaglami) {
     authDenetle(authDegeri);
     await baglam.hazir();
     await ag.gec('signOut');
-    sonKimlikDogrulama = 0;
     await oturumAc(null);
   }
 
@@ -235,24 +276,30 @@ export function yerelAuthOlustur(baglam: AuthBaglami) {
     await baglam.hazir();
     const icerik = kimlikSifreleri.get(kimlik);
     if (!icerik) throw new YerelHata('auth/argument-error', 'Expected a credential of this backend');
+    bicimDenetle(icerik.email, icerik.sifre);
     await ag.gec('reauthenticate');
-    const hesap = kullaniciDenetle(kullanici);
-    if (icerik.email.toLowerCase() !== hesap.email) {
+    let hesap: Hesap;
+    try {
+      hesap = sifreyiSina(icerik.email, icerik.sifre);
+    } catch (hata) {
+      if (hata instanceof YerelHata && hata.code === 'auth/user-disabled' && hesapBul(icerik.email)?.uid === kullanici.uid) {
+        return gecersizKullaniciHatasi(kullanici, hata);
+      }
+      throw hata;
+    }
+    // The credential is checked first and names its own account; it must be this user's.
+    if (hesap.uid !== kullanici.uid) {
       throw new YerelHata('auth/user-mismatch', 'The supplied credentials do not correspond to the signed-in user.');
     }
-    if (!sifreDogruMu(hesap, icerik.sifre)) {
-      throw new YerelHata('auth/invalid-credential', 'The supplied auth credential is incorrect, malformed or has expired.');
-    }
-    sonKimlikDogrulama = baglam.simdi();
     return { user: kullaniciNesnesi(hesap) };
   }
 
   async function updatePassword(kullanici: User, yeniSifre: string): Promise<void> {
     await baglam.hazir();
     await ag.gec('updatePassword');
-    const hesap = kullaniciDenetle(kullanici);
+    const hesap = await kullaniciDenetle(kullanici);
     if (yeniSifre.length < 6) throw new YerelHata('auth/weak-password', 'Password should be at least 6 characters.');
-    yakinGirisDenetle();
+    yakinGirisDenetle(hesap);
     Object.assign(hesap, sifreKaydiUret(yeniSifre));
     baglam.degisti();
   }
@@ -260,16 +307,20 @@ export function yerelAuthOlustur(baglam: AuthBaglami) {
   async function verifyBeforeUpdateEmail(kullanici: User, yeniEmail: string): Promise<void> {
     await baglam.hazir();
     await ag.gec('verifyBeforeUpdateEmail');
-    const hesap = kullaniciDenetle(kullanici);
+    const hesap = await kullaniciDenetle(kullanici);
     if (!EPOSTA_KURALI.test(yeniEmail)) throw new YerelHata('auth/invalid-email', 'The email address is badly formatted.');
     const sahibi = hesapBul(yeniEmail);
     if (sahibi && sahibi.uid !== hesap.uid) {
       throw new YerelHata('auth/email-already-in-use', 'The email address is already in use by another account.');
     }
-    yakinGirisDenetle();
+    yakinGirisDenetle(hesap);
+    const sira = durum.postalar.length;
     durum.postalar.push({ tur: 'epostaDogrulama', email: hesap.email, yeniEmail: yeniEmail.toLowerCase(), zaman: baglam.simdi() });
     baglam.degisti();
-    baglam.gunlukle(`[demo] E-posta doğrulama bağlantısı kaydedildi (gönderilmedi): ${hesap.email} → ${yeniEmail}`);
+    // The demo's "link" is the call that follows it; it holds no secret, so the line may show it.
+    baglam.gunlukle(
+      `[demo] E-posta doğrulama bağlantısı kaydedildi (gönderilmedi): ${hesap.email} → ${yeniEmail}; izlemek için: velmoraDemo.dogrulamaBaglantisiniIzle(${sira})`,
+    );
   }
 
   /** The demo's stand-in for following a verification link: the account's e-mail changes. */
@@ -299,6 +350,7 @@ export function yerelAuthOlustur(baglam: AuthBaglami) {
     durumuYukle(yeni: AuthDurumu, uid: string | null): void {
       durum = { hesaplar: yeni.hesaplar.map((h) => ({ ...h })), postalar: [...yeni.postalar] };
       hataliDenemeler.clear();
+      sonDogrulamalar.clear();
       kullanicilar.clear();
       const onceki = simdikiUid;
       simdikiUid = uid !== null && hesapUid(uid) ? uid : null;

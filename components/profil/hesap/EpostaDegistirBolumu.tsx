@@ -1,6 +1,40 @@
-import { View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { TextInput, View } from 'react-native';
 
-// Placeholder until the e-mail change lands: the fields and the button of the section, without its title.
+import { GuncelleDugmesi } from './GuncelleDugmesi';
+import { hesapStilleri } from './hesapStilleri';
+import { SifreInput } from './SifreInput';
+import { useEpostaDegistir } from './useEpostaDegistir';
+import { useTheme } from '@/context/ThemeContext';
+
+/** The fields and the button of the section "E-posta Değiştir" (the page draws its card and title). */
 export function EpostaDegistirBolumu() {
-  return <View />;
+  const { colors } = useTheme();
+  const s = useMemo(() => hesapStilleri(colors), [colors]);
+  const d = useEpostaDegistir();
+  const [odakta, setOdakta] = useState(false);
+  return (
+    <View style={s.bolum}>
+      <View style={[s.cerceve, odakta && s.cerceveOdakta]}>
+        <TextInput
+          style={s.girdi}
+          value={d.yeniEposta}
+          onChangeText={d.setYeniEposta}
+          placeholder="Yeni e-posta adresi"
+          placeholderTextColor={colors.textTertiary}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          spellCheck={false}
+          textContentType="emailAddress"
+          autoComplete="email"
+          accessibilityLabel="Yeni e-posta adresi"
+          onFocus={() => setOdakta(true)}
+          onBlur={() => setOdakta(false)}
+        />
+      </View>
+      <SifreInput placeholder="Mevcut şifreniz" value={d.sifre} onChangeText={d.setSifre} />
+      <GuncelleDugmesi yazi="E-postayı Güncelle" mesgul={d.mesgul} onPress={d.handleEpostaDegistir} />
+    </View>
+  );
 }

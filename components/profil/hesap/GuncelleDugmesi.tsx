@@ -1,0 +1,29 @@
+import { useMemo } from 'react';
+import { ActivityIndicator, Pressable, Text } from 'react-native';
+
+import { hesapStilleri } from './hesapStilleri';
+import { useTheme } from '@/context/ThemeContext';
+
+interface Props {
+  yazi: string;
+  mesgul: boolean;
+  onPress: () => void;
+}
+
+/** A section's button: disabled while its request runs, with a small spinner in place of its text. */
+export function GuncelleDugmesi({ yazi, mesgul, onPress }: Props) {
+  const { colors } = useTheme();
+  const s = useMemo(() => hesapStilleri(colors), [colors]);
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={mesgul}
+      style={({ pressed }) => [s.dugme, pressed && s.dugmeBasili, mesgul && s.dugmeMesgul]}
+      accessibilityRole="button"
+      accessibilityLabel={yazi}
+      accessibilityState={{ disabled: mesgul, busy: mesgul }}
+    >
+      {mesgul ? <ActivityIndicator size="small" color={colors.onPrimary} /> : <Text style={s.dugmeYazisi}>{yazi}</Text>}
+    </Pressable>
+  );
+}
