@@ -1,5 +1,2 @@
-import { EkranBasligi } from '@/components/ortak/EkranBasligi';
-
-export default function ProfilScreen() {
-  return <EkranBasligi baslik="Profil" />;
-}
+// The Profile tab: the screen lives with its feature.
+export { default } from '@/components/profil/ProfilScreen';

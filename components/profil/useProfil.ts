@@ -1,0 +1,126 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useAuth } from '@/context/AuthContext';
+import { uyariGoster } from '@/platform/uyari';
+import {
+  alanDuzenlenebilirMi,
+  type DuzenlenebilirAlan,
+  kaydedilecekDeger,
+  profilBilgileriOku,
+  type ProfilBilgileri,
+  VARSAYILAN_PROFIL,
+} from '@/services/profil/profilModeli';
+import { kullaniciKaydiniDinle, profilAlaniniGuncelle } from '@/services/profil/veri';
+import { yazmaBeklemedeMi } from '@/services/yazmaSiniri';
+
+export const PROFIL_UYARILARI = {
+  hataBaslik: 'Hata',
+  hata: 'Bilgi güncellenemedi.',
+  beklemedeBaslik: 'Bağlantı Bekleniyor',
+  beklemede: 'Bilgi bu cihazda güncellendi; bağlantı gelince kaydedilecek.',
+} as const;
+
+export interface ProfilDurumu {
+  yukleniyor: boolean;
+  bilgiler: ProfilBilgileri;
+  duzenlenen: DuzenlenebilirAlan | null;
+  geciciDeger: string;
+  kaydediliyor: boolean;
+  setGeciciDeger: (metin: string) => void;
+  alanDuzenlenebilirMi: (alan: DuzenlenebilirAlan) => boolean;
+  mevcutDeger: (alan: DuzenlenebilirAlan) => string;
+  handleDuzenleBaslat: (alan: DuzenlenebilirAlan) => void;
+  handleDuzenleIptal: () => void;
+  handleDuzenleKaydet: () => Promise<void>;
+}
+
+/** The signed-in user's record, live, and the in-place edit of its rows. */
+export function useProfil(): ProfilDurumu {
+  const { user } = useAuth();
+  const uid = user?.uid ?? null;
+  const [yukleniyor, setYukleniyor] = useState(true);
+  const [bilgiler, setBilgiler] = useState<ProfilBilgileri>(VARSAYILAN_PROFIL);
+  const [duzenlenen, setDuzenlenen] = useState<DuzenlenebilirAlan | null>(null);
+  const [geciciDeger, setGeciciDeger] = useState('');
+  const [kaydediliyor, setKaydediliyor] = useState(false);
+  // Which edit is on screen: a save that ends after the row was left, or another row started, must not
+  // close the edit that is open now.
+  const duzenlemeNo = useRef(0);
+  const kaydediliyorRef = useRef(false);
+
+  useEffect(() => {
+    if (uid === null) return undefined;
+    return kullaniciKaydiniDinle(
+      uid,
+      (veri) => {
+        // A result without a record leaves what is shown as it was.
+        if (veri !== null) setBilgiler(profilBilgileriOku(veri));
+        setYukleniyor(false);
+      },
+      () => setYukleniyor(false),
+    );
+  }, [uid]);
+
+  const duzenlenebilir = useCallback((alan: DuzenlenebilirAlan) => alanDuzenlenebilirMi(alan, bilgiler.role), [bilgiler.role]);
+  const mevcutDeger = useCallback((alan: DuzenlenebilirAlan) => bilgiler[alan], [bilgiler]);
+
+  const handleDuzenleBaslat = useCallback(
+    (alan: DuzenlenebilirAlan) => {
+      if (!alanDuzenlenebilirMi(alan, bilgiler.role)) return;
+      duzenlemeNo.current++;
+      setDuzenlenen(alan);
+      setGeciciDeger(bilgiler[alan]);
+    },
+    [bilgiler],
+  );
+
+  const handleDuzenleIptal = useCallback(() => {
+    duzenlemeNo.current++;
+    setDuzenlenen(null);
+    setGeciciDeger('');
+  }, []);
+
+  const handleDuzenleKaydet = useCallback(async () => {
+    if (uid === null || duzenlenen === null || kaydediliyorRef.current) return;
+    const no = duzenlemeNo.current;
+    const bitir = () => {
+      if (duzenlemeNo.current !== no) return;
+      duzenlemeNo.current++;
+      setDuzenlenen(null);
+      setGeciciDeger('');
+    };
+    kaydediliyorRef.current = true;
+    setKaydediliyor(true);
+    try {
+      await profilAlaniniGuncelle(uid, duzenlenen, kaydedilecekDeger(duzenlenen, geciciDeger));
+      bitir();
+    } catch (hata) {
+      if (yazmaBeklemedeMi(hata)) {
+        // Offline the write is applied on the device at once and the record shows the new value; only the
+        // server's answer is missing. Keeping the row open under "could not be saved" would invite typing it
+        // again for a write that is already queued, so the edit ends and the person is told it waits.
+        bitir();
+        uyariGoster(PROFIL_UYARILARI.beklemedeBaslik, PROFIL_UYARILARI.beklemede);
+      } else {
+        uyariGoster(PROFIL_UYARILARI.hataBaslik, PROFIL_UYARILARI.hata);
+      }
+    } finally {
+      kaydediliyorRef.current = false;
+      setKaydediliyor(false);
+    }
+  }, [uid, duzenlenen, geciciDeger]);
+
+  return {
+    yukleniyor,
+    bilgiler,
+    duzenlenen,
+    geciciDeger,
+    kaydediliyor,
+    setGeciciDeger,
+    alanDuzenlenebilirMi: duzenlenebilir,
+    mevcutDeger,
+    handleDuzenleBaslat,
+    handleDuzenleIptal,
+    handleDuzenleKaydet,
+  };
+}
