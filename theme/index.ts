@@ -91,6 +91,8 @@ export const fixedColors = {
   pillOnRest: 'rgba(0,0,0,0.08)',
   /** Behind a sheet that rises over the screen. */
   backdrop: 'rgba(0,0,0,0.5)',
+  /** Behind a window that opens over the screen (an announcement's full text). */
+  dimmed: 'rgba(0,0,0,0.55)',
   /** Tab bar items that are not selected, on the bar's `primary`. */
   onPrimaryMuted: 'rgba(255,255,255,0.5)',
   /** The round button behind a light icon on a `primary` bar. */
@@ -99,9 +101,16 @@ export const fixedColors = {
   paper: '#FFFFFF',
   paperEdge: 'rgba(16, 24, 40, 0.18)',
   shadow: '#2C2C2A',
+  /** The new-version notice: the warning red in both themes, and its button, a white tint on it. */
+  versionNotice: '#DC2626',
+  onVersionNoticeButton: 'rgba(255,255,255,0.25)',
+  /** Where the update notice's pulsing frame turns to and from the palette's `accent`. */
+  updatePulse: '#FFFFFF',
   /** Behind the camera's picture, and the round button over it (the picture is light or dark by itself). */
   camera: '#000000',
   overCamera: 'rgba(0,0,0,0.5)',
+  /** Behind an embedded video player, as the video service draws its own. */
+  video: '#000000',
 } as const;
 
 /** The intro's own colours: it shows before the stored theme has been read, so it follows none. */

@@ -1,5 +1,2 @@
-import { EkranBasligi } from '@/components/ortak/EkranBasligi';
-
-export default function EgitimScreen() {
-  return <EkranBasligi baslik="Eğitim" />;
-}
+// The Training tab: the screen lives with its feature.
+export { default } from '@/components/egitim/EgitimRotasi';

@@ -44,6 +44,10 @@ export function egitimler(kok: string): Egitimler {
           '<h3>Olay yerinde ilk dakikalar</h3>' +
           '<p>Araç içinde rahatsızlanan bir yolcu için önce <b>aracı güvenli biçimde durdurun</b> ve kumanda merkezine haber verin.</p>' +
           '<iframe width="560" height="315" src="https://www.youtube.com/embed/vLm0rIlkYrd" title="İlk yardım" frameborder="0" allowfullscreen></iframe>' +
+          // The editor's empty paragraph between two frames: nothing to show there.
+          '<p><br></p>' +
+          '<iframe width="560" height="315" src="https://www.youtube.com/embed/vLm0rKalp02?rel=0" title="Kalp masajı" frameborder="0" allowfullscreen></iframe>' +
+          '<p>Kalp masajında <i>dakikada 100–120</i> bası yapın; <u>göğüs kafesinin</u> tam geri gelmesini bekleyin.</p>' +
           '<p>Eğitim kitapçığını aşağıdan açabilirsiniz.</p>' +
           `<a href="${ilkYardimPdf}" data-pdf="1" target="_blank">📄 İlk Yardım Eğitim Kitapçığı</a>`,
       },

@@ -1,0 +1,76 @@
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+
+import { useIcGezinme } from '@/components/ortak/useIcGezinme';
+import { bekleyenHedefiTemizle, getBekleyenHedef } from '@/services/bekleyenHedef';
+import type { EgitimAltKategorisi, EgitimAnaKategorisi, EgitimIcerigi } from '@/services/egitim/egitim';
+import {
+  egitimGezinmesi,
+  geriDerinligi,
+  ILK_EGITIM_GEZINMESI,
+  type EgitimGezinmeDurumu,
+} from '@/services/egitim/gezinme';
+import { altKategoriyiOku, egitimiOku } from '@/services/egitim/veri';
+
+export const DERIN_BAGLANTI_LOGU = 'Derin bağlantı hatası:';
+
+/** The item of a pending target inside its path, or null when either record is not there. */
+async function hedefiBul(id: string): Promise<{ egitim: EgitimIcerigi; altKategori: EgitimAltKategorisi } | null> {
+  const egitim = await egitimiOku(id);
+  if (egitim === null || egitim.altKategoriId === '') return null;
+  const altKategori = await altKategoriyiOku(egitim.altKategoriId);
+  return altKategori === null ? null : { egitim, altKategori };
+}
+
+export interface EgitimGezinme {
+  durum: EgitimGezinmeDurumu;
+  anaKategoriSec: (kategori: EgitimAnaKategorisi) => void;
+  altKategoriSec: (kategori: EgitimAltKategorisi) => void;
+  egitimAc: (egitim: EgitimIcerigi) => void;
+  /** The level's own back button. */
+  kapat: () => void;
+  belgeAc: (url: string) => void;
+  belgeKapat: () => void;
+}
+
+/**
+ * The Training tab's levels and every way of moving between them: the cards and buttons, the system back
+ * action, the browser's back button, a press on the tab while it has focus, and a notice's pending target.
+ */
+export function useEgitimGezinme(): EgitimGezinme {
+  const [durum, gonder] = useReducer(egitimGezinmesi, ILK_EGITIM_GEZINMESI);
+
+  // Looked at once, when the screen is created; a target whose item or sub-category is not there stays
+  // pending. The reads are not cancelled: their answer is applied even if the person has moved meanwhile.
+  const hedefIslendi = useRef(false);
+  useEffect(() => {
+    if (hedefIslendi.current) return;
+    const hedef = getBekleyenHedef();
+    if (hedef?.tur !== 'egitim' || hedef.id === undefined || hedef.id === '') return;
+    hedefiBul(hedef.id).then(
+      (bulunan) => {
+        if (bulunan === null || hedefIslendi.current) return;
+        hedefIslendi.current = true;
+        bekleyenHedefiTemizle();
+        gonder({ tur: 'hedefeGit', ...bulunan });
+      },
+      (hata: unknown) => console.log(DERIN_BAGLANTI_LOGU, hata),
+    );
+  }, []);
+
+  const geri = useCallback(() => gonder({ tur: 'geri' }), []);
+  const sifirla = useCallback(() => gonder({ tur: 'sifirla' }), []);
+  useIcGezinme({ derinlik: geriDerinligi(durum), geri, sifirla });
+
+  return useMemo(
+    () => ({
+      durum,
+      anaKategoriSec: (kategori: EgitimAnaKategorisi) => gonder({ tur: 'anaKategoriSec', kategori }),
+      altKategoriSec: (kategori: EgitimAltKategorisi) => gonder({ tur: 'altKategoriSec', kategori }),
+      egitimAc: (egitim: EgitimIcerigi) => gonder({ tur: 'egitimAc', egitim }),
+      kapat: () => gonder({ tur: 'kapat' }),
+      belgeAc: (url: string) => gonder({ tur: 'belgeAc', url }),
+      belgeKapat: () => gonder({ tur: 'belgeKapat' }),
+    }),
+    [durum],
+  );
+}
