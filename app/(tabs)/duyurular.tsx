@@ -1,5 +1,1 @@
-import { EkranBasligi } from '@/components/ortak/EkranBasligi';
-
-export default function DuyurularScreen() {
-  return <EkranBasligi baslik="Duyurular" />;
-}
+export { default } from '@/components/duyurular/DuyurularScreen';

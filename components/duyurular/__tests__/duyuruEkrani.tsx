@@ -1,0 +1,59 @@
+/** What the Announcements screen tests share: the seeding, the opening, and readers of what is on screen. */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { renderRouter, screen } from 'expo-router/testing-library';
+
+import TabsLayout from '@/app/(tabs)/_layout';
+import DuyurularScreen from '@/components/duyurular/DuyurularScreen';
+import { bekleyenHedefiTemizle } from '@/services/bekleyenHedef';
+import { auth, signInWithEmailAndPassword, Timestamp, yerelKontrol } from '@/services/firebase';
+import { tohum } from '@/services/yerel/__tests__/yardimci';
+import type { Veri } from '@/services/yerel/deger';
+import { rotaTablosu } from '@/test/rotalar';
+import { SaglayiciKoku } from '@/test/saglayicilar';
+import { bekle } from '@/test/zaman';
+
+export const kontrol = yerelKontrol!;
+export const HESAP = { uid: 'u1', email: 'surucu@velmora.demo', sifre: 'surucu1024' };
+const SIMDI = new Date(2026, 11, 23, 10, 0);
+
+export const gun = (n: number) => Timestamp.fromMillis(SIMDI.getTime() - n * 86_400_000);
+
+/** Seeds the announcements, signs in and opens the Announcements tab; `hazirlik` runs just before the opening. */
+export async function ac(duyurular: Record<string, Veri>, hazirlik?: () => void): Promise<void> {
+  await kontrol.sifirla(tohum({ users: { u1: { sicilNo: '1024', email: HESAP.email } }, duyurular }, [HESAP]));
+  await signInWithEmailAndPassword(auth, HESAP.email, HESAP.sifre);
+  hazirlik?.();
+  renderRouter(
+    rotaTablosu({ _layout: SaglayiciKoku, '(tabs)/_layout': TabsLayout, '(tabs)/duyurular': DuyurularScreen }),
+    { initialUrl: '/duyurular' },
+  );
+  await bekle();
+}
+
+/** The cards' titles, top to bottom. */
+export function kartlar(): string[] {
+  return screen.queryAllByTestId(/^duyuru-(?!onizleme|yok|detayi|kapat|arka-plan|resmi)/).map((k) => {
+    const metin = k.findAll((n) => typeof n.props.children === 'string' && n.props.numberOfLines === 2)[0];
+    return metin.props.children as string;
+  });
+}
+
+/** The stored receipts, as the server holds them. */
+export const okumalar = () => kontrol.koleksiyonuOku('duyuruOkumalar');
+
+export const sekme = (ad: string) => screen.getByLabelText(new RegExp(`^${ad}, tab`));
+
+export function ekranTesti(): void {
+  beforeEach(async () => {
+    jest.useFakeTimers({ now: SIMDI });
+    await AsyncStorage.clear();
+    bekleyenHedefiTemizle();
+    kontrol.baglantiyiAyarla(true);
+    kontrol.arizalariTemizle();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}

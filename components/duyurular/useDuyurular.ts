@@ -1,0 +1,83 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { bekleyenHedefiTemizle, getBekleyenHedef } from '@/services/bekleyenHedef';
+import type { Duyuru } from '@/services/duyurular/duyurular';
+import { duyurulariDinle, okumalariYaz, oturumKimligi } from '@/services/duyurular/veri';
+
+export interface DuyurularDurumu {
+  liste: Duyuru[];
+  yukleniyor: boolean;
+  /** The query failed before any answer came: the spinner gives way to a short line. */
+  yuklenemedi: boolean;
+  /** The announcement open in the window, as it was when opened. */
+  secili: Duyuru | null;
+  ac: (duyuru: Duyuru) => void;
+  kapat: () => void;
+}
+
+/**
+ * A notice's announcement, looked for at every answer of the list: when the list holds it the target is
+ * taken (and cleared); otherwise it stays for a later answer.
+ */
+function bekleyenDuyuru(liste: readonly Duyuru[]): Duyuru | null {
+  if (liste.length === 0) return null;
+  const hedef = getBekleyenHedef();
+  if (hedef?.tur !== 'duyuru' || !hedef.id) return null;
+  const bulunan = liste.find((d) => d.id === hedef.id);
+  if (bulunan === undefined) return null;
+  bekleyenHedefiTemizle();
+  return bulunan;
+}
+
+/** The live list, the receipts written once per screen life, and the pending target of a notice tap. */
+export function useDuyurular(): DuyurularDurumu {
+  const [liste, setListe] = useState<Duyuru[]>([]);
+  const [yukleniyor, setYukleniyor] = useState(true);
+  const [yuklenemedi, setYuklenemedi] = useState(false);
+  const [secili, setSecili] = useState<Duyuru | null>(null);
+  const okumalarYazildi = useRef(false);
+  const etkin = useRef(true);
+
+  useEffect(() => {
+    etkin.current = true;
+    let sonucGeldi = false;
+    const birak = duyurulariDinle(
+      (yeni) => {
+        sonucGeldi = true;
+        setListe(yeni);
+        setYuklenemedi(false);
+        setYukleniyor(false);
+        const hedefteki = bekleyenDuyuru(yeni);
+        if (hedefteki !== null) setSecili(hedefteki);
+      },
+      // The list stays as it was; only with nothing ever read does the spinner end, in a line.
+      () => {
+        if (sonucGeldi) return;
+        setYuklenemedi(true);
+        setYukleniyor(false);
+      },
+    );
+    return () => {
+      etkin.current = false;
+      birak();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (liste.length === 0 || okumalarYazildi.current) return;
+    const uid = oturumKimligi();
+    if (uid === null) return;
+    okumalarYazildi.current = true;
+    // Background work: a failure ends the writing, unseen, and nothing retries it.
+    okumalariYaz(
+      liste.map((d) => d.id),
+      uid,
+      () => etkin.current,
+    ).catch(() => undefined);
+  }, [liste]);
+
+  const ac = useCallback((duyuru: Duyuru) => setSecili(duyuru), []);
+  const kapat = useCallback(() => setSecili(null), []);
+
+  return { liste, yukleniyor, yuklenemedi, secili, ac, kapat };
+}
