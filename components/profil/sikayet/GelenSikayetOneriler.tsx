@@ -1,6 +1,112 @@
-import { View } from 'react-native';
+/**
+ * The complaints and suggestions a manager may read, live and newest first, with the one read mark each
+ * record has for all its readers (the profile page draws the section's title). Test ids: "gelen-yukleniyor",
+ * "gelen-<record id>" (a card), "gelen-okundu-<record id>" (its read-mark button).
+ */
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-// Placeholder until the inbox lands.
-export function GelenSikayetOneriler(_props: { rol: string }) {
-  return <View />;
+import { useAuth } from '@/context/AuthContext';
+import { useTheme } from '@/context/ThemeContext';
+import { uyariGoster } from '@/platform/uyari';
+import { gelenleriSirala, gonderenSatiri, rozet, type GelenKayit } from '@/services/profil/sikayet/gelenKutusu';
+import { gelenleriDinle, okunduDegistir } from '@/services/profil/sikayet/veri';
+import { radius, spacing, typography, type Palet } from '@/theme';
+
+export function GelenSikayetOneriler({ rol }: { rol: string }) {
+  const { user, loading } = useAuth();
+  const uid = user?.uid ?? null;
+  // Another viewer or role is another list: nothing of the previous one shows while the new one loads.
+  return <Gelenler key={`${uid ?? ''}|${rol}`} rol={rol} uid={uid} oturumBekleniyor={loading} />;
 }
+
+function Gelenler({ rol, uid, oturumBekleniyor }: { rol: string; uid: string | null; oturumBekleniyor: boolean }) {
+  const { colors } = useTheme();
+  const s = useMemo(() => stiller(colors), [colors]);
+  const [kayitlar, setKayitlar] = useState<GelenKayit[]>([]);
+  const [sorguBekleniyor, setSorguBekleniyor] = useState(true);
+  // Nobody signed in (and no sign-in still to be reported): there is nothing to ask for.
+  const yukleniyor = uid === null ? oturumBekleniyor : sorguBekleniyor;
+
+  useEffect(() => {
+    if (uid === null) return;
+    return gelenleriDinle(
+      rol,
+      uid,
+      (gelen) => {
+        setKayitlar(gelenleriSirala(gelen));
+        setSorguBekleniyor(false);
+      },
+      // The list stays as it last was.
+      () => setSorguBekleniyor(false),
+    );
+  }, [uid, rol]);
+
+  if (yukleniyor) return <ActivityIndicator size="small" color={colors.accent} style={s.yukleniyor} testID="gelen-yukleniyor" />;
+  if (kayitlar.length === 0) return <Text style={s.bos}>Henüz mesaj yok.</Text>;
+  return (
+    <View style={s.liste}>
+      {kayitlar.map((k) => (
+        <Kart key={k.id} kayit={k} s={s} colors={colors} />
+      ))}
+    </View>
+  );
+}
+
+function Kart({ kayit, s, colors }: { kayit: GelenKayit; s: ReturnType<typeof stiller>; colors: Palet }) {
+  const r = rozet(kayit.tur);
+  const rozetRengi = r.renk === 'danger' ? colors.danger : colors.accent;
+  const rozetZemini = r.renk === 'danger' ? colors.dangerLight : colors.accentLight;
+  // The card changes when the live list brings the new mark (at once on this device, even offline).
+  const handleOkundu = () => {
+    okunduDegistir(kayit.id, kayit.okundu).catch(() => uyariGoster('Hata', 'Güncellenemedi.'));
+  };
+  return (
+    <View style={[s.kart, kayit.okundu && s.okunmus]} testID={`gelen-${kayit.id}`}>
+      <View style={s.ustSatir}>
+        <View style={[s.rozet, { backgroundColor: rozetZemini }]}>
+          <Text style={[s.rozetMetni, { color: rozetRengi }]}>{r.metin}</Text>
+        </View>
+        <Pressable
+          onPress={handleOkundu}
+          hitSlop={10}
+          role="checkbox"
+          accessibilityState={{ checked: kayit.okundu }}
+          aria-checked={kayit.okundu}
+          accessibilityLabel={kayit.okundu ? 'Okunmadı olarak işaretle' : 'Okundu olarak işaretle'}
+          testID={`gelen-okundu-${kayit.id}`}
+        >
+          <Ionicons
+            name={kayit.okundu ? 'checkmark-circle' : 'ellipse-outline'}
+            size={24}
+            color={kayit.okundu ? colors.accent : colors.textTertiary}
+          />
+        </Pressable>
+      </View>
+      <Text style={s.gonderen}>{gonderenSatiri(kayit)}</Text>
+      <Text style={s.mesaj}>{kayit.mesaj}</Text>
+    </View>
+  );
+}
+
+const stiller = (c: Palet) =>
+  StyleSheet.create({
+    yukleniyor: { paddingVertical: spacing.md },
+    bos: { ...typography.small, color: c.textTertiary, paddingVertical: spacing.sm },
+    liste: { gap: spacing.md },
+    kart: {
+      gap: spacing.sm,
+      padding: spacing.md,
+      borderRadius: radius.md,
+      borderWidth: 1,
+      borderColor: c.border,
+      backgroundColor: c.background,
+    },
+    okunmus: { opacity: 0.55 },
+    ustSatir: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    rozet: { paddingHorizontal: spacing.sm, paddingVertical: 2, borderRadius: radius.pill },
+    rozetMetni: { ...typography.tiny, fontWeight: '700' },
+    gonderen: { ...typography.small, fontWeight: '600', color: c.textSecondary },
+    mesaj: { ...typography.body, color: c.textPrimary },
+  });

@@ -1,4 +1,7 @@
-/** Complaints and suggestions already sent to managers (`sikayetOneri`), some read, one anonymous. */
+/**
+ * Complaints and suggestions already sent to managers (`sikayetOneri`), some read, one anonymous. The chief
+ * 2002 and the manager 2010 each have an unread complaint and an unread suggestion waiting.
+ */
 import type { Timestamp } from '@/services/yerel/deger';
 import { sabitAn } from './gunler';
 
@@ -46,6 +49,16 @@ export function sikayetOneri(): Record<string, SikayetOneriBelgesi> {
       tarih: sabitAn(2026, 1, 8, 14, 5),
       okunanlar: [],
       okundu: true,
+    },
+    'oneri-ikaz-kornasi': {
+      tur: 'oneri',
+      mesaj: 'Seri 300 araçlarda ikaz kornası düğmesi kabinin iki yanına da konsa sola dönüşlerde çok işe yarar.',
+      aliciUidler: ['u-tolga', 'u-nur'],
+      isimsiz: false,
+      gonderenSicilNo: '1089',
+      gonderenAd: 'Şule Arslan',
+      tarih: sabitAn(2026, 1, 21, 7, 50),
+      okunanlar: [],
     },
     'oneri-tarife-bildirimi': {
       tur: 'oneri',

@@ -1,0 +1,40 @@
+/** The complaint views under the real providers, against the embedded backend seeded per test. */
+import { render } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import type { ReactElement } from 'react';
+
+import { AuthProvider } from '@/context/AuthContext';
+import { ThemeProvider } from '@/context/ThemeContext';
+import { auth, signInWithEmailAndPassword, yerelKontrol } from '@/services/firebase';
+import { tohum } from '@/services/yerel/__tests__/yardimci';
+
+export const kontrol = yerelKontrol!;
+export const SIKAYETLER = 'sikayetOneri';
+
+/** The accounts of the tests: uid, e-mail, password. */
+export const hesap = (uid: string) => ({ uid, email: `${uid}@velmora.demo`, sifre: `sifre-${uid}` });
+
+type Belgeler = Record<string, Record<string, unknown>>;
+
+/** Seeds `users` and `sikayetOneri` and signs `uid` in; every `users` id gets an account. */
+export async function oturumuAc(uid: string, users: Belgeler, sikayetOneri: Belgeler = {}): Promise<void> {
+  await kontrol.sifirla(tohum({ users, sikayetOneri }, Object.keys(users).map(hesap)));
+  await signInWithEmailAndPassword(auth, hesap(uid).email, hesap(uid).sifre);
+}
+
+export function ciz(ogeler: ReactElement) {
+  return render(
+    <AuthProvider>
+      <ThemeProvider>{ogeler}</ThemeProvider>
+    </AuthProvider>,
+  );
+}
+
+export const uyariCasusu = () => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+
+/** The alerts shown so far: title and message. */
+export function uyarilar(casus: jest.SpyInstance): [string, string | undefined][] {
+  return casus.mock.calls.map(([baslik, mesaj]) => [baslik as string, mesaj as string | undefined]);
+}
+
+export const kayitlar = () => kontrol.koleksiyonuOku(SIKAYETLER);

@@ -1,0 +1,158 @@
+/**
+ * The complaint form's state and its send. Recipients and the sender's own name and number are read once
+ * for the signed-in user (the form is keyed by the user, so another user starts afresh).
+ *
+ * A send waits for the server as long as every awaited write does (`yazmayiSinirla`). When that bound passes
+ * the record is already queued on this device and goes out by itself once the connection returns, so the
+ * person is told it waits (not that it failed, which would invite a second copy), the form keeps what was
+ * typed, and a second press on the same message sends nothing more. The queued write's own answer decides
+ * later: the server took it ("Gönderildi", and the form empties if it still holds that message) or refused
+ * it (the failure alert, with the message still in the form).
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { uyariGoster } from '@/platform/uyari';
+import { aliciSecToggle, alicilariBul, gonderenBul, type Alici, type Gonderen } from '@/services/profil/sikayet/alicilar';
+import {
+  ayniKayitMi,
+  gonderilecekKayit,
+  gonderimEngeli,
+  type GonderilecekKayit,
+  type SikayetTuru,
+} from '@/services/profil/sikayet/mesaj';
+import { kullanicilariOku, sikayetOneriGonder } from '@/services/profil/sikayet/veri';
+import { yazmaBeklemedeMi, yazmayiSinirla } from '@/services/yazmaSiniri';
+
+const gonderildi = () => uyariGoster('Gönderildi', 'Mesajınız iletildi. Teşekkür ederiz.');
+const gonderilemedi = () => uyariGoster('Hata', 'Mesaj gönderilemedi. Lütfen tekrar deneyin.');
+const bekliyor = () =>
+  uyariGoster(
+    'Gönderim Bekliyor',
+    'Sunucuya ulaşılamadı. Mesajınız bağlantı gelince gönderilecek (uygulama açık kaldıkça); iletilene kadar formda kalır.',
+  );
+
+export interface SikayetOneriFormDurumu {
+  alicilar: Alici[];
+  secilenler: string[];
+  tur: SikayetTuru;
+  isimsiz: boolean;
+  mesaj: string;
+  gonderiliyor: boolean;
+  setTur: (tur: SikayetTuru) => void;
+  setMesaj: (mesaj: string) => void;
+  isimsizDegistir: () => void;
+  aliciDegistir: (uid: string) => void;
+  handleGonder: () => Promise<void>;
+}
+
+export function useSikayetOneriForm(uid: string | null): SikayetOneriFormDurumu {
+  const [gonderen, setGonderen] = useState<Gonderen>({ sicilNo: '', ad: '' });
+  const [alicilar, setAlicilar] = useState<Alici[]>([]);
+  const [secilenler, setSecilenler] = useState<string[]>([]);
+  const [tur, setTur] = useState<SikayetTuru>('oneri');
+  const [isimsiz, setIsimsiz] = useState(false);
+  const [mesaj, setMesaj] = useState('');
+  const [gonderiliyor, setGonderiliyor] = useState(false);
+
+  const acikRef = useRef(true);
+  const gonderiliyorRef = useRef(false);
+  /** Records past the bound, still queued: the same message is not queued twice. */
+  const bekleyenlerRef = useRef<GonderilecekKayit[]>([]);
+  /** What the form would send now, for a queued write that settles after the form has moved on. */
+  const simdikiRef = useRef<GonderilecekKayit | null>(null);
+  useEffect(() => {
+    simdikiRef.current = gonderilecekKayit({ tur, mesaj, aliciUidler: secilenler, isimsiz, gonderen });
+  }, [tur, mesaj, secilenler, isimsiz, gonderen]);
+
+  useEffect(() => {
+    acikRef.current = true;
+    return () => {
+      acikRef.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (uid === null) return;
+    let gecerli = true;
+    kullanicilariOku()
+      .then((kayitlar) => {
+        if (!gecerli) return;
+        const kendi = gonderenBul(kayitlar, uid);
+        if (kendi !== null) setGonderen(kendi);
+        setAlicilar(alicilariBul(kayitlar));
+      })
+      // A failed read leaves the list empty: "Uygun alıcı bulunamadı.".
+      .catch(() => undefined);
+    return () => {
+      gecerli = false;
+    };
+  }, [uid]);
+
+  const formuBosalt = useCallback(() => {
+    setMesaj('');
+    setSecilenler([]);
+    setIsimsiz(false);
+  }, []);
+
+  /** The queued record's own answer, after the person was told it waits. */
+  const sonraSonuclan = useCallback(
+    (yazma: Promise<void>, kayit: GonderilecekKayit) => {
+      const birak = () => {
+        bekleyenlerRef.current = bekleyenlerRef.current.filter((k) => k !== kayit);
+      };
+      yazma.then(
+        () => {
+          birak();
+          if (!acikRef.current) return;
+          if (simdikiRef.current !== null && ayniKayitMi(simdikiRef.current, kayit)) formuBosalt();
+          gonderildi();
+        },
+        () => {
+          birak();
+          if (acikRef.current) gonderilemedi();
+        },
+      );
+    },
+    [formuBosalt],
+  );
+
+  const handleGonder = useCallback(async () => {
+    if (gonderiliyorRef.current) return;
+    const engel = gonderimEngeli(secilenler, mesaj);
+    if (engel !== null) {
+      uyariGoster(engel.baslik, engel.mesaj);
+      return;
+    }
+    const kayit = gonderilecekKayit({ tur, mesaj, aliciUidler: secilenler, isimsiz, gonderen });
+    if (bekleyenlerRef.current.some((k) => ayniKayitMi(k, kayit))) {
+      bekliyor();
+      return;
+    }
+    gonderiliyorRef.current = true;
+    setGonderiliyor(true);
+    const yazma = sikayetOneriGonder(kayit);
+    try {
+      await yazmayiSinirla(yazma);
+      if (acikRef.current) {
+        formuBosalt();
+        gonderildi();
+      }
+    } catch (hata) {
+      if (yazmaBeklemedeMi(hata)) {
+        bekleyenlerRef.current = [...bekleyenlerRef.current, kayit];
+        sonraSonuclan(yazma, kayit);
+        if (acikRef.current) bekliyor();
+      } else if (acikRef.current) {
+        gonderilemedi();
+      }
+    } finally {
+      gonderiliyorRef.current = false;
+      if (acikRef.current) setGonderiliyor(false);
+    }
+  }, [secilenler, mesaj, tur, isimsiz, gonderen, formuBosalt, sonraSonuclan]);
+
+  const isimsizDegistir = useCallback(() => setIsimsiz((eski) => !eski), []);
+  const aliciDegistir = useCallback((secilen: string) => setSecilenler((eski) => aliciSecToggle(eski, secilen)), []);
+
+  return { alicilar, secilenler, tur, isimsiz, mesaj, gonderiliyor, setTur, setMesaj, isimsizDegistir, aliciDegistir, handleGonder };
+}

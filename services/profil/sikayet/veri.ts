@@ -1,0 +1,60 @@
+/** Every query and write of the complaint form and the inbox, each written once. */
+import {
+  addDoc,
+  collection,
+  db,
+  doc,
+  getDocs,
+  onSnapshot,
+  query,
+  serverTimestamp,
+  updateDoc,
+  where,
+  type Unsubscribe,
+} from '@/services/firebase';
+import { okunamadiHatasi, onbellektenBosMu } from '@/services/onbellekOkumasi';
+import { KOLEKSIYONLAR } from '@/services/veriModeli';
+import type { KullaniciKaydi } from './alicilar';
+import { gelenKayitOku, type GelenKayit } from './gelenKutusu';
+import type { GonderilecekKayit } from './mesaj';
+
+/** Every `users` record, once (not live). */
+export async function kullanicilariOku(): Promise<KullaniciKaydi[]> {
+  const sonuc = await getDocs(collection(db, KOLEKSIYONLAR.users));
+  return sonuc.docs.map((belge) => ({ uid: belge.id, veri: belge.data() }));
+}
+
+/**
+ * Adds the record with the server's time and an empty `okunanlar`. Settles when the server has answered:
+ * without a connection the record is already on this device and the promise waits for the connection.
+ */
+export async function sikayetOneriGonder(kayit: GonderilecekKayit): Promise<void> {
+  await addDoc(collection(db, KOLEKSIYONLAR.sikayetOneri), { ...kayit, tarih: serverTimestamp(), okunanlar: [] });
+}
+
+/**
+ * The records the viewer may read, live: an administrator every one, anyone else those that name them
+ * among the recipients. An empty answer from the cache says nothing about the server, so it is a failure.
+ */
+export function gelenleriDinle(
+  rol: string,
+  uid: string,
+  onKayitlar: (kayitlar: GelenKayit[]) => void,
+  onHata: (hata: unknown) => void,
+): Unsubscribe {
+  const koleksiyon = collection(db, KOLEKSIYONLAR.sikayetOneri);
+  const sorgu = rol === 'admin' ? koleksiyon : query(koleksiyon, where('aliciUidler', 'array-contains', uid));
+  return onSnapshot(
+    sorgu,
+    (sonuc) => {
+      if (onbellektenBosMu(sonuc)) onHata(okunamadiHatasi());
+      else onKayitlar(sonuc.docs.map((belge) => gelenKayitOku(belge.id, belge.data())));
+    },
+    onHata,
+  );
+}
+
+/** Sets the one read mark of the record, common to all its readers, to the opposite of `okundu`. */
+export function okunduDegistir(id: string, okundu: boolean): Promise<void> {
+  return updateDoc(doc(db, KOLEKSIYONLAR.sikayetOneri, id), { okundu: !okundu });
+}
