@@ -11,12 +11,12 @@ export function uyarilariTopla(page: Page): string[] {
   return uyarilar;
 }
 
-/** Signs the demo driver 1024 in from the start address and waits for the Plans home. */
-export async function girisYap(page: Page): Promise<void> {
+/** Signs a demo account in (the driver 1024 unless told) from the start address and waits for the Plans home. */
+export async function girisYap(page: Page, sicilNo = '1024', sifre = 'surucu1024'): Promise<void> {
   await page.goto('/');
   await expect(page.getByPlaceholder('Örn. 1024')).toBeVisible();
-  await page.getByPlaceholder('Örn. 1024').fill('1024');
-  await page.getByPlaceholder('Şifrenizi girin').fill('surucu1024');
+  await page.getByPlaceholder('Örn. 1024').fill(sicilNo);
+  await page.getByPlaceholder('Şifrenizi girin').fill(sifre);
   await page.getByText('Giriş Yap', { exact: true }).click();
   await expect(page.getByText('Nasıl Çalışıyorum?')).toBeVisible();
 }
