@@ -40,7 +40,7 @@ for (const tema of ['light', 'dark'] as const) {
       await page.getByText('İlk Yardım', { exact: true }).click();
       await expect(baslik(page, 'İlk Yardım')).toBeVisible();
       await page.screenshot({ path: `e2e/ekran/egitim-liste-${tema}.png` });
-      await page.getByTestId('egitim-egitim-ilk-yardim-temel').getByText('Aç', { exact: true }).click();
+      await page.getByTestId('satir-egitim-ilk-yardim-temel').getByText('Aç', { exact: true }).click();
       await expect(baslik(page, 'Temel İlk Yardım')).toBeVisible();
 
       // The frames are built from the ids on the embed domain, never from the links as the body writes them.

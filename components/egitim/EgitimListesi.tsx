@@ -23,7 +23,7 @@ export function EgitimListesi({ egitimler, onAc }: EgitimListesiOzellikleri) {
       keyExtractor={(e) => e.id}
       contentContainerStyle={styles.icerik}
       renderItem={({ item }) => (
-        <View style={styles.kart} testID={`egitim-${item.id}`}>
+        <View style={styles.kart} testID={`satir-${item.id}`}>
           <View style={styles.simge}>
             <Ionicons name="document-text-outline" size={22} color={colors.accentDark} />
           </View>
