@@ -11,6 +11,8 @@ jest.mock('react-native-pdf', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View };
 });
+// The animations' worklets run on the JS thread under jest: there is no animation thread to install them on.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 // jest-expo stands in for Expo Go's native module, so the Expo modules warn about features Expo Go lacks. The
 // app is built as a development build, where they are there: tests run as that build does.
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
