@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 
+import { registerForPushNotifications } from '@/services/bildirimler/kayit';
 import { acilisiKaydet, cikisYap, girisYap, oturumuDinle, type User } from '@/services/oturum';
 
 export interface AuthDegeri {
@@ -21,7 +22,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     () =>
       oturumuDinle((kullanici) => {
         setDurum({ user: kullanici, loading: false });
-        if (kullanici) acilisiKaydet(kullanici.uid);
+        if (kullanici) {
+          void registerForPushNotifications(kullanici.uid);
+          acilisiKaydet(kullanici.uid);
+        }
       }),
     [],
   );
