@@ -73,7 +73,7 @@ export default function ProfilScreen() {
 
   const { bilgiler } = p;
   return (
-    <SafeAreaView style={styles.kok} edges={['top']}>
+    <SafeAreaView style={styles.kok} edges={['top']} testID="profil-ekrani">
       <FadeOnFocus>
         <ScrollView
           contentContainerStyle={styles.icerik}
