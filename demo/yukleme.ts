@@ -23,7 +23,8 @@ export interface YuklemeSecenekleri {
   azamiYuklemeBaytı?: number;
 }
 
-const KLASOR_KURALI = /^[A-Za-z0-9][A-Za-z0-9_-]{0,63}$/;
+/** The folders the app uploads to: the stored path is made only of names of ours, never of what a form says. */
+const KLASORLER: ReadonlySet<string> = new Set(['Profil-fotograflari']);
 
 function yuklemeHatasi(yanit: Yanit, durum: number, hata: string, ek: http.OutgoingHttpHeaders = {}): void {
   json(yanit, durum, { basarili: false, hata }, { ...CORS, ...ek });
@@ -104,7 +105,7 @@ export async function yukle(istek: http.IncomingMessage, yanit: Yanit, secenekle
     throw new IstekHatasi(403, 'Yükleme anahtarı geçersiz.');
   }
   const klasor = klasorParca.veri.toString('utf8');
-  if (!KLASOR_KURALI.test(klasor)) throw new IstekHatasi(400, 'Klasör adı geçersiz.');
+  if (!KLASORLER.has(klasor)) throw new IstekHatasi(400, 'Klasör adı geçersiz.');
   if (dosya.dosyaAdi === undefined || !dosyaAdiGuvenliMi(dosya.dosyaAdi)) {
     throw new IstekHatasi(400, 'Dosya adı geçersiz.');
   }

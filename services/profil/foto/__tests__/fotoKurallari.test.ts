@@ -1,0 +1,97 @@
+import { fotoDosyaAdi } from '../dosyaAdi';
+import { avatarYerlesimi, ayarYerlesimi } from '../geometri';
+import { gizlisizHata, hataMesaji, MESAJLAR, yanitiOku, yuklemeAdresi } from '../yukleme';
+
+describe('the upload file name', () => {
+  it.each([
+    ['Şef  (RS) 2', 'Şef_RS_2.jpg'],
+    ['Çalışan-1', 'Çalışan1.jpg'],
+    ['Hâkim', 'Hkim.jpg'],
+    ['İlkay Gülşen Öztürk', 'İlkay_Gülşen_Öztürk.jpg'],
+    ['  Ayşe\tYılmaz  ', 'AyşeYılmaz.jpg'],
+    ['***', 'personel.jpg'],
+    ['', 'personel.jpg'],
+  ])('%j gives %s', (ad, dosya) => {
+    expect(fotoDosyaAdi(ad)).toBe(dosya);
+  });
+});
+
+describe('where the picture is drawn', () => {
+  const ikiyeBir = { genislik: 400, yukseklik: 200 };
+
+  it('fits a picture twice as wide as high into the frame, centred', () => {
+    expect(ayarYerlesimi(ikiyeBir, 1, 0, 0)).toEqual({ width: 220, height: 110, left: 0, top: 55 });
+    expect(avatarYerlesimi(ikiyeBir, 1, 0, 0)).toEqual({ width: 88, height: 44, left: 0, top: 22 });
+  });
+
+  it('fits a tall picture by its height and zooms around the centre', () => {
+    expect(ayarYerlesimi({ genislik: 100, yukseklik: 200 }, 2, 0, 0)).toEqual({ width: 220, height: 440, left: 0, top: -110 });
+  });
+
+  it('moves the dialog by the offsets as they are and the avatar by 88/150 of them', () => {
+    expect(ayarYerlesimi(ikiyeBir, 1, 50, -10).left).toBe(50);
+    expect(ayarYerlesimi(ikiyeBir, 1, 50, -10).top).toBe(45);
+    const avatar = avatarYerlesimi(ikiyeBir, 1, 50, 0);
+    expect(avatar.left).toBeCloseTo(29.33, 2);
+    expect(avatar.top).toBe(22);
+  });
+
+  it('draws a stored zoom of 0 as 1', () => {
+    expect(avatarYerlesimi(ikiyeBir, 0, 0, 0)).toEqual(avatarYerlesimi(ikiyeBir, 1, 0, 0));
+  });
+});
+
+describe("the endpoint's answer", () => {
+  it('gives the address of a success', () => {
+    expect(yanitiOku({ basarili: true, url: 'https://foto.example.org/a.jpg' })).toBe('https://foto.example.org/a.jpg');
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a refusal with its reason', { basarili: false, hata: 'Yükleme anahtarı geçersiz.' }, 'Yükleme anahtarı geçersiz.'],
+    ['a refusal without one', { basarili: false }, MESAJLAR.yuklemeBasarisiz],
+    ['"true" as text', { basarili: 'true', url: 'https://x.org/a.jpg' }, MESAJLAR.yuklemeBasarisiz],
+    ['a success without an address', { basarili: true }, MESAJLAR.yuklemeBasarisiz],
+    ['no object', null, MESAJLAR.yuklemeBasarisiz],
+  ])('fails on %s', (_, govde, mesaj) => {
+    expect(() => yanitiOku(govde)).toThrow(mesaj);
+  });
+});
+
+describe('the endpoint address', () => {
+  const anahtar = 'Ab3dEf6hIj9kLmN0pQr5tUv8wXy1zA2';
+
+  it.each([
+    ['https://foto.example.org', 'https://foto.example.org/upload.php'],
+    ['https://foto.example.org/', 'https://foto.example.org/upload.php'],
+    ['http://127.0.0.1:8090', 'http://127.0.0.1:8090/upload.php'],
+    ['http://localhost:8090', 'http://localhost:8090/upload.php'],
+  ])('sends to %s', (adres, hedef) => {
+    expect(yuklemeAdresi({ adres, anahtar })).toBe(hedef);
+  });
+
+  it.each(['http://foto.example.org', 'http://192.168.1.5:8090', 'ftp://foto.example.org', 'https://a:b@foto.example.org', 'foto.example.org'])(
+    'refuses %s',
+    (adres) => {
+      expect(() => yuklemeAdresi({ adres, anahtar })).toThrow(MESAJLAR.adresGuvensiz);
+    },
+  );
+
+  it('refuses to send without the setting', () => {
+    expect(() => yuklemeAdresi(null)).toThrow(MESAJLAR.ayarYok);
+  });
+});
+
+describe('what a failure may say', () => {
+  it("shows the failure's own message, or the general one", () => {
+    expect(hataMesaji(new Error('Dosya çok büyük.'))).toBe('Dosya çok büyük.');
+    expect(hataMesaji(new Error(''))).toBe(MESAJLAR.hataMetni);
+    expect(hataMesaji('metin')).toBe(MESAJLAR.hataMetni);
+  });
+
+  it('drops a message that carries a secret', () => {
+    const hata = gizlisizHata(new Error('bad key gizli-anahtar-123'), ['', 'gizli-anahtar-123']);
+    expect(hataMesaji(hata)).toBe(MESAJLAR.hataMetni);
+    const temiz = new Error('Network request failed');
+    expect(gizlisizHata(temiz, ['', 'gizli-anahtar-123'])).toBe(temiz);
+  });
+});
