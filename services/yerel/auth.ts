@@ -196,7 +196,6 @@ export function yerelAuthOlustur(baglam: AuthBaglami) {
     if (!hesap || !sifreDogruMu(hesap, sifre)) throw hataliDenemeKaydet(email);
     if (hesap.devreDisi) throw new YerelHata('auth/user-disabled', 'The user account has been disabled.');
     hataliDenemeler.delete(email.toLowerCase());
-    sonDogrulamalar.set(hesap.uid, baglam.simdi());
     return hesap;
   };
 
@@ -239,6 +238,7 @@ export function yerelAuthOlustur(baglam: AuthBaglami) {
     bicimDenetle(email, sifre);
     await ag.gec('signIn');
     const hesap = sifreyiSina(email, sifre);
+    sonDogrulamalar.set(hesap.uid, baglam.simdi());
     await oturumAc(hesap.uid);
     return { user: kullaniciNesnesi(hesap) };
   }
@@ -291,6 +291,7 @@ export function yerelAuthOlustur(baglam: AuthBaglami) {
     if (hesap.uid !== kullanici.uid) {
       throw new YerelHata('auth/user-mismatch', 'The supplied credentials do not correspond to the signed-in user.');
     }
+    sonDogrulamalar.set(hesap.uid, baglam.simdi());
     return { user: kullaniciNesnesi(hesap) };
   }
 
