@@ -74,5 +74,26 @@ for (const tema of ['light', 'dark'] as const) {
       expect(uyarilar).toEqual([]);
       expect(videoIstekleri.every((a) => a.startsWith('https://www.youtube.com/embed/'))).toBe(true);
     });
+
+    test('training: a video link that is not an embed is a card, and document links are cards with their titles', async ({ page }) => {
+      await girisYap(page);
+      await page.getByRole('tab', { name: 'Eğitim' }).click();
+      await page.getByText('Sürüş Eğitimleri', { exact: true }).click();
+      await page.getByText('Sinyalizasyon', { exact: true }).click();
+      await page.getByTestId('satir-egitim-makas-video').getByText('Aç', { exact: true }).click();
+      await expect(baslik(page, 'Makas Geçişleri (Video)')).toBeVisible();
+      await expect(page.getByTestId('egitim-dis-video')).toContainText("Videoyu İzlemek İçin DokunGoogle Drive'da açılır");
+      await expect(page.locator('iframe')).toHaveCount(0);
+      await page.screenshot({ path: `e2e/ekran/egitim-dis-video-${tema}.png` });
+
+      await page.getByTestId('ust-cubuk-geri').click();
+      await page.getByTestId('satir-egitim-sinyal-renkleri').getByText('Aç', { exact: true }).click();
+      // Each card's text after its icon's glyph.
+      await expect(page.getByTestId('egitim-belge')).toContainText([
+        'Sinyalizasyon EğitimiGörüntülemek için dokun',
+        'Dosyayı GörüntüleGörüntülemek için dokun',
+      ]);
+      await page.screenshot({ path: `e2e/ekran/egitim-belgeler-${tema}.png` });
+    });
   });
 }
