@@ -25,7 +25,8 @@ export function YardimSSS({ visible, onKapat }: YardimSSSOzellikleri) {
   const [acikIndeks, setAcikIndeks] = useState<number | null>(null);
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onKapat}>
+    // Drawn under the system bars on Android too, so the insets below place the bar and the list's end.
+    <Modal visible={visible} animationType="slide" onRequestClose={onKapat} statusBarTranslucent navigationBarTranslucent>
       <View style={[styles.kok, { paddingTop: top }]} testID="yardim-sss">
         <View style={styles.cubuk}>
           <Pressable
