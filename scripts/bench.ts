@@ -8,6 +8,9 @@
  *    day at most 12× (linear is 10×).
  *    The Train tab's settled search over 10,000 files in 1,000 folders against a tenth: the search (both
  *    collections read, filtered, paths) at most 12×, the first drawing of its virtualised results at most 1.5×.
+ *    The Announcements tab's first drawing with 2,000 announcements against 200 (the live query of the whole
+ *    collection, the sort, the virtualised cards) at most 1.5×; the receipts of 2,000 in 5 batches, one after
+ *    another, with the list on screen before the first commits.
  * 2. The web build's initial JavaScript, raw and gzip, beside the smallest expo-router tabs app of the same
  *    packages, built in the same run. Goal: at most 1.2×.
  * 3. In Chromium, when one is installed: how long after the intro's 1700 ms a signed-out visitor sees the
@@ -18,6 +21,7 @@
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
+import { duyurulariOlc } from './bench/duyurular';
 import { ekranlariOlc, type EkranOlcumu } from './bench/ekranlar';
 import { girisSuresiniOlc } from './bench/girisSuresi';
 import { trenAramasiniOlc, type TrenAramaOlcumu } from './bench/trenAramasi';
@@ -36,6 +40,9 @@ const TREN_SINIRLARI: readonly { anahtar: keyof TrenAramaOlcumu; ad: string; sin
   { anahtar: 'arama', ad: 'Tren search, settled', sinir: 12 },
   { anahtar: 'cizim', ad: 'Tren results, first drawn', sinir: 1.5 },
 ];
+// The live query delivers every announcement; the virtualised list draws only what is in sight.
+const DUYURU_SINIRI = 1.5;
+const DUYURU_BATCH_SAYISI = 5;
 const BOYUT_HEDEFI = 1.2;
 const GIRIS_HEDEFI_MS = 150;
 
@@ -60,6 +67,21 @@ async function main(): Promise<void> {
       if (trenOrani > sinir) hatalar.push(`${ad} grows ×${trenOrani.toFixed(2)} with the data (bound ${sinir})`);
     }
     console.log(`(train files found: ${tren.tam.bulunan} of 10,000 in 1,000 folders, ${tren.onda.bulunan} at a tenth)`);
+
+    const duyuru = await duyurulariOlc(kok, gecici);
+    const duyuruOrani = duyuru.tam.ilkCizim / duyuru.onda.ilkCizim;
+    const duyuruAdi = 'Duyurular, list first drawn';
+    console.log(`${duyuruAdi.padEnd(30)} ${duyuru.tam.ilkCizim.toFixed(1).padStart(8)} ms ${duyuru.onda.ilkCizim.toFixed(1).padStart(8)} ms   ×${duyuruOrani.toFixed(2)}  ≤ ${DUYURU_SINIRI}`);
+    if (duyuruOrani > DUYURU_SINIRI) hatalar.push(`${duyuruAdi} grows ×${duyuruOrani.toFixed(2)} with the data (bound ${DUYURU_SINIRI})`);
+    const o = duyuru.okumalar;
+    console.log(
+      `(announcements: 2,000 against 200, ${duyuru.tam.cizilen} cards drawn; receipts of 2,000: ${o.batchlar} batches of ${o.boyutlar.join('/')}, ` +
+        `at most ${o.enFazlaAyni} committing at once, ${o.okuma} stored, list shown before the first commit: ${o.listeIlkCommittenOnce ? 'yes' : 'NO'})`,
+    );
+    if (o.batchlar !== DUYURU_BATCH_SAYISI || o.enFazlaAyni !== 1 || o.okuma !== 2000) {
+      hatalar.push(`the receipts of 2,000 took ${o.batchlar} batches, ${o.enFazlaAyni} at once, ${o.okuma} stored (want ${DUYURU_BATCH_SAYISI}, 1, 2000)`);
+    }
+    if (!o.listeIlkCommittenOnce) hatalar.push('the announcements list waited for the first receipt batch');
 
     const boyut = await webBoyutlariniOlc(kok, gecici);
     const oran = boyut.uygulama.gzip / boyut.kucuk.gzip;

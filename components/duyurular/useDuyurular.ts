@@ -68,12 +68,12 @@ export function useDuyurular(): DuyurularDurumu {
     const uid = oturumKimligi();
     if (uid === null) return;
     okumalarYazildi.current = true;
-    // Background work: a failure ends the writing, unseen, and nothing retries it.
-    okumalariYaz(
-      liste.map((d) => d.id),
-      uid,
-      () => etkin.current,
-    ).catch(() => undefined);
+    const idler = liste.map((d) => d.id);
+    // Background work, started once the list is drawn so that building the first batch never delays it; a
+    // failure ends the writing, unseen, and nothing retries it.
+    setTimeout(() => {
+      if (etkin.current) okumalariYaz(idler, uid, () => etkin.current).catch(() => undefined);
+    }, 0);
   }, [liste]);
 
   const ac = useCallback((duyuru: Duyuru) => setSecili(duyuru), []);

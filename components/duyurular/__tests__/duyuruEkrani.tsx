@@ -28,6 +28,8 @@ export async function ac(duyurular: Record<string, Veri>, hazirlik?: () => void)
     { initialUrl: '/duyurular' },
   );
   await bekle();
+  // The receipts start on the next turn after the list is drawn.
+  await bekle();
 }
 
 /** The cards' titles, top to bottom. */

@@ -1,0 +1,139 @@
+/**
+ * What the Announcements tab costs: the first drawing of the list from the embedded backend's collection
+ * (the live query, the sort, the virtualised cards) with 2,000 announcements against 200, and the read
+ * receipts that showing them writes: batches of 400 committed one after another, the list on screen before
+ * the first commits. Run by `npm run bench` (scripts/bench/duyurular.ts), which sets BENCH_DUYURU_SONUC to
+ * the file the results are written to; `npm test` never picks this file up.
+ */
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { writeFileSync } from 'node:fs';
+import { performance } from 'node:perf_hooks';
+import { setImmediate as sonrakiTur } from 'node:timers/promises';
+
+import TabsLayout from '@/app/(tabs)/_layout';
+import DuyurularScreen from '@/components/duyurular/DuyurularScreen';
+import * as firebase from '@/services/firebase';
+import { auth, signInWithEmailAndPassword, Timestamp, yerelKontrol } from '@/services/firebase';
+import { tohum } from '@/services/yerel/__tests__/yardimci';
+import type { Veri } from '@/services/yerel/deger';
+import { rotaTablosu } from '@/test/rotalar';
+import { SaglayiciKoku } from '@/test/saglayicilar';
+
+const kontrol = yerelKontrol!;
+const HESAP = { uid: 'u-olcum', email: 'olcum@velmora.demo', sifre: 'olcum-sifresi' };
+/** Fastest of this many runs: the least disturbed by the collector and by other work on the machine (each is short). */
+const TUR = 9;
+
+function duyurular(n: number): Record<string, Veri> {
+  const belgeler: Record<string, Veri> = {};
+  for (let i = 0; i < n; i++) {
+    belgeler[`d${String(i).padStart(5, '0')}`] = {
+      baslik: `Duyuru ${i}: hat ${i % 4} sefer düzenlemesi`,
+      icerik: `Duyuru ${i} metni. `.repeat(12),
+      ...(i % 3 === 0 ? { sira: i % 17 } : {}),
+      ...(i % 5 === 0 ? {} : { tarih: Timestamp.fromMillis(1_700_000_000_000 + i * 60_000) }),
+    };
+  }
+  return belgeler;
+}
+
+async function kosulaKadar(kosul: () => boolean): Promise<void> {
+  for (let i = 0; i < 20_000; i++) {
+    if (kosul()) return;
+    await act(async () => {
+      // The router's test renderer runs on fake timers: the clock moves only as far as what is already due.
+      jest.advanceTimersByTime(0);
+      await sonrakiTur();
+    });
+  }
+  throw new Error('The screen never got there.');
+}
+
+const kartlar = () => screen.queryAllByTestId(/^duyuru-d\d+$/);
+const okumaSayisi = () => Object.keys(kontrol.koleksiyonuOku('duyuruOkumalar')).length;
+
+const ac = () =>
+  renderRouter(
+    rotaTablosu({ _layout: SaglayiciKoku, '(tabs)/_layout': TabsLayout, '(tabs)/duyurular': DuyurularScreen }),
+    { initialUrl: '/duyurular' },
+  );
+
+/** The commits of the receipt batches: how many, the most in flight at once, and the sizes. */
+function commitleriIzle() {
+  const iz = { sayi: 0, enFazlaAyni: 0, boyutlar: [] as number[] };
+  let ucusta = 0;
+  const gercek = firebase.writeBatch;
+  jest.spyOn(firebase, 'writeBatch').mockImplementation((db) => {
+    const yigin = gercek(db);
+    let boyut = 0;
+    const set = yigin.set.bind(yigin);
+    const commit = yigin.commit.bind(yigin);
+    yigin.set = (...a: Parameters<typeof set>) => {
+      boyut++;
+      return set(...a);
+    };
+    yigin.commit = async () => {
+      iz.sayi++;
+      iz.boyutlar.push(boyut);
+      ucusta++;
+      iz.enFazlaAyni = Math.max(iz.enFazlaAyni, ucusta);
+      try {
+        await commit();
+      } finally {
+        ucusta--;
+      }
+    };
+    return yigin;
+  });
+  return iz;
+}
+
+async function boyuttaOlc(n: number) {
+  await kontrol.sifirla(tohum({ users: { [HESAP.uid]: { sicilNo: '1024', email: HESAP.email } }, duyurular: duyurular(n) }, [HESAP]));
+  await signInWithEmailAndPassword(auth, HESAP.email, HESAP.sifre);
+
+  let enIyi = Infinity;
+  let cizilen = 0;
+  for (let i = 0; i < TUR; i++) {
+    // Each run its own screen life; the receipts are held back so that they cost this measurement nothing.
+    let birak: () => void = () => undefined;
+    const tut = kontrol.arizaEkle({ islem: 'commit', bekle: new Promise<void>((coz) => (birak = coz)), kez: Infinity });
+    const bas = performance.now();
+    const { unmount } = ac();
+    await kosulaKadar(() => kartlar().length > 0);
+    enIyi = Math.min(enIyi, performance.now() - bas);
+    cizilen = kartlar().length;
+    unmount();
+    tut();
+    birak();
+    await kosulaKadar(() => kontrol.bekleyenYazimSayisi() === 0);
+  }
+  return { ilkCizim: enIyi, cizilen };
+}
+
+async function okumalariOlc(n: number) {
+  await kontrol.sifirla(tohum({ users: { [HESAP.uid]: { sicilNo: '1024', email: HESAP.email } }, duyurular: duyurular(n) }, [HESAP]));
+  await signInWithEmailAndPassword(auth, HESAP.email, HESAP.sifre);
+  const iz = commitleriIzle();
+  let birak: () => void = () => undefined;
+  kontrol.arizaEkle({ islem: 'commit', bekle: new Promise<void>((coz) => (birak = coz)) });
+  const { unmount } = ac();
+  await kosulaKadar(() => kartlar().length > 0);
+  const listeIlkCommittenOnce = okumaSayisi() === 0 && kartlar().length > 0;
+  birak();
+  await kosulaKadar(() => kontrol.bekleyenYazimSayisi() === 0 && okumaSayisi() === n);
+  unmount();
+  jest.restoreAllMocks();
+  return { batchlar: iz.sayi, enFazlaAyni: iz.enFazlaAyni, boyutlar: iz.boyutlar, listeIlkCommittenOnce, okuma: okumaSayisi() };
+}
+
+it('measures the first drawing of the list at 2,000 and 200 announcements, and the receipts of 2,000', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await boyuttaOlc(200); // warm-up, so that neither size pays for the compiler
+  const tam = await boyuttaOlc(2000);
+  const onda = await boyuttaOlc(200);
+  const okumalar = await okumalariOlc(2000);
+  const hedef = process.env.BENCH_DUYURU_SONUC;
+  if (hedef) writeFileSync(hedef, JSON.stringify({ tam, onda, okumalar }));
+  expect(tam.cizilen).toBeLessThan(50);
+});
