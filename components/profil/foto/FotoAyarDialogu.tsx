@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import Slider from '@react-native-community/slider';
-import { useMemo, useRef } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, type GestureResponderEvent, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/context/ThemeContext';
@@ -18,9 +18,13 @@ interface FotoAyarDialoguOzellikleri {
 }
 
 /** The picked picture in a round frame, moved by dragging and zoomed by the slider, before it is uploaded. */
-export function FotoAyarDialogu({ ayar, yukleniyor, onZoom, onKonum, onVazgec, onKaydet }: FotoAyarDialoguOzellikleri) {
+export function FotoAyarDialogu({ ayar: acikAyar, yukleniyor, onZoom, onKonum, onVazgec, onKaydet }: FotoAyarDialoguOzellikleri) {
   const { colors } = useTheme();
   const styles = useMemo(() => stiller(colors), [colors]);
+  // The last picture stays drawn while the dialog fades out; the actions act only on an open dialog.
+  const [sonAyar, setSonAyar] = useState(acikAyar);
+  if (acikAyar !== null && acikAyar !== sonAyar) setSonAyar(acikAyar);
+  const ayar = acikAyar ?? sonAyar;
 
   // A drag moves the picture by the drag's whole displacement from where it started, added to the offsets
   // the picture had then; there are no bounds.
@@ -38,8 +42,8 @@ export function FotoAyarDialogu({ ayar, yukleniyor, onZoom, onKonum, onVazgec, o
 
   // A back request closes the dialog, also while uploading: the upload still reports its result.
   return (
-    <Modal visible={ayar !== null} transparent animationType="fade" onRequestClose={onVazgec}>
-      <View style={styles.kok}>
+    <Modal visible={acikAyar !== null} transparent animationType="fade" onRequestClose={onVazgec}>
+      <View style={styles.kok} testID="foto-ayar-zemini">
         {ayar !== null && yerlesim !== null && (
           <View style={styles.kart} testID="foto-ayar-dialogu" role="dialog" aria-label="Fotoğrafı Ayarla">
             <Text style={styles.baslik} role="heading">
