@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { BelgeGoruntuleyici } from '@/components/belge/BelgeGoruntuleyici';
+import { useAuth } from '@/context/AuthContext';
 import { push, type BildirimDokunusu } from '@/platform/push';
 import { setBekleyenHedef } from '@/services/bekleyenHedef';
 import { bildirimHedefi } from '@/services/bildirimler/yonlendirme';
@@ -56,6 +57,7 @@ function useTarayiciGerisiKapatir(acik: boolean, kapat: () => void): void {
  */
 export function GlobalBildirimYonlendirici() {
   const router = useRouter();
+  const { user } = useAuth();
   const [belge, setBelge] = useState<string | null>(null);
 
   const yonlendir = useRef<(dokunus: BildirimDokunusu) => void>(() => undefined);
@@ -68,7 +70,9 @@ export function GlobalBildirimYonlendirici() {
       else if (hedef.tur === 'rota') {
         // Left before the move, so that a tab screen created by it finds the target at once.
         if (hedef.bekleyen) setBekleyenHedef(hedef.bekleyen.tur, hedef.bekleyen.id);
-        router.push(hedef.rota);
+        // Signed out, the routing rule would only lay the login over the pushed tabs again: the tab frame and
+        // its screens would start for nobody, and a second login would wait under the first.
+        if (user) router.push(hedef.rota);
       }
     };
   });

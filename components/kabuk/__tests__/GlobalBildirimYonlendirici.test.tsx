@@ -23,6 +23,8 @@ jest.mock('@/platform/push', () => ({
     },
   },
 }));
+const mockOturum: { user: { uid: string } | null } = { user: { uid: 'u1' } };
+jest.mock('@/context/AuthContext', () => ({ useAuth: () => mockOturum }));
 jest.mock('@/components/belge/BelgeGoruntuleyici', () => {
   const { Pressable: Dugme, Text: Yazi } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
@@ -68,6 +70,7 @@ afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
   mockPush.dinleyiciler.clear();
   mockPush.sonDokunus.mockReset();
+  mockOturum.user = { uid: 'u1' };
   bekleyenHedefiTemizle();
 });
 
@@ -132,4 +135,17 @@ it('shows the covering document for "belge", without moving the app; closing rem
   await act(async () => fireEvent.press(screen.getByTestId('belge-kapat')));
   expect(screen.queryByText('belge: demo-duyuru-eki')).toBeNull();
   expect(screen.getByText('(tabs)/index ekranı')).toBeTruthy();
+});
+
+it('signed out: a document still shows; a tab is not pushed under the login, its target is still left', async () => {
+  mockOturum.user = null;
+  await ac();
+  const itme = jest.spyOn(router, 'push');
+  await dokun(dokunus({ hedefTuru: 'tren', hedefId: 'dosya-300-fren' }));
+  expect(itme).not.toHaveBeenCalled();
+  expect(screen).toHavePathname('/');
+  expect(getBekleyenHedef()).toEqual({ tur: 'tren', id: 'dosya-300-fren' });
+
+  await dokun(dokunus({ hedefTuru: 'belge', hedefId: 'demo-tren-kullanim' }));
+  expect(screen.getByText('belge: demo-tren-kullanim')).toBeTruthy();
 });
