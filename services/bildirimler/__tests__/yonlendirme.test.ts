@@ -1,6 +1,12 @@
 import { bildirimHedefi, type BildirimHedefi } from '@/services/bildirimler/yonlendirme';
 
-const rota = (r: string, bekleyen?: { tur: string; id?: string }) => ({ tur: 'rota', rota: r, ...(bekleyen && { bekleyen }) });
+const rota = (r: string, bekleyen?: { tur: string; id?: string }) => ({
+  tur: 'rota',
+  rota: r,
+  ...(bekleyen && { bekleyen }),
+});
+
+const ADRES = 'https://ornek.example/a b.pdf';
 
 it.each<[string, unknown, BildirimHedefi | ReturnType<typeof rota>]>([
   ['no data', null, { tur: 'hicbiri' }],
@@ -9,7 +15,7 @@ it.each<[string, unknown, BildirimHedefi | ReturnType<typeof rota>]>([
   ['hedefTuru that is not text', { hedefTuru: 7, hedefId: 'duyuru-1' }, { tur: 'hicbiri' }],
   ['"yok"', { hedefTuru: 'yok', hedefId: 'duyuru-1' }, { tur: 'hicbiri' }],
   ['"belge" with an id', { hedefTuru: 'belge', hedefId: 'demo-belge' }, { tur: 'belge', belge: 'demo-belge' }],
-  ['"belge" with an address', { hedefTuru: 'belge', hedefId: 'https://ornek.example/a b.pdf' }, { tur: 'belge', belge: 'https://ornek.example/a b.pdf' }],
+  ['"belge" with an address', { hedefTuru: 'belge', hedefId: ADRES }, { tur: 'belge', belge: ADRES }],
   ['"belge" without an id', { hedefTuru: 'belge' }, { tur: 'hicbiri' }],
   ['"belge" with an empty id', { hedefTuru: 'belge', hedefId: '' }, { tur: 'hicbiri' }],
   ['tab "index"', { hedefTuru: 'sekme', hedefId: 'index' }, rota('/(tabs)')],
@@ -23,7 +29,7 @@ it.each<[string, unknown, BildirimHedefi | ReturnType<typeof rota>]>([
   ['no tab', { hedefTuru: 'sekme' }, rota('/(tabs)')],
   ['an announcement', { hedefTuru: 'duyuru', hedefId: 'd1' }, rota('/(tabs)/duyurular', { tur: 'duyuru', id: 'd1' })],
   ['a training content', { hedefTuru: 'egitim', hedefId: 'e1' }, rota('/(tabs)/egitim', { tur: 'egitim', id: 'e1' })],
-  ['a train file', { hedefTuru: 'tren', hedefId: 'dosya-300-fren' }, rota('/(tabs)/tren', { tur: 'tren', id: 'dosya-300-fren' })],
+  ['a train file', { hedefTuru: 'tren', hedefId: 'f1' }, rota('/(tabs)/tren', { tur: 'tren', id: 'f1' })],
   ['a train file without an id', { hedefTuru: 'tren' }, rota('/(tabs)/tren', { tur: 'tren' })],
   ['an unknown kind', { hedefTuru: 'anket', hedefId: 'a1' }, rota('/(tabs)', { tur: 'anket', id: 'a1' })],
   ['an unknown kind named like a property of every object', { hedefTuru: 'toString' }, rota('/(tabs)', { tur: 'toString' })],
