@@ -8,9 +8,10 @@
  *    day at most 12× (linear is 10×).
  *    The Train tab's settled search over 10,000 files in 1,000 folders against a tenth: the search (both
  *    collections read, filtered, paths) at most 12×, the first drawing of its virtualised results at most 1.5×.
- *    The Announcements tab's first drawing with 2,000 announcements against 200 (the live query of the whole
- *    collection, the sort, the virtualised cards) at most 1.5×; the receipts of 2,000 in 5 batches, one after
- *    another, with the list on screen before the first commits.
+ *    The Announcements tab with 2,000 announcements against 200: opening it (the live query of the whole
+ *    collection, the sort, the first cards) at most 12×, the first drawing of its virtualised list at most
+ *    1.5×; the receipts of 2,000 in 5 batches, one after another, with the list on screen before the first
+ *    commits.
  * 2. The web build's initial JavaScript, raw and gzip, beside the smallest expo-router tabs app of the same
  *    packages, built in the same run. Goal: at most 1.2×.
  * 3. In Chromium, when one is installed: how long after the intro's 1700 ms a signed-out visitor sees the
@@ -40,8 +41,12 @@ const TREN_SINIRLARI: readonly { anahtar: keyof TrenAramaOlcumu; ad: string; sin
   { anahtar: 'arama', ad: 'Tren search, settled', sinir: 12 },
   { anahtar: 'cizim', ad: 'Tren results, first drawn', sinir: 1.5 },
 ];
-// The live query delivers every announcement; the virtualised list draws only what is in sight.
-const DUYURU_SINIRI = 1.5;
+// The live query delivers the whole collection, which the backend copies into the device's cache; the
+// virtualised list draws only what is in sight.
+const DUYURU_SINIRLARI: readonly { anahtar: 'acilis' | 'cizim'; ad: string; sinir: number }[] = [
+  { anahtar: 'acilis', ad: 'Duyurular, tab opened', sinir: 12 },
+  { anahtar: 'cizim', ad: 'Duyurular, list first drawn', sinir: 1.5 },
+];
 const DUYURU_BATCH_SAYISI = 5;
 const BOYUT_HEDEFI = 1.2;
 const GIRIS_HEDEFI_MS = 150;
@@ -69,10 +74,11 @@ async function main(): Promise<void> {
     console.log(`(train files found: ${tren.tam.bulunan} of 10,000 in 1,000 folders, ${tren.onda.bulunan} at a tenth)`);
 
     const duyuru = await duyurulariOlc(kok, gecici);
-    const duyuruOrani = duyuru.tam.ilkCizim / duyuru.onda.ilkCizim;
-    const duyuruAdi = 'Duyurular, list first drawn';
-    console.log(`${duyuruAdi.padEnd(30)} ${duyuru.tam.ilkCizim.toFixed(1).padStart(8)} ms ${duyuru.onda.ilkCizim.toFixed(1).padStart(8)} ms   ×${duyuruOrani.toFixed(2)}  ≤ ${DUYURU_SINIRI}`);
-    if (duyuruOrani > DUYURU_SINIRI) hatalar.push(`${duyuruAdi} grows ×${duyuruOrani.toFixed(2)} with the data (bound ${DUYURU_SINIRI})`);
+    for (const { anahtar, ad, sinir } of DUYURU_SINIRLARI) {
+      const duyuruOrani = duyuru.tam[anahtar] / duyuru.onda[anahtar];
+      console.log(`${ad.padEnd(30)} ${duyuru.tam[anahtar].toFixed(1).padStart(8)} ms ${duyuru.onda[anahtar].toFixed(1).padStart(8)} ms   ×${duyuruOrani.toFixed(2)}  ≤ ${sinir}`);
+      if (duyuruOrani > sinir) hatalar.push(`${ad} grows ×${duyuruOrani.toFixed(2)} with the data (bound ${sinir})`);
+    }
     const o = duyuru.okumalar;
     console.log(
       `(announcements: 2,000 against 200, ${duyuru.tam.cizilen} cards drawn; receipts of 2,000: ${o.batchlar} batches of ${o.boyutlar.join('/')}, ` +

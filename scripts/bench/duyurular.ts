@@ -7,8 +7,10 @@ import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
 export interface DuyuruCizimOlcumu {
-  /** From opening the tab to its first cards on screen: the live query, the sort and the first drawing. */
-  ilkCizim: number;
+  /** From opening the tab to its first cards on screen: the live query of the whole collection, the sort, the cards. */
+  acilis: number;
+  /** The first drawing of the list the query gave (virtualised). */
+  cizim: number;
   /** Cards drawn at that moment (the list is virtualised). */
   cizilen: number;
 }

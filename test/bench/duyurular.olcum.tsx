@@ -1,10 +1,11 @@
 /**
- * What the Announcements tab costs: the first drawing of the list from the embedded backend's collection
- * (the live query, the sort, the virtualised cards) with 2,000 announcements against 200, and the read
- * receipts that showing them writes: batches of 400 committed one after another, the list on screen before
+ * What the Announcements tab costs, with 2,000 announcements against 200: opening the tab (the live query of
+ * the whole collection from the embedded backend, the sort, the first cards), the first drawing of the
+ * (virtualised) list the query gave, and the read receipts that showing them writes: batches of 400 committed one after another, the list on screen before
  * the first commits. Run by `npm run bench` (scripts/bench/duyurular.ts), which sets BENCH_DUYURU_SONUC to
  * the file the results are written to; `npm test` never picks this file up.
  */
+import { render } from '@testing-library/react-native';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
@@ -12,6 +13,10 @@ import { setImmediate as sonrakiTur } from 'node:timers/promises';
 
 import TabsLayout from '@/app/(tabs)/_layout';
 import DuyurularScreen from '@/components/duyurular/DuyurularScreen';
+import { DuyuruListesi } from '@/components/duyurular/DuyuruListesi';
+import { ThemeProvider } from '@/context/ThemeContext';
+import type { Duyuru } from '@/services/duyurular/duyurular';
+import { duyurulariDinle } from '@/services/duyurular/veri';
 import * as firebase from '@/services/firebase';
 import { auth, signInWithEmailAndPassword, Timestamp, yerelKontrol } from '@/services/firebase';
 import { tohum } from '@/services/yerel/__tests__/yardimci';
@@ -88,12 +93,25 @@ function commitleriIzle() {
   return iz;
 }
 
+/** The list as the screen gets it: one answer of its live query, sorted. */
+function listeyiOku(): Promise<Duyuru[]> {
+  return new Promise((coz, reddet) => {
+    const birak = duyurulariDinle(
+      (liste) => {
+        birak();
+        coz(liste);
+      },
+      reddet,
+    );
+  });
+}
+
 async function boyuttaOlc(n: number) {
   await kontrol.sifirla(tohum({ users: { [HESAP.uid]: { sicilNo: '1024', email: HESAP.email } }, duyurular: duyurular(n) }, [HESAP]));
   await signInWithEmailAndPassword(auth, HESAP.email, HESAP.sifre);
 
-  let enIyi = Infinity;
-  let cizilen = 0;
+  // Opening the tab: the live query of the whole collection, the sort and the first cards.
+  let acilis = Infinity;
   for (let i = 0; i < TUR; i++) {
     // Each run its own screen life; the receipts are held back so that they cost this measurement nothing.
     let birak: () => void = () => undefined;
@@ -101,14 +119,30 @@ async function boyuttaOlc(n: number) {
     const bas = performance.now();
     const { unmount } = ac();
     await kosulaKadar(() => kartlar().length > 0);
-    enIyi = Math.min(enIyi, performance.now() - bas);
-    cizilen = kartlar().length;
+    acilis = Math.min(acilis, performance.now() - bas);
     unmount();
     tut();
     birak();
     await kosulaKadar(() => kontrol.bekleyenYazimSayisi() === 0);
   }
-  return { ilkCizim: enIyi, cizilen };
+
+  // The first drawing of the list the query gave.
+  const liste = await listeyiOku();
+  expect(liste).toHaveLength(n);
+  let cizim = Infinity;
+  let cizilen = 0;
+  for (let i = 0; i < TUR; i++) {
+    const bas = performance.now();
+    const { unmount } = render(
+      <ThemeProvider>
+        <DuyuruListesi liste={liste} onAc={() => undefined} />
+      </ThemeProvider>,
+    );
+    cizilen = kartlar().length;
+    cizim = Math.min(cizim, performance.now() - bas);
+    unmount();
+  }
+  return { acilis, cizim, cizilen };
 }
 
 async function okumalariOlc(n: number) {
