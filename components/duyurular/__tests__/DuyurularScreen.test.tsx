@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { Modal } from 'react-native';
 
 import { dosyaSunucusuKoku } from '@/services/ayarlar/uygulamaAyarlari';
 import { getBekleyenHedef, setBekleyenHedef } from '@/services/bekleyenHedef';
@@ -68,7 +69,7 @@ describe('the list', () => {
 });
 
 describe('the window', () => {
-  it('a plain one shows its text and picture; closing by the dimmed area and by the cross', async () => {
+  it('a plain one shows its text and picture; closing by the dimmed area, by the cross and by system back', async () => {
     await ac(DUYURULAR);
     fireEvent.press(screen.getByTestId('duyuru-bir'));
     await bekle();
@@ -86,6 +87,14 @@ describe('the window', () => {
     fireEvent.press(screen.getByLabelText('Duyuruyu kapat', { exact: true }));
     await bekle();
     expect(detay()).toBeNull();
+
+    // The system back action reaches an open window as its close request.
+    fireEvent.press(screen.getByTestId('duyuru-bir'));
+    await bekle();
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    await bekle();
+    expect(detay()).toBeNull();
+    expect(kartlar()).toHaveLength(5);
   });
 
   it('a formatted one shows the formatted text, never its plain text or picture', async () => {
