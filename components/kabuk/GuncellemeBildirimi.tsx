@@ -1,15 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useReducer } from 'react';
 import { ActivityIndicator, Pressable, Text } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/context/ThemeContext';
@@ -19,10 +10,8 @@ import {
   guncellemeyiUygula,
   ILK_GUNCELLEME_DURUMU,
 } from '@/services/bildirimler/uyarilar/guncellemeDurumu';
-import { fixedColors } from '@/theme';
 import { SERIT_SIMGE_BOYU, seritAltKenari, seritStilleri as s } from './bildirimSeridi';
-
-const NABIZ_YARIM_TUR_MS = 700;
+import { NabizliCerceve } from './NabizliCerceve';
 
 /**
  * Offers an over-the-air update of the app's screens and logic, downloads it and restarts on it. It cannot
@@ -32,7 +21,6 @@ export function GuncellemeBildirimi() {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const [durum, bildir] = useReducer(guncellemeGecisi, ILK_GUNCELLEME_DURUMU);
-  const nabiz = useSharedValue(0);
 
   useEffect(() => {
     let bagli = true;
@@ -48,31 +36,13 @@ export function GuncellemeBildirimi() {
     };
   }, []);
 
-  useEffect(() => {
-    if (durum !== 'mevcut') return;
-    nabiz.set(
-      withRepeat(
-        withSequence(withTiming(1, { duration: NABIZ_YARIM_TUR_MS }), withTiming(0, { duration: NABIZ_YARIM_TUR_MS })),
-        -1,
-      ),
-    );
-    return () => {
-      cancelAnimation(nabiz);
-      nabiz.set(0);
-    };
-  }, [durum, nabiz]);
-
-  const vurgu = colors.accent;
-  const cerceve = useAnimatedStyle(
-    () => ({ borderColor: interpolateColor(nabiz.get(), [0, 1], [vurgu, fixedColors.updatePulse]) }),
-    [vurgu],
-  );
-
   if (durum === 'yok') return null;
   const yazi = { color: colors.onPrimary };
   return (
-    <Animated.View
-      style={[s.serit, styles.serit, { backgroundColor: colors.primary, bottom: seritAltKenari(insets.bottom, 'guncelleme') }, cerceve]}
+    <NabizliCerceve
+      nabiz={durum === 'mevcut'}
+      vurgu={colors.accent}
+      style={[s.serit, styles.serit, { backgroundColor: colors.primary, bottom: seritAltKenari(insets.bottom, 'guncelleme') }]}
       testID="guncelleme-bildirimi"
     >
       {durum === 'indiriliyor' ? (
@@ -93,7 +63,7 @@ export function GuncellemeBildirimi() {
           </Pressable>
         </>
       )}
-    </Animated.View>
+    </NabizliCerceve>
   );
 }
 

@@ -1,8 +1,6 @@
-import { Poppins_700Bold_Italic } from '@expo-google-fonts/poppins/700Bold_Italic';
-import { Poppins_800ExtraBold_Italic } from '@expo-google-fonts/poppins/800ExtraBold_Italic';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Animated, {
   cancelAnimation,
   type SharedValue,
@@ -12,16 +10,12 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { introColors, spacing } from '@/theme';
-import { INTRO_HAREKETLERI, type IntroHareketi, logoKenari } from './introHareketi';
-
-const INTRO_YAZI_TIPLERI = { Poppins_800ExtraBold_Italic, Poppins_700Bold_Italic };
-
-// Read once: the intro is over long before a turn of the phone would matter.
-const LOGO_KENARI = logoKenari(Dimensions.get('window').width);
+import { INTRO_EGRILERI } from './introEgrileri';
+import { INTRO_HAREKETLERI, type IntroHareketi } from './introZamanlamasi';
+import { INTRO_YAZI_TIPLERI, introStilleri as s } from './splashIntroStilleri';
 
 function baslat(deger: SharedValue<number>, { bitis, gecikmeMs, sureMs, egri }: IntroHareketi): void {
-  deger.set(withDelay(gecikmeMs, withTiming(bitis, { duration: sureMs, easing: egri })));
+  deger.set(withDelay(gecikmeMs, withTiming(bitis, { duration: sureMs, easing: INTRO_EGRILERI[egri] })));
 }
 
 /**
@@ -71,41 +65,21 @@ export function SplashIntro() {
   }));
 
   return (
-    <View style={styles.kok} testID="splash-intro">
+    <View style={s.kok} testID="splash-intro">
       <Animated.Image
         source={require('@/assets/images/splash-icon.png')}
-        style={[styles.logo, logoStili]}
+        style={[s.logo, logoStili]}
         resizeMode="contain"
         testID="splash-intro-logo"
       />
-      <View style={styles.baslik}>
-        <Animated.Text style={[styles.velmora, yaziTipleriHazir && styles.velmoraYuzu, velmoraStili]} testID="splash-intro-velmora">
+      <View style={s.baslik}>
+        <Animated.Text style={[s.velmora, yaziTipleriHazir && s.velmoraYuzu, velmoraStili]} testID="splash-intro-velmora">
           Velmora
         </Animated.Text>
-        <Animated.Text style={[styles.portal, yaziTipleriHazir && styles.portalYuzu, portalStili]} testID="splash-intro-portal">
+        <Animated.Text style={[s.portal, yaziTipleriHazir && s.portalYuzu, portalStili]} testID="splash-intro-portal">
           Portal
         </Animated.Text>
       </View>
     </View>
   );
 }
-
-// A loaded face is already bold and italic: asking for weight and slant on top of it would make a browser
-// draw them twice.
-const yuzunKendisi = { fontWeight: 'normal', fontStyle: 'normal' } as const;
-
-const styles = StyleSheet.create({
-  kok: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: introColors.background,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  logo: { width: LOGO_KENARI, height: LOGO_KENARI },
-  baslik: { alignItems: 'center', marginTop: spacing.xs },
-  velmora: { color: introColors.velmora, fontSize: 44, fontWeight: '800', fontStyle: 'italic', letterSpacing: 0.3 },
-  velmoraYuzu: { ...yuzunKendisi, fontFamily: 'Poppins_800ExtraBold_Italic' },
-  portal: { color: introColors.portal, fontSize: 30, fontWeight: '700', fontStyle: 'italic', letterSpacing: 0.5, marginTop: -6 },
-  portalYuzu: { ...yuzunKendisi, fontFamily: 'Poppins_700Bold_Italic' },
-});

@@ -3,17 +3,30 @@ import { useFonts } from 'expo-font';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { INTRO_EGRILERI, logoKenari } from '@/components/kabuk/introHareketi';
+import { INTRO_EGRILERI } from '@/components/kabuk/introEgrileri';
+import { INTRO_BEZIER_NOKTALARI, type IntroEgrisi, logoKenari } from '@/components/kabuk/introZamanlamasi';
 import { SplashIntro } from '@/components/kabuk/SplashIntro';
 import { bekle } from '@/test/zaman';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn(() => [false, null]) }));
 
-const egri = {
+const egri: Record<IntroEgrisi, (t: number) => number> = {
   yavaslayarak: INTRO_EGRILERI.yavaslayarak.factory(),
   tasipGeriDonerek: INTRO_EGRILERI.tasipGeriDonerek,
   kubikYavaslayarak: INTRO_EGRILERI.kubikYavaslayarak,
 };
+
+/** A CSS cubic-bezier(x1, y1, x2, y2) as the browser reads it: the y of the point whose x is t. */
+function cssEgrisi([x1, y1, x2, y2]: readonly number[], t: number): number {
+  const bezier = (a: number, b: number, s: number) => 3 * (1 - s) ** 2 * s * a + 3 * (1 - s) * s * s * b + s ** 3;
+  let [alt, ust] = [0, 1];
+  for (let i = 0; i < 60; i++) {
+    const orta = (alt + ust) / 2;
+    if (bezier(x1, x2, orta) < t) alt = orta;
+    else ust = orta;
+  }
+  return bezier(y1, y2, (alt + ust) / 2);
+}
 const ADIMLAR = Array.from({ length: 21 }, (_, i) => i / 20);
 
 describe('the curves', () => {
@@ -30,6 +43,10 @@ describe('the curves', () => {
   it('cubic-out is 1 − (1 − t)³', () => {
     for (const t of ADIMLAR) expect(egri.kubikYavaslayarak(t)).toBeCloseTo(1 - (1 - t) ** 3, 12);
     expect([egri.kubikYavaslayarak(0), egri.kubikYavaslayarak(1)]).toEqual([0, 1]);
+  });
+
+  it.each(Object.keys(INTRO_BEZIER_NOKTALARI) as IntroEgrisi[])("the browser's %s is the phone's", (ad) => {
+    for (const t of ADIMLAR) expect(cssEgrisi(INTRO_BEZIER_NOKTALARI[ad], t)).toBeCloseTo(egri[ad](t), 6);
   });
 
   it('ease-out starts at 0, ends at 1, rises without passing it, and is ahead of a straight line', () => {
