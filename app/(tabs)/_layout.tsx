@@ -6,6 +6,7 @@ import type { ComponentProps } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sekmeCubuguOlculeri } from '@/components/kabuk/sekmeCubugu';
+import { sekmeDinleyicileri } from '@/components/kabuk/sekmeGecisi';
 import { useAuth } from '@/context/AuthContext';
 import { useTheme } from '@/context/ThemeContext';
 import { fixedColors } from '@/theme';
@@ -34,6 +35,7 @@ export default function TabsLayout() {
     <>
       <StatusBar style={isDark ? 'light' : 'dark'} />
       <Tabs
+        screenListeners={sekmeDinleyicileri}
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: colors.accent,

@@ -1,8 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform } from 'react-native';
 
 import { BelgeGoruntuleyici } from '@/components/belge/BelgeGoruntuleyici';
+import { tarayiciIcGirdisindenCik, useTarayiciGeriKaydi } from '@/components/ortak/useTarayiciGeriDugmesi';
 import { useAuth } from '@/context/AuthContext';
 import { push, type BildirimDokunusu } from '@/platform/push';
 import { setBekleyenHedef } from '@/services/bekleyenHedef';
@@ -13,43 +13,6 @@ import { bildirimHedefi } from '@/services/bildirimler/yonlendirme';
  * not take the tap that opened the app (or any tap it has already followed) for a new one.
  */
 const yonlendirilenler = new Set<string>();
-
-/** Marks the browser's history entry laid under the covering document, beside the router's own marker. */
-const BELGE_GIRDISI = 'velmoraBildirimBelgesi';
-
-function belgeGirdisiMi(durum: unknown): boolean {
-  return typeof durum === 'object' && durum !== null && (durum as Record<string, unknown>)[BELGE_GIRDISI] === true;
-}
-
-/**
- * In a browser the covering document stands on a history entry of its own (same address), so that the
- * browser's back button closes it as the device back button does, instead of moving the app under it.
- */
-function useTarayiciGerisiKapatir(acik: boolean, kapat: () => void): void {
-  const sonKapat = useRef(kapat);
-  useEffect(() => {
-    sonKapat.current = kapat;
-  });
-
-  useEffect(() => {
-    if (!acik || Platform.OS !== 'web' || typeof window === 'undefined' || !window.history) return undefined;
-    const { history } = window;
-    const temel = (history.state ?? {}) as Record<string, unknown>;
-    history.pushState({ ...temel, [BELGE_GIRDISI]: true }, '', window.location.href);
-    let girdide = true;
-    const dinleyici = (olay: PopStateEvent) => {
-      girdide = belgeGirdisiMi(olay.state);
-      if (!girdide) sonKapat.current();
-    };
-    window.addEventListener('popstate', dinleyici);
-    return () => {
-      window.removeEventListener('popstate', dinleyici);
-      // Closed in the app: our entry goes too. Not when the app has moved on since (a tab's route laid over
-      // it), where a move back would undo that.
-      if (girdide && belgeGirdisiMi(history.state)) history.back();
-    };
-  }, [acik]);
-}
 
 /**
  * Turns taps on push notices into navigation: the tap that opened the app once, then every tap while it is
@@ -72,7 +35,9 @@ export function GlobalBildirimYonlendirici() {
         if (hedef.bekleyen) setBekleyenHedef(hedef.bekleyen.tur, hedef.bekleyen.id);
         // Signed out, the routing rule would only lay the login over the pushed tabs again: the tab frame and
         // its screens would start for nobody, and a second login would wait under the first.
-        if (user) router.push(hedef.rota);
+        // In a browser standing on a tab's inner-view entry, the entry goes first, or the router would count
+        // it as its own when it moves.
+        if (user) void tarayiciIcGirdisindenCik().then(() => router.push(hedef.rota));
       }
     };
   });
@@ -93,7 +58,8 @@ export function GlobalBildirimYonlendirici() {
   }, []);
 
   const kapat = useCallback(() => setBelge(null), []);
-  useTarayiciGerisiKapatir(belge !== null, kapat);
+  // In a browser the covering document takes the back button first, as the device back button.
+  useTarayiciGeriKaydi(true, belge !== null ? 1 : 0, kapat);
 
   return belge === null ? null : <BelgeGoruntuleyici url={belge} onKapat={kapat} />;
 }

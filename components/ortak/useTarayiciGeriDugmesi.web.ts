@@ -1,7 +1,7 @@
 import { useIsFocused } from 'expo-router/react-navigation';
 import { useEffect, useRef } from 'react';
 
-import { gecmisEsitleyici, type GecmisEsitleyici } from './tarayiciGecmisi';
+import { type GecmisKaydi, penceresininKoordinatoru } from './tarayiciGecmisi';
 
 /**
  * While the screen has focus, the browser's back button closes the screen's inner views one by one, in the
@@ -9,24 +9,44 @@ import { gecmisEsitleyici, type GecmisEsitleyici } from './tarayiciGecmisi';
  */
 export function useTarayiciGeriDugmesi(derinlik: number, geri: () => void): void {
   const odakli = useIsFocused();
-  const esitleyici = useRef<GecmisEsitleyici | null>(null);
+  useTarayiciGeriKaydi(odakli, derinlik, geri);
+}
+
+/** The same for a view that is not a screen of its own (an overlay over the whole app): `etkin` says when. */
+export function useTarayiciGeriKaydi(etkin: boolean, derinlik: number, geri: () => void): void {
+  const kayit = useRef<GecmisKaydi | null>(null);
   const sonGeri = useRef(geri);
+  const sonDerinlik = useRef(derinlik);
   useEffect(() => {
     sonGeri.current = geri;
+    sonDerinlik.current = derinlik;
   });
 
   useEffect(() => {
-    if (!odakli || typeof window === 'undefined') return undefined;
-    const e = gecmisEsitleyici(window);
-    esitleyici.current = e;
-    const birak = e.dinle(() => sonGeri.current());
+    if (!etkin || typeof window === 'undefined') return undefined;
+    // Registered at the depth it has: regaining focus opens nothing, so it lays no entry.
+    const k = penceresininKoordinatoru(window).kaydol(() => sonGeri.current(), sonDerinlik.current);
+    kayit.current = k;
     return () => {
-      birak();
-      esitleyici.current = null;
+      k.birak();
+      kayit.current = null;
     };
-  }, [odakli]);
+  }, [etkin]);
 
   useEffect(() => {
-    if (odakli) esitleyici.current?.esitle(derinlik);
-  }, [odakli, derinlik]);
+    if (etkin) kayit.current?.esitle(derinlik);
+  }, [etkin, derinlik]);
+}
+
+/**
+ * Before the app moves to another tab: the browser is taken off the inner views' entry first, so that the
+ * router's own count of its entries holds when it moves.
+ */
+export function tarayiciIcGirdisindenCik(): Promise<void> {
+  if (typeof window === 'undefined') return Promise.resolve();
+  return penceresininKoordinatoru(window).cik();
+}
+
+export function tarayiciIcGirdisinde(): boolean {
+  return typeof window !== 'undefined' && penceresininKoordinatoru(window).icGirdide();
 }

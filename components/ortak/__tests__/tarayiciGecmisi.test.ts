@@ -1,4 +1,4 @@
-import { gecmisEsitleyici, type GecmisPenceresi } from '@/components/ortak/tarayiciGecmisi';
+import { gecmisKoordinatoru, type GecmisKoordinatoru, type GecmisPenceresi } from '@/components/ortak/tarayiciGecmisi';
 
 /**
  * A browser's session history: entries with states, a position, and popstate reported later (as browsers
@@ -50,24 +50,29 @@ function sahteTarayici() {
 }
 
 /** A screen whose back closes one step, reporting its depth as the screen's effect would. */
-function ekran(t: ReturnType<typeof sahteTarayici>) {
-  const e = gecmisEsitleyici(t.pencere);
-  let derinlik = 0;
+function ekran(k: GecmisKoordinatoru, baslangic = 0) {
+  let derinlik = baslangic;
   const geriler: number[] = [];
+  let kayit: ReturnType<GecmisKoordinatoru['kaydol']>;
   const ayarla = (d: number) => {
     derinlik = d;
-    e.esitle(d);
+    kayit.esitle(d);
   };
-  const birak = e.dinle(() => {
+  kayit = k.kaydol(() => {
     geriler.push(derinlik);
     ayarla(derinlik - 1);
-  });
-  return { ayarla, geriler, birak, derinlik: () => derinlik };
+  }, baslangic);
+  return { ayarla, geriler, birak: () => kayit.birak(), derinlik: () => derinlik };
+}
+
+function kur() {
+  const t = sahteTarayici();
+  const k = gecmisKoordinatoru(t.pencere);
+  return { t, k, e: ekran(k) };
 }
 
 it('the back button closes the inner steps one by one, then belongs to the browser', () => {
-  const t = sahteTarayici();
-  const e = ekran(t);
+  const { t, e } = kur();
   e.ayarla(1); // the week
   e.ayarla(2); // a card over it
   expect(t.uzunluk()).toBe(2);
@@ -85,8 +90,7 @@ it('the back button closes the inner steps one by one, then belongs to the brows
 });
 
 it('a step closed in the app takes the entry back, and that move is not taken for a press', () => {
-  const t = sahteTarayici();
-  const e = ekran(t);
+  const { t, e } = kur();
   e.ayarla(2);
   e.ayarla(0); // the tab press: back to the grid in one step
   t.bosalt();
@@ -97,8 +101,7 @@ it('a step closed in the app takes the entry back, and that move is not taken fo
 });
 
 it('closing and opening in one moment (the sheet giving way to the card) never moves the browser', () => {
-  const t = sahteTarayici();
-  const e = ekran(t);
+  const { t, e } = kur();
   e.ayarla(1);
   e.ayarla(2);
   e.ayarla(1);
@@ -119,8 +122,7 @@ it('closing and opening in one moment (the sheet giving way to the card) never m
 });
 
 it('forward cannot reopen a closed view: the browser is taken back to where the screen is', () => {
-  const t = sahteTarayici();
-  const e = ekran(t);
+  const { t, e } = kur();
   e.ayarla(1);
   t.geri();
   t.bosalt();
@@ -132,11 +134,66 @@ it('forward cannot reopen a closed view: the browser is taken back to where the 
 });
 
 it('stops listening when let go', () => {
-  const t = sahteTarayici();
-  const e = ekran(t);
+  const { t, e } = kur();
   e.ayarla(1);
   e.birak();
   t.geri();
   t.bosalt();
   expect(e.geriler).toEqual([]);
+});
+
+it('two layers of one page: the back button closes the one opened last, then the other', () => {
+  const { t, k, e: sayfa } = kur();
+  const dialog = ekran(k);
+  sayfa.ayarla(1); // a row in edit mode
+  dialog.ayarla(1); // the photo dialog over it
+  t.geri();
+  t.bosalt();
+  expect(dialog.derinlik()).toBe(0);
+  expect(sayfa.derinlik()).toBe(1);
+  expect(t.konum()).toBe(1);
+  t.geri();
+  t.bosalt();
+  expect(sayfa.derinlik()).toBe(0);
+  expect(t.konum()).toBe(0);
+});
+
+it('a screen moved to never takes back the entry of the screen it replaced, and one regaining focus lays none', () => {
+  const { t, k, e: tren } = kur();
+  tren.ayarla(1);
+  expect(t.konum()).toBe(1);
+  tren.birak(); // the router moved away without asking first
+  const duyurular = ekran(k);
+  duyurular.ayarla(0);
+  t.bosalt();
+  expect(t.konum()).toBe(1);
+
+  const { t: t2, k: k2 } = kur();
+  const geriDonen = ekran(k2, 2); // a folder two deep, focus regained
+  t2.bosalt();
+  expect(t2.uzunluk()).toBe(1);
+  geriDonen.ayarla(3); // opening one more lays the entry
+  expect(t2.konum()).toBe(1);
+});
+
+it('before a move to another tab the entry is taken back without closing anything, and not laid again', async () => {
+  const { t, k, e: tren } = kur();
+  tren.ayarla(2);
+  let cikildi = false;
+  const cikis = k.cik().then(() => {
+    cikildi = true;
+  });
+  expect(k.icGirdide()).toBe(true);
+  t.bosalt();
+  await cikis;
+  expect(cikildi).toBe(true);
+  expect(t.konum()).toBe(0);
+  expect(tren.geriler).toEqual([]);
+  expect(tren.derinlik()).toBe(2);
+  expect(t.uzunluk()).toBe(2); // only the router's own move may write over it now
+  tren.birak();
+
+  // Nothing laid: nothing to wait for.
+  await expect(k.cik()).resolves.toBeUndefined();
+  expect(t.konum()).toBe(0);
 });
