@@ -1,1 +1,2 @@
-export { default } from '@/components/duyurular/DuyurularScreen';
+// The Announcements tab: the screen lives with its feature.
+export { default } from '@/components/duyurular/DuyurularRotasi';

@@ -27,7 +27,7 @@ export function DuyuruDetayi({ duyuru, onKapat }: DuyuruDetayiOzellikleri) {
   const { width, height } = useWindowDimensions();
 
   return (
-    <Modal visible={duyuru !== null} transparent animationType="fade" onRequestClose={onKapat}>
+    <Modal visible={duyuru !== null} transparent animationType="fade" statusBarTranslucent onRequestClose={onKapat}>
       <View style={styles.kok}>
         <Pressable style={styles.arkaPlan} onPress={onKapat} accessibilityLabel={DUYURU_METINLERI.kapat} testID="duyuru-arka-plan" />
         {duyuru !== null && (

@@ -161,7 +161,7 @@ async function okumalariOlc(n: number) {
   return { batchlar: iz.sayi, enFazlaAyni: iz.enFazlaAyni, boyutlar: iz.boyutlar, listeIlkCommittenOnce, okuma: okumaSayisi() };
 }
 
-it('measures the first drawing of the list at 2,000 and 200 announcements, and the receipts of 2,000', async () => {
+it('measures opening the tab and the first drawing of its list at 2,000 and 200 announcements, and the receipts of 2,000', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await boyuttaOlc(200); // warm-up, so that neither size pays for the compiler
   const tam = await boyuttaOlc(2000);

@@ -1,0 +1,20 @@
+/**
+ * In a browser the formatted-text renderer and its HTML parser are fetched the first time formatted text is
+ * shown, not with the first page: two tabs use it, and a module two late-fetched screens share would
+ * otherwise be fetched with the first page.
+ */
+import { lazy, Suspense, type ComponentType } from 'react';
+
+import type { HtmlIcerikProps } from './HtmlIcerik.types';
+
+export type { HtmlIcerikProps } from './HtmlIcerik.types';
+
+const HtmlIcerikGovdesi = lazy(() => import('./HtmlIcerikGovdesi'));
+
+export const HtmlIcerik = function HtmlIcerik(ozellikler: HtmlIcerikProps) {
+  return (
+    <Suspense fallback={null}>
+      <HtmlIcerikGovdesi {...ozellikler} />
+    </Suspense>
+  );
+} satisfies ComponentType<HtmlIcerikProps>;

@@ -1,0 +1,112 @@
+import { memo, useMemo } from 'react';
+import RenderHTML, {
+  isDomElement,
+  type DomVisitorCallbacks,
+  type Element as DomOgesi,
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+  type Node as DomDugumu,
+  type RenderersProps,
+} from 'react-native-render-html';
+
+import { useTheme } from '@/context/ThemeContext';
+import { disAdresiAc } from '@/platform/disBaglanti';
+import { guvenliAdresMi } from '@/services/guvenliAdres';
+import { radius, spacing } from '@/theme';
+
+import type { HtmlIcerikProps } from './HtmlIcerik.types';
+
+
+/**
+ * Tags whose content is code, another document or a plug-in: never drawn, their text included. Forms are
+ * left out too, since nothing here could send them.
+ */
+const YOK_SAYILAN_ETIKETLER = [
+  'script', 'style', 'noscript', 'template', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet',
+  'param', 'link', 'meta', 'base', 'head', 'title', 'svg', 'math', 'canvas', 'video', 'audio', 'source',
+  'track', 'form', 'input', 'button', 'select', 'option', 'textarea', 'dialog', 'portal',
+];
+
+/** Attributes that name an address; only `href` and `src` are used, and only with a web address. */
+const ADRES_OZNITELIKLERI = new Set([
+  'href', 'src', 'srcset', 'xlink:href', 'action', 'formaction', 'poster', 'background', 'data', 'cite',
+  'longdesc', 'ping', 'usemap', 'lowsrc', 'dynsrc', 'manifest', 'codebase', 'archive',
+]);
+
+/**
+ * Cleans an element before it becomes a view: no event attribute survives, and an address survives only
+ * when it is `http:` or `https:`, so a `javascript:`, `data:`, `file:` or app address reaches neither a
+ * link nor a picture, on the phone or in the browser.
+ */
+function ogeyiTemizle(oge: DomOgesi): void {
+  const oznitelikler = oge.attribs;
+  for (const ad of Object.keys(oznitelikler)) {
+    const kucuk = ad.toLowerCase();
+    if (kucuk.startsWith('on')) {
+      delete oznitelikler[ad];
+    } else if (ADRES_OZNITELIKLERI.has(kucuk)) {
+      const korunur = (kucuk === 'href' || kucuk === 'src') && guvenliAdresMi(oznitelikler[ad]);
+      if (!korunur) delete oznitelikler[ad];
+    }
+  }
+}
+
+const DOM_ZIYARETCISI: DomVisitorCallbacks = { onElement: ogeyiTemizle };
+
+// A picture without a web address would draw an empty frame with a broken-picture sign: leave it out.
+function dugumuYokSay(dugum: DomDugumu): boolean {
+  if (!isDomElement(dugum) || dugum.name.toLowerCase() !== 'img') return false;
+  const src = dugum.attribs.src;
+  return typeof src !== 'string' || !guvenliAdresMi(src);
+}
+
+const RENDERER_AYARLARI: Partial<RenderersProps> = {
+  a: {
+    onPress: (_olay, adres) => {
+      void disAdresiAc(adres);
+    },
+  },
+};
+
+/** Formatted text from the database, drawn as native text and pictures at the given width. */
+const HtmlIcerikGovdesi = memo(function HtmlIcerikGovdesi({ html, genislik, satirYuksekligi }: HtmlIcerikProps) {
+  const { colors } = useTheme();
+
+  const temelStil = useMemo<MixedStyleDeclaration>(
+    () => ({ fontSize: 15, lineHeight: satirYuksekligi, color: colors.textSecondary }),
+    [satirYuksekligi, colors.textSecondary],
+  );
+
+  const etiketStilleri = useMemo<MixedStyleRecord>(
+    () => ({
+      b: { fontWeight: 'bold' },
+      strong: { fontWeight: 'bold' },
+      i: { fontStyle: 'italic' },
+      em: { fontStyle: 'italic' },
+      u: { textDecorationLine: 'underline' },
+      a: { color: colors.accentDark, textDecorationLine: 'underline' },
+      // The frame clips the picture, or its corners stay square inside the rounded frame.
+      img: { borderRadius: radius.sm, overflow: 'hidden', marginTop: spacing.sm, marginBottom: spacing.sm },
+      p: { marginTop: spacing.xs, marginBottom: spacing.xs },
+    }),
+    [colors.accentDark],
+  );
+
+  const kaynak = useMemo(() => ({ html }), [html]);
+
+  return (
+    <RenderHTML
+      source={kaynak}
+      contentWidth={genislik}
+      baseStyle={temelStil}
+      tagsStyles={etiketStilleri}
+      enableExperimentalMarginCollapsing
+      ignoredDomTags={YOK_SAYILAN_ETIKETLER}
+      ignoreDomNode={dugumuYokSay}
+      domVisitors={DOM_ZIYARETCISI}
+      renderersProps={RENDERER_AYARLARI}
+    />
+  );
+});
+
+export default HtmlIcerikGovdesi;
