@@ -49,8 +49,6 @@ test('the profile of a manager: a phone edit, the themes, the help and the sign-
   await page.getByText('Karanlık', { exact: true }).click();
   await expect.poll(() => zemin(page)).not.toBe(aydinlik);
   await page.screenshot({ path: 'e2e/ekran/profil-dark.png' });
-  await page.getByRole('button', { name: 'Çıkış Yap' }).scrollIntoViewIfNeeded();
-  await page.screenshot({ path: 'e2e/ekran/profil-alt-dark.png' });
 
   await page.getByRole('button', { name: 'Yardım / SSS' }).click();
   const yardim = page.getByTestId('yardim-sss');
@@ -67,6 +65,8 @@ test('the profile of a manager: a phone edit, the themes, the help and the sign-
   await page.goBack();
   await expect(page.getByTestId('yardim-sss')).toHaveCount(0);
   await expect(baslik(page, 'Tolga Karaca')).toBeVisible();
+  await page.getByRole('button', { name: 'Çıkış Yap' }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'e2e/ekran/profil-alt-dark.png' });
 
   await page.getByText('Aydınlık', { exact: true }).click();
   await expect.poll(() => zemin(page)).toBe(aydinlik);
