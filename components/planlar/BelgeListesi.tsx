@@ -1,15 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { AcDugmesi } from '@/components/ortak/AcDugmesi';
+import { BelgeSatiri } from '@/components/ortak/BelgeSatiri';
 import { useTheme } from '@/context/ThemeContext';
 import { belgeListesiSirala, BOS_LISTE_METNI, type BelgeListesiGirdisi } from '@/services/planlar/planlarListesi';
 import { belgeListesiniDinle } from '@/services/planlar/veri';
 import { KOLEKSIYONLAR } from '@/services/veriModeli';
-import { type Palet, radius, shadow, spacing, typography } from '@/theme';
+import { type Palet, spacing, typography } from '@/theme';
 import { UstCubuk } from '@/components/ortak/UstCubuk';
-import { satirKarti } from '@/components/ortak/ortakStiller';
 
 /** The three home sections whose content is a document list. */
 export const LISTE_BOLUMLERI = {
@@ -86,15 +84,7 @@ export function BelgeListesiGorunumu({ bolum, girdiler, yukleniyor, onGeri, onAc
         contentContainerStyle={styles.liste}
         ListEmptyComponent={<Text style={styles.bos}>{BOS_LISTE_METNI}</Text>}
         renderItem={({ item }) => (
-          <View style={styles.kart} testID={`belge-${item.id}`}>
-            <View style={styles.simge}>
-              <Ionicons name="document-text-outline" size={22} color={colors.accentDark} />
-            </View>
-            <Text style={styles.baslik} numberOfLines={2}>
-              {item.baslik}
-            </Text>
-            <AcDugmesi onPress={() => onAc(item)} />
-          </View>
+          <BelgeSatiri baslik={item.baslik} onAc={() => onAc(item)} testID={`belge-${item.id}`} golgeli />
         )}
       />
       )}
@@ -108,14 +98,4 @@ const stiller = (c: Palet) =>
     orta: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     liste: { padding: spacing.lg, gap: spacing.md },
     bos: { ...typography.body, color: c.textSecondary, textAlign: 'center', marginTop: spacing.xxxl },
-    kart: { ...satirKarti(c), ...shadow.card },
-    simge: {
-      width: 40,
-      height: 40,
-      borderRadius: radius.sm,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: c.accentLight,
-    },
-    baslik: { ...typography.bodyBold, flex: 1, color: c.textPrimary },
   });
