@@ -4,7 +4,7 @@
  * holding odd Unicode (emoji, right-to-left marks, NUL, lone surrogates). A test names the fields of its
  * collection with the arbitrary of a well-formed value; each field then comes out well-formed, wrong or absent.
  */
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { Timestamp } from '@/services/firebase';
 import type { Veri } from '@/services/yerel/deger';
