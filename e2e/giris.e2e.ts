@@ -45,9 +45,11 @@ test('the demo driver signs in, lands on Planlar, and stays signed in across a r
   await expect(page.getByRole('heading', { name: 'Planlar' })).toBeVisible();
   await expect(page).not.toHaveURL(/\/login$/);
 
+  // Each tab opens on its own first view: the Profile page starts with the person's record, not a title.
+  const ilkBaslik: Record<string, string> = { Profil: 'Bilgilerim' };
   for (const sekme of SEKMELER.slice(1)) {
     await page.getByRole('tab', { name: sekme }).click();
-    await expect(page.getByRole('heading', { name: sekme })).toBeVisible();
+    await expect(page.getByRole('heading', { name: ilkBaslik[sekme] ?? sekme, exact: true })).toBeVisible();
   }
 });
 
