@@ -16,6 +16,7 @@ import type {
   UserCredential,
 } from '@/services/arkaUc/tipler';
 import type { Ag } from './ag';
+import { girisKilidiOlustur } from './girisKilidi';
 import { YerelHata } from './hata';
 import { type SifreKaydi, sifreDogruMu as kayitDogruMu, sifreKaydiUret, TOHUM_SIFRE_TURU, yenilenmeliMi } from './sifreOzeti';
 
@@ -49,9 +50,6 @@ export interface AuthBaglami {
   gunlukle: (satir: string) => void;
 }
 
-const AZAMI_HATALI_DENEME = 5;
-const DENEME_PENCERESI_MS = 10 * 60 * 1000;
-const KILIT_SURESI_MS = 5 * 60 * 1000;
 /** Sensitive changes need a sign-in or re-authentication younger than this. */
 const YAKIN_GIRIS_MS = 5 * 60 * 1000;
 const EPOSTA_KURALI = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -75,7 +73,7 @@ export function yerelAuthOlustur(baglam: AuthBaglami) {
   /** When each account last proved its password (a sign-in or a re-authentication). */
   const sonDogrulamalar = new Map<string, number>();
   const dinleyiciler = new Set<(kullanici: User | null) => void>();
-  const hataliDenemeler = new Map<string, { zamanlar: number[]; kilitBitisi: number }>();
+  const kilit = girisKilidiOlustur(() => baglam.simdi());
   // Credentials carry the password only here, out of sight of anything that logs the object.
   const kimlikSifreleri = new WeakMap<AuthCredential, { email: string; sifre: string }>();
   const kullanicilar = new Map<string, User>();
@@ -164,38 +162,17 @@ export function yerelAuthOlustur(baglam: AuthBaglami) {
     }
   };
 
-  const kilitHatasi = (): YerelHata =>
-    new YerelHata(
-      'auth/too-many-requests',
-      'Access to this account has been temporarily disabled due to many failed login attempts.',
-    );
-
-  const kilitliMi = (email: string): boolean => (hataliDenemeler.get(email.toLowerCase())?.kilitBitisi ?? 0) > baglam.simdi();
-
-  /** A refused password; enough of them in a while lock the address for a time. */
-  const hataliDenemeKaydet = (email: string): YerelHata => {
-    const anahtar = email.toLowerCase();
-    const simdi = baglam.simdi();
-    const kayit = hataliDenemeler.get(anahtar) ?? { zamanlar: [], kilitBitisi: 0 };
-    kayit.zamanlar = [...kayit.zamanlar.filter((z) => simdi - z < DENEME_PENCERESI_MS), simdi];
-    if (kayit.zamanlar.length >= AZAMI_HATALI_DENEME) {
-      kayit.kilitBitisi = simdi + KILIT_SURESI_MS;
-      kayit.zamanlar = [];
-    }
-    hataliDenemeler.set(anahtar, kayit);
-    return new YerelHata('auth/invalid-credential', 'The supplied auth credential is incorrect, malformed or has expired.');
-  };
-
   /**
    * The password check of a sign-in and of a re-authentication: the address's lock-out first, then, with
    * enumeration protection, one error for an unknown address and a wrong password.
    */
   const sifreyiSina = (email: string, sifre: string): Hesap => {
-    if (kilitliMi(email)) throw kilitHatasi();
+    const kilitli = kilit.kilitliyse(email);
+    if (kilitli) throw kilitli;
     const hesap = hesapBul(email);
-    if (!hesap || !sifreDogruMu(hesap, sifre)) throw hataliDenemeKaydet(email);
+    if (!hesap || !sifreDogruMu(hesap, sifre)) throw kilit.hataliDeneme(email);
     if (hesap.devreDisi) throw new YerelHata('auth/user-disabled', 'The user account has been disabled.');
-    hataliDenemeler.delete(email.toLowerCase());
+    kilit.basarili(email);
     return hesap;
   };
 
@@ -350,7 +327,7 @@ export function yerelAuthOlustur(baglam: AuthBaglami) {
     /** Replaces the accounts and mails (start-up load, reset). */
     durumuYukle(yeni: AuthDurumu, uid: string | null): void {
       durum = { hesaplar: yeni.hesaplar.map((h) => ({ ...h })), postalar: [...yeni.postalar] };
-      hataliDenemeler.clear();
+      kilit.sifirla();
       sonDogrulamalar.clear();
       kullanicilar.clear();
       const onceki = simdikiUid;
