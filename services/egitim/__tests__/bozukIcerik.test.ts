@@ -81,10 +81,10 @@ function desenleParcala(html: string): IcerikParcasi[] {
 }
 
 // Bodies made of the shapes' own pieces, so near-misses of every kind come up often.
-const PARCALAR = ['<iframe', ' src="', 'src="', '"', '>', '></iframe>', '<a', ' ', '\n', '\t', 'data-pdf="1"', ' href="', 'x', '</a>', '📄', '<', '<b>', '<>', '\u00a0', 'é'];
+const PARCALAR = ['<iframe', ' src="', 'src="', 'a', '"', '>', '</iframe>', '<a', ' ', '\n', 'data-pdf="1"', ' href="', '</a>', '📄', '<', '\u00a0'];
 const govde = fc.oneof(
-  fc.array(fc.constantFrom(...PARCALAR), { maxLength: 30 }).map((p) => p.join('')),
-  tuhafMetin.filter((m) => m.length < 1000),
+  { arbitrary: fc.array(fc.constantFrom(...PARCALAR), { maxLength: 16 }).map((p) => p.join('')), weight: 4 },
+  { arbitrary: tuhafMetin.filter((m) => m.length < 1000), weight: 1 },
 );
 
 describe('cutting a body of any text', () => {
@@ -93,7 +93,19 @@ describe('cutting a body of any text', () => {
       fc.property(govde, (html) => {
         expect(icerigiParcala(html)).toEqual(desenleParcala(html));
       }),
-      { seed: 5202, numRuns: 300 },
+      {
+        seed: 5202,
+        numRuns: 2000,
+        // Near-misses that chance meets too rarely.
+        examples: [
+          ['<iframe src=""></iframe>'],
+          ['<iframe src="b" src=""></iframe><iframe src="a>b"></iframe>'],
+          ['src="a"<iframe></iframe>'],
+          ['<iframe src="a" <iframe src="b"></iframe>'],
+          ['<a\u00a0data-pdf="1" href="x"><>📄<</a><a  data-pdf="1">t</a></a>'],
+          ['<a data-pdf="1"href="x">t</a><a x="data-pdf="1"" href="" href="y">\n</a>'],
+        ],
+      },
     );
   });
 
