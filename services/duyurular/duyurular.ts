@@ -86,8 +86,15 @@ export function okumaKimligi(duyuruId: string, uid: string): string {
   return `${duyuruId}_${uid}`;
 }
 
+const SURROGATLAR = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g;
+
+function tekSurrogatsiz(metin: string): string {
+  return metin.replace(SURROGATLAR, (s) => (s.length === 2 ? s : '\uFFFD'));
+}
+
 /** The picture's address at the file host (`kok`, an origin), at the width the detail draws it. */
 export function kucukResimAdresi(resimId: string, kok: string): string {
-  // Encoded, so that an id holding "&" or "#" stays one value of `id`.
-  return `${kok.replace(/\/+$/, '')}/thumbnail?id=${encodeURIComponent(resimId)}&sz=w1000`;
+  // Encoded, so that an id holding "&" or "#" stays one value of `id`; a lone surrogate, on which the encoding
+  // throws, becomes U+FFFD first: a damaged id then loads no picture instead of breaking the detail.
+  return `${kok.replace(/\/+$/, '')}/thumbnail?id=${encodeURIComponent(tekSurrogatsiz(resimId))}&sz=w1000`;
 }
