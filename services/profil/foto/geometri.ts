@@ -44,9 +44,15 @@ export function resimYerlesimi(
   y: number,
 ): Yerlesim {
   const oran = boyut.genislik / boyut.yukseklik;
-  const z = gecerliZoom(zoom);
-  const width = (oran >= 1 ? cerceve : cerceve * oran) * z;
-  const height = (oran >= 1 ? cerceve / oran : cerceve) * z;
+  const tabanGenislik = oran >= 1 ? cerceve : cerceve * oran;
+  const tabanYukseklik = oran >= 1 ? cerceve / oran : cerceve;
+  // A stored zoom so large or so small that the drawn size overflows or vanishes would draw nothing, as a zoom
+  // of 0 would: it counts as 1 too.
+  const istenen = gecerliZoom(zoom);
+  const cizilebilir = (taban: number) => Number.isFinite(taban * istenen) && taban * istenen > 0;
+  const z = cizilebilir(tabanGenislik) && cizilebilir(tabanYukseklik) ? istenen : 1;
+  const width = tabanGenislik * z;
+  const height = tabanYukseklik * z;
   return {
     width,
     height,
