@@ -16,9 +16,11 @@ export interface SicilDurumu {
   sicilNo: string;
   /** The user's record could not be read: the listener failed, or the document is not there. */
   okunamadi: boolean;
+  /** The record has been read at least once: an empty number is then its answer, not a wait. */
+  okundu: boolean;
 }
 
-const SICIL_YOK: SicilDurumu = { sicilNo: '', okunamadi: false };
+const SICIL_YOK: SicilDurumu = { sicilNo: '', okunamadi: false, okundu: false };
 
 /**
  * The signed-in user's registry number, read live from their `users` document. A read that finds no
@@ -32,19 +34,20 @@ export function useSicilNo(): SicilDurumu {
 
   useEffect(() => {
     if (uid === null) return undefined;
-    const okunamadi = () => setSicil((d) => ({ uid, sicilNo: d.uid === uid ? d.sicilNo : '', okunamadi: true }));
+    const okunamadi = () =>
+      setSicil((d) => (d.uid === uid ? { ...d, okunamadi: true } : { uid, sicilNo: '', okunamadi: true, okundu: false }));
     return kullaniciBelgesiniDinle(
       uid,
       (belge) => {
         if (belge === null) okunamadi();
-        else setSicil({ uid, sicilNo: belge.sicilNo ?? '', okunamadi: false });
+        else setSicil({ uid, sicilNo: belge.sicilNo ?? '', okunamadi: false, okundu: true });
       },
       okunamadi,
     );
   }, [uid]);
 
   // Another account's number must never find a row in the programme, not even for one render.
-  return sicil.uid === uid ? { sicilNo: sicil.sicilNo, okunamadi: sicil.okunamadi } : SICIL_YOK;
+  return sicil.uid === uid ? { sicilNo: sicil.sicilNo, okunamadi: sicil.okunamadi, okundu: sicil.okundu } : SICIL_YOK;
 }
 
 export interface KullaniciProgramiDurumu {
@@ -153,6 +156,11 @@ export function useKullaniciProgrami(acik: boolean, sicil: SicilDurumu): Kullani
       program: null,
       bugununKopyasi: kopya === null || kopya === undefined ? null : kopyaOgesi(kopya),
     };
+  }
+  // A record without a usable number (none, or not a text) has no row in any programme: waiting for one
+  // would spin for ever.
+  if (acik && sicil.okundu && !sicil.okunamadi && sicilNo === '') {
+    return { yukleniyor: false, mesaj: PROGRAM_MESAJLARI.kayitYok, program: null, bugununKopyasi: null };
   }
   const bugununKopyasi = okuma.hata && kopya !== null && kopya !== undefined ? kopyaOgesi(kopya) : null;
   return { yukleniyor: okuma.yukleniyor, mesaj: okuma.mesaj, program: okuma.program, bugununKopyasi };

@@ -150,13 +150,20 @@ function anahtarOnceMi(a: string, aSirasi: number, b: string, bSirasi: number): 
   return aSirasi < bSirasi;
 }
 
-/** Name of each duty code's holder on the day, the first holder in key order winning; one pass over people. */
+/**
+ * Name of each duty code's holder on the day, the first holder in key order winning; one pass over people.
+ * An empty code is no duty: whoever has none that day holds nothing, not a block that lacks its code.
+ */
 function gorevSahipleri(program: ProgramBelgesi, gunIndeksi: number): Map<string, string> {
   const buyut = buyukHarfOnbellegi();
   const enIyi = new Map<string, { anahtar: string; sira: number; ad: string }>();
   let sira = 0;
   for (const [anahtar, satir] of program.kayitlar) {
     const kod = buyut(satir.kodlar[gunIndeksi] ?? '');
+    if (kod === '') {
+      sira++;
+      continue;
+    }
     const mevcut = enIyi.get(kod);
     if (mevcut === undefined || anahtarOnceMi(anahtar, sira, mevcut.anahtar, mevcut.sira)) {
       enIyi.set(kod, { anahtar, sira, ad: satir.ad });

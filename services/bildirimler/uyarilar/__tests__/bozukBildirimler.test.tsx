@@ -1,0 +1,96 @@
+/**
+ * The app-wide notices drawn over malformed `ayarlar/uygulamaSurumu`, `users.role` and `sikayetOneri`
+ * records, a user signing in: the version notice shows exactly when its rule says, with a text of its own,
+ * and the unread alert comes at most once, with its own title.
+ */
+import { act, render, screen } from '@testing-library/react-native';
+import * as fc from 'fast-check';
+import { Alert } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { KureselBildirimler } from '@/components/kabuk/KureselBildirimler';
+import { AuthProvider } from '@/context/AuthContext';
+import { ThemeProvider } from '@/context/ThemeContext';
+import { guncelleme } from '@/platform/guncelleme';
+import { auth, signInWithEmailAndPassword, signOut, yerelKontrol } from '@/services/firebase';
+import { tohum } from '@/services/yerel/__tests__/yardimci';
+import { bozukBelge, bozukKoleksiyon, tuhafMetin } from '@/test/bozukBelgeler';
+import { bekle } from '@/test/zaman';
+import { OKUNMAMIS_BASLIGI } from '../okunmamisMesajlar';
+import { kuruluSurum, surumBildirimi } from '../surumBildirimi';
+
+jest.mock('@/platform/guncelleme', () => ({
+  guncelleme: { guncellemeVarMi: jest.fn(), indir: jest.fn(), yenidenBaslat: jest.fn() },
+}));
+
+const kontrol = yerelKontrol!;
+const HESAP = { uid: 'u1', email: 'nur@velmora.demo', sifre: 'sef-sifre' };
+
+const rol = fc.oneof(fc.constantFrom('personel', 'yonetici', 'admin'), tuhafMetin);
+const surumBelgesi = bozukBelge({
+  surum: fc.oneof(fc.constantFrom('9.9.9', kuruluSurum(), ''), tuhafMetin),
+  apkUrl: fc.oneof(fc.constantFrom('https://indir.example/a.apk', 'javascript:alert(1)', ''), tuhafMetin),
+});
+const kayitlar = bozukKoleksiyon(
+  bozukBelge({
+    tur: fc.constantFrom('sikayet', 'oneri'),
+    okundu: fc.boolean(),
+    aliciUidler: fc.array(fc.oneof(fc.constant(HESAP.uid), tuhafMetin), { maxLength: 2 }),
+  }),
+  5,
+);
+
+let reddedilenler: unknown[] = [];
+const reddiTopla = (neden: unknown) => reddedilenler.push(neden);
+beforeAll(() => process.on('unhandledRejection', reddiTopla));
+afterAll(() => process.off('unhandledRejection', reddiTopla));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(guncelleme.guncellemeVarMi).mockRejectedValue(new Error('hizmet yok'));
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  kontrol.baglantiyiAyarla(true);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+it('the version notice and the unread alert follow their rules over any stored records', async () => {
+  await fc.assert(
+    fc.asyncProperty(bozukBelge({ role: rol, sicilNo: tuhafMetin }), surumBelgesi, kayitlar, async (kullanici, uygulamaSurumu, sikayetOneri) => {
+      reddedilenler = [];
+      jest.mocked(Alert.alert).mockClear();
+      await kontrol.sifirla(tohum({ users: { [HESAP.uid]: kullanici }, ayarlar: { uygulamaSurumu }, sikayetOneri }, [HESAP]));
+      const ekran = render(
+        <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+          <AuthProvider>
+            <ThemeProvider>
+              <KureselBildirimler />
+            </ThemeProvider>
+          </AuthProvider>
+        </SafeAreaProvider>,
+      );
+      try {
+        await act(() => signInWithEmailAndPassword(auth, HESAP.email, HESAP.sifre));
+        await bekle(100);
+        const beklenen = surumBildirimi(uygulamaSurumu, kuruluSurum());
+        if (beklenen === null) expect(screen.queryByTestId('surum-bildirimi')).toBeNull();
+        else expect(screen.getByText(`Yeni uygulama sürümü mevcut (${beklenen.surum})`)).toBeTruthy();
+        const uyarilar = jest.mocked(Alert.alert).mock.calls;
+        expect(uyarilar.length).toBeLessThanOrEqual(1);
+        for (const [baslik, metin] of uyarilar) {
+          expect(baslik).toBe(OKUNMAMIS_BASLIGI);
+          expect(metin).toMatch(/^(\d+ şikayet( ve \d+ öneri)?|\d+ öneri) bekliyor\. Profil sekmesinden görüntüleyebilirsiniz\.$/);
+        }
+      } finally {
+        await act(() => signOut(auth));
+        ekran.unmount();
+      }
+      expect(reddedilenler).toEqual([]);
+    }),
+    { seed: 2603, numRuns: 25 },
+  );
+});
