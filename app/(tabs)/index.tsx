@@ -1,2 +1,2 @@
 // The Plans tab: the screen lives with its feature.
-export { default } from '@/components/planlar/PlanlarScreen';
+export { default } from '@/components/planlar/PlanlarRotasi';

@@ -1,2 +1,2 @@
 // The Profile tab: the screen lives with its feature.
-export { default } from '@/components/profil/ProfilScreen';
+export { default } from '@/components/profil/ProfilRotasi';
