@@ -39,6 +39,11 @@ const ADRES_OZNITELIKLERI = new Set([
  * link nor a picture, on the phone or in the browser.
  */
 function ogeyiTemizle(oge: DomOgesi): void {
+  // A tag cut off by the end of the text ("<p x") reaches here without its attributes at all: it keeps none.
+  if ((oge.attribs as DomOgesi['attribs'] | undefined) === undefined) {
+    oge.attribs = {};
+    return;
+  }
   const oznitelikler = oge.attribs;
   for (const ad of Object.keys(oznitelikler)) {
     const kucuk = ad.toLowerCase();
@@ -56,7 +61,7 @@ const DOM_ZIYARETCISI: DomVisitorCallbacks = { onElement: ogeyiTemizle };
 // A picture without a web address would draw an empty frame with a broken-picture sign: leave it out.
 function dugumuYokSay(dugum: DomDugumu): boolean {
   if (!isDomElement(dugum) || dugum.name.toLowerCase() !== 'img') return false;
-  const src = dugum.attribs.src;
+  const src = (dugum.attribs as DomOgesi['attribs'] | undefined)?.src;
   return typeof src !== 'string' || !guvenliAdresMi(src);
 }
 
