@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,7 +15,7 @@ import { useKullaniciProgrami, useSicilNo } from './useKullaniciProgrami';
 import { useTheme } from '@/context/ThemeContext';
 import { uyariGoster } from '@/platform/uyari';
 import { acikBolum, ustGorunum } from '@/services/planlar/gezinme';
-import { gorevKartiniBul, kartSonucunuGoster } from '@/services/planlar/gorevKartiAc';
+import { type AcikKart, gorevKartiniBul, kartSonucunuGoster } from '@/services/planlar/gorevKartiAc';
 import { gunSayfasiBelgesiniOku } from '@/services/planlar/gunSayfasiBelgesi';
 import {
   DOSYASIZ_BELGE,
@@ -40,6 +40,13 @@ export default function PlanlarScreen() {
   // State arrives a render late: these keep a second tap in the same frame from starting a second request.
   const sayfaAramasiSuruyor = useRef(false);
   const alarmIslemiSuruyor = useRef(false);
+  // The alarms flag is the open card's: a set or cancel that ends after its card was left says nothing
+  // about the card open by then.
+  const acikKart = useRef<AcikKart | null>(null);
+  const gosterilenKart = ust?.tur === 'kart' ? ust.kart : null;
+  useEffect(() => {
+    acikKart.current = gosterilenKart;
+  }, [gosterilenKart]);
 
   const sicil = useSicilNo();
   const program = useKullaniciProgrami(bolum === 'calisma', sicil);
@@ -92,7 +99,8 @@ export default function PlanlarScreen() {
     alarmIslemiSuruyor.current = true;
     setAlarmMesgul(true);
     try {
-      setAlarmlarKurulu(await kartAlarmlariniKur(kart, alarmlarKurulu));
+      const kurulu = await kartAlarmlariniKur(kart, alarmlarKurulu);
+      if (acikKart.current === kart) setAlarmlarKurulu(kurulu);
     } finally {
       alarmIslemiSuruyor.current = false;
       setAlarmMesgul(false);
