@@ -23,6 +23,10 @@ jest.mock('@/platform/dosyalar', () => {
   return { dosyalar: olustur() };
 });
 
+jest.mock('@/platform/alarmZamanlayici', () => ({
+  alarmZamanlayici: { izinIste: async () => true, kur: async () => undefined, kaldir: async () => undefined },
+}));
+
 const kontrol = yerelKontrol!;
 const HESAP = { uid: 'u1', email: 'surucu@velmora.demo', sifre: 'surucu1024' };
 const SICIL = '1024';
@@ -184,8 +188,10 @@ it('the week view settles on the week or its message, and today\'s tile opens a 
 
 it('"Görevde Kim Var?" settles and lists whoever holds a typed code', async () => {
   await fc.assert(
-    fc.asyncProperty(fc.oneof(haftam, program), kod, async (haftalik, yazilan) => {
-      await calistir({ users: { [HESAP.uid]: { sicilNo: SICIL } }, haftalikProgramlar: { guncel: haftalik } }, async () => {
+    // Older programmes beside it, their `baslangic` of any type: whichever the order makes current is shown.
+    fc.asyncProperty(fc.oneof(haftam, program), bozukKoleksiyon(program, 3), kod, async (haftalik, eskiler, yazilan) => {
+      const haftalikProgramlar = { ...eskiler, guncel: haftalik };
+      await calistir({ users: { [HESAP.uid]: { sicilNo: SICIL } }, haftalikProgramlar }, async () => {
         bolumAc('Görevde Kim Var?');
         await yerlesti('kim-var-yukleniyor', () => screen.queryByTestId('kim-var-kod') ?? screen.queryByText(/yayınlanmadı|hata oluştu/));
         const kutu = screen.queryByTestId('kim-var-kod');
@@ -235,6 +241,47 @@ it.each([
         const sayi = Object.keys(belgeler).length;
         if (sayi === 0) expect(screen.getByText('Henüz plan yüklenmedi.')).toBeTruthy();
         else expect(screen.getAllByText('Aç')).toHaveLength(sayi);
+      });
+    }),
+    { ...KOSU, numRuns: 15 },
+  );
+});
+
+it('a malformed duty block opens as a card of its text lines, whose alarm button ends in one of its alerts', async () => {
+  const basliklar = ['Alarmlar Kuruldu', 'Alarm Kurulamadı', 'Alarmlar İptal Edildi', 'Hata'];
+  await fc.assert(
+    fc.asyncProperty(blok, async (y1) => {
+      const haftalik = { baslangic: Timestamp.fromMillis(1), tarihler: [BUGUN], tarifeler: ['Hafta İçi'], kayitlar: { [SICIL]: { ad: 'Ayşe', kodlar: ['Y1'] } } };
+      await calistir(
+        { users: { [HESAP.uid]: { sicilNo: SICIL } }, haftalikProgramlar: { guncel: haftalik }, gorevBloklari: { 'HAFTA IÇI_Y1': y1 } },
+        async () => {
+          bolumAc('Nasıl Çalışıyorum?');
+          fireEvent.press(await screen.findByTestId(`gun-${BUGUN}`));
+          fireEvent.press(await screen.findByText('Görev Kartım'));
+          expect(await screen.findByText('Görev Y1')).toBeTruthy();
+          const satirlar = Array.isArray(y1.satirlar) ? y1.satirlar.filter((x) => typeof x === 'string') : [];
+          const tablo = satirlar.filter((x) => !x.startsWith('Toplam'));
+          expect(screen.queryAllByTestId(/^kart-(ham|sefer)-satir/)).toHaveLength(tablo.length);
+          fireEvent.press(screen.getByTestId('kart-alarm-dugmesi'));
+          await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
+          expect(basliklar).toContain(jest.mocked(Alert.alert).mock.calls[0][0]);
+          await waitFor(() => expect(screen.getByTestId('kart-alarm-dugmesi')).not.toBeDisabled());
+        },
+      );
+    }),
+    KOSU,
+  );
+});
+
+it('a list entry of any shape opens its document view and ends in the file or a failure alert', async () => {
+  await fc.assert(
+    fc.asyncProperty(listeBelgeleri.filter((b) => Object.keys(b).length > 0), async (belgeler) => {
+      await calistir({ users: { [HESAP.uid]: { sicilNo: SICIL } }, vardiyaDosyalari: belgeler }, async () => {
+        bolumAc('Vardiya Planı');
+        fireEvent.press((await screen.findAllByText('Aç'))[0]);
+        // Nothing downloads here: an entry ends in "no file" or in the download's failure alert.
+        await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
+        expect(['Dosya Bulunamadı', 'İndirme Hatası']).toContain(jest.mocked(Alert.alert).mock.calls[0][0]);
       });
     }),
     { ...KOSU, numRuns: 15 },
