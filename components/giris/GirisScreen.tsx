@@ -34,8 +34,10 @@ export default function GirisScreen() {
   const [girisYapiliyor, setGirisYapiliyor] = useState(false);
   const [sifirlamaGonderiliyor, setSifirlamaGonderiliyor] = useState(false);
   const [hataMetni, setHataMetni] = useState('');
-  // The disabled button only takes effect at the next render; a quick second tap must not start a second sign-in.
+  // The disabled button and the spinner in place of the link only take effect at the next render; a quick
+  // second tap must not start a second sign-in or send a second mail.
   const girisSuruyor = useRef(false);
+  const sifirlamaSuruyor = useRef(false);
   // A number typed before the remembered one has been read is the user's and is not replaced.
   const sicilNoYazildi = useRef(false);
 
@@ -74,13 +76,16 @@ export default function GirisScreen() {
   }, [sicilNo, sifre, hatirla]);
 
   const handleSifremiUnuttum = useCallback(async () => {
+    if (sifirlamaSuruyor.current) return;
     if (sicilNo.trim() === '') {
       uyar(SIFIRLAMA_UYARILARI.sicilNoGerekli);
       return;
     }
+    sifirlamaSuruyor.current = true;
     setSifirlamaGonderiliyor(true);
     const uyari = await sifreSifirlamaGonder(sicilNo);
     uyar(uyari);
+    sifirlamaSuruyor.current = false;
     setSifirlamaGonderiliyor(false);
   }, [sicilNo]);
 
