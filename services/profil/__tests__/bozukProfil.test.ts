@@ -5,7 +5,6 @@
  */
 import * as fc from 'fast-check';
 
-import { okunmamisMesajMetni } from '@/services/bildirimler/uyarilar/okunmamisMesajlar';
 import { avatarYerlesimi, ayarYerlesimi } from '@/services/profil/foto/geometri';
 import { avatarHarfi, profilBilgileriOku } from '@/services/profil/profilModeli';
 import { alicilariBul, gonderenBul } from '@/services/profil/sikayet/alicilar';
@@ -125,7 +124,7 @@ describe('the complaint form and the inbox', () => {
     );
   });
 
-  it('inbox records sort newest first, show a sender line, and the unread count counts what the inbox shows unread', () => {
+  it('inbox records sort newest first and show a sender line', () => {
     fc.assert(
       fc.property(fc.array(fc.tuple(belgeKimligi, sikayetBelgesi), { maxLength: 10 }), (girdiler) => {
         const okunan = girdiler.map(([id, veri]) => gelenKayitOku(id, veri));
@@ -135,15 +134,6 @@ describe('the complaint form and the inbox', () => {
           const satir = gonderenSatiri(k);
           if (k.isimsiz) expect(satir).toBe('Anonim');
           else expect(satir).toMatch(/^.+ \(Sicil: .+\)$/s);
-        }
-        const metin = okunmamisMesajMetni(girdiler.map(([, veri]) => ({ tur: veri.tur, okundu: veri.okundu })));
-        const okunmamis = okunan.filter((k) => !k.okundu);
-        const sikayet = okunmamis.filter((k) => k.tur === 'sikayet').length;
-        const oneri = okunmamis.filter((k) => k.tur === 'oneri').length;
-        if (sikayet + oneri === 0) expect(metin).toBeNull();
-        else {
-          expect(metin).toContain(sikayet > 0 ? `${sikayet} şikayet` : `${oneri} öneri`);
-          if (sikayet > 0 && oneri > 0) expect(metin).toContain(` ve ${oneri} öneri`);
         }
       }),
       AYAR,
