@@ -159,12 +159,19 @@ function sonrakiBaslangiclar(metin: string, aranan: string): Int32Array {
   return konumlar;
 }
 
+// White space in the Unicode sense, the no-break space, line breaks and U+0085 included. JavaScript's own trim
+// differs at two characters: it keeps U+0085 and removes U+FEFF, which is not white space.
+const YALNIZ_BOSLUK = /^[\u0009-\u000D\u0020\u0085\u00A0\u1680\u2000-\u200A\u2028\u2029\u202F\u205F\u3000]*$/;
+
+function yalnizBoslukMu(metin: string): boolean {
+  return YALNIZ_BOSLUK.test(metin);
+}
+
 /** The body's pieces in order; stretches of text with nothing visible in them are left out. */
 export function icerigiParcala(html: string): IcerikParcasi[] {
   const parcalar: IcerikParcasi[] = [];
   const metinEkle = (content: string) => {
-    // String.prototype.trim removes every Unicode white space, the no-break space and line breaks included.
-    if (etiketsiz(content).trim() !== '') parcalar.push({ type: 'html', content });
+    if (!yalnizBoslukMu(etiketsiz(content))) parcalar.push({ type: 'html', content });
   };
   let imlec = 0;
   for (const bicim of bicimleriBul(html)) {

@@ -63,7 +63,7 @@ const etiketsiz = (m: string) => m.replace(/<[^>]+>/g, '');
 function desenleParcala(html: string): IcerikParcasi[] {
   const parcalar: IcerikParcasi[] = [];
   const metin = (c: string) => {
-    if (etiketsiz(c).trim() !== '') parcalar.push({ type: 'html', content: c });
+    if (!/^[\t-\r \u0085\u00a0\u1680\u2000-\u200a\u2028\u2029\u202f\u205f\u3000]*$/.test(etiketsiz(c))) parcalar.push({ type: 'html', content: c });
   };
   let imlec = 0;
   for (const m of html.matchAll(new RegExp(`${CERCEVE}|${BELGE}`, 'g'))) {
@@ -88,6 +88,13 @@ const govde = fc.oneof(
 );
 
 describe('cutting a body of any text', () => {
+  it.each([
+    ['U+0085 is white space', '<p>\u0085</p>', []],
+    ['U+FEFF is not', '<p>\uFEFF</p>', [{ type: 'html', content: '<p>\uFEFF</p>' }]],
+  ])('a stretch of text with nothing but white space is left out: %s', (_ad, html, parcalar) => {
+    expect(icerigiParcala(html)).toEqual(parcalar);
+  });
+
   it('gives the same pieces as the two shapes read by patterns', () => {
     fc.assert(
       fc.property(govde, (html) => {
