@@ -12,12 +12,18 @@
  *    collection, the sort, the first cards) at most 12×, the first drawing of its virtualised list at most
  *    1.5×; the receipts of 2,000 in 5 batches, one after another, with the list on screen before the first
  *    commits.
+ *    The first drawing of the other lists, full size against a tenth: a sub-category's training items (500
+ *    against 50), the three Plans document lists (500 against 50), the Train library's folder list (1,000
+ *    folders and 10,000 files in one folder against a tenth), each virtualised, at most 1.5×; and the
+ *    complaints inbox (500 records against 50), from its live query to every card, which it draws whole,
+ *    at most 12×.
  * 2. The web build's initial JavaScript, raw and gzip, beside the smallest expo-router tabs app of the same
- *    packages, built in the same run. Goal: at most 1.2×.
+ *    packages, built in the same run. Goal: at most 1.2×, a failure above it.
  * 3. In Chromium, when one is installed: how long after the intro's 1700 ms a signed-out visitor sees the
  *    login. Goal: at most 150 ms.
  *
- * npm run bench   (exits 1 when a screen bound is broken; the two goals are reported, machine speed decides them)
+ * npm run bench   (exits 1 when a screen bound or the size goal is broken; the login time is reported, machine
+ *                  speed decides it)
  */
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
@@ -25,6 +31,7 @@ import path from 'node:path';
 import { duyurulariOlc } from './bench/duyurular';
 import { ekranlariOlc, type EkranOlcumu } from './bench/ekranlar';
 import { girisSuresiniOlc } from './bench/girisSuresi';
+import { type ListeAnahtari, listeleriOlc } from './bench/listeler';
 import { trenAramasiniOlc, type TrenAramaOlcumu } from './bench/trenAramasi';
 import { webBoyutlariniOlc } from './bench/webBoyutu';
 import { geciciKlasor, kb } from './webCiktisi';
@@ -47,6 +54,16 @@ const DUYURU_SINIRLARI: readonly { anahtar: 'acilis' | 'cizim'; ad: string; sini
   { anahtar: 'acilis', ad: 'Duyurular, tab opened', sinir: 12 },
   { anahtar: 'cizim', ad: 'Duyurular, list first drawn', sinir: 1.5 },
 ];
+// Each of these draws only what is in sight, except the inbox: a section of the profile page, it draws every
+// card it was given.
+const LISTE_SINIRLARI: readonly { anahtar: ListeAnahtari; ad: string; sinir: number }[] = [
+  { anahtar: 'egitim', ad: 'Eğitim items, first drawn', sinir: 1.5 },
+  { anahtar: 'planlar-vardiya', ad: 'Vardiya Planları, drawn', sinir: 1.5 },
+  { anahtar: 'planlar-izin', ad: 'Yıllık İzin Planları, drawn', sinir: 1.5 },
+  { anahtar: 'planlar-servis', ad: 'Servis Saat Kaçta?, drawn', sinir: 1.5 },
+  { anahtar: 'klasor', ad: 'Tren folder list, first drawn', sinir: 1.5 },
+  { anahtar: 'gelen', ad: 'inbox, query to every card', sinir: 12 },
+];
 const DUYURU_BATCH_SAYISI = 5;
 const BOYUT_HEDEFI = 1.2;
 const GIRIS_HEDEFI_MS = 150;
@@ -57,7 +74,7 @@ async function main(): Promise<void> {
   const hatalar: string[] = [];
   try {
     const { tam, onda } = await ekranlariOlc(kok, gecici);
-    console.log(`\n${'screen path (fastest of 5)'.padEnd(30)} ${'full'.padStart(11)} ${'tenth'.padStart(11)}   ratio  bound`);
+    console.log(`\n${'path, fastest of 5 to 9 runs'.padEnd(30)} ${'full'.padStart(11)} ${'tenth'.padStart(11)}   ratio  bound`);
     for (const { anahtar, ad, sinir } of EKRAN_SINIRLARI) {
       const oran = tam[anahtar] / onda[anahtar];
       console.log(`${ad.padEnd(30)} ${tam[anahtar].toFixed(1).padStart(8)} ms ${onda[anahtar].toFixed(1).padStart(8)} ms   ×${oran.toFixed(2)}  ≤ ${sinir}`);
@@ -89,6 +106,14 @@ async function main(): Promise<void> {
     }
     if (!o.listeIlkCommittenOnce) hatalar.push('the announcements list waited for the first receipt batch');
 
+    const liste = await listeleriOlc(kok, gecici);
+    for (const { anahtar, ad, sinir } of LISTE_SINIRLARI) {
+      const listeOrani = liste.tam[anahtar] / liste.onda[anahtar];
+      console.log(`${ad.padEnd(30)} ${liste.tam[anahtar].toFixed(1).padStart(8)} ms ${liste.onda[anahtar].toFixed(1).padStart(8)} ms   ×${listeOrani.toFixed(2)}  ≤ ${sinir}`);
+      if (listeOrani > sinir) hatalar.push(`${ad} grows ×${listeOrani.toFixed(2)} with the data (bound ${sinir})`);
+    }
+    console.log('(training items and document lists: 500 against 50; folder list: 11,000 rows against 1,100; inbox: 500 against 50)');
+
     const boyut = await webBoyutlariniOlc(kok, gecici);
     const oran = boyut.uygulama.gzip / boyut.kucuk.gzip;
     console.log(`\n${'initial JS of the web build'.padEnd(30)} ${'raw'.padStart(11)} ${'gzip'.padStart(11)}`);
@@ -97,6 +122,7 @@ async function main(): Promise<void> {
     console.log(
       `${'ratio'.padEnd(30)} ${`×${(boyut.uygulama.ham / boyut.kucuk.ham).toFixed(2)}`.padStart(11)} ${`×${oran.toFixed(2)}`.padStart(11)}   goal ≤ ${BOYUT_HEDEFI}: ${oran <= BOYUT_HEDEFI ? 'met' : 'NOT met'}`,
     );
+    if (oran > BOYUT_HEDEFI) hatalar.push(`the initial JS is ×${oran.toFixed(2)} the minimal app's, gzip (goal ${BOYUT_HEDEFI})`);
 
     const giris = await girisSuresiniOlc(kok, boyut.uygulamaCiktisi);
     if (giris === null) {

@@ -2,9 +2,7 @@
  * Runs the screen measurements (test/bench/ekranYollari.bench.tsx) under jest, where the Plans screen is
  * rendered against the embedded backend, and reads back what they measured.
  */
-import { spawn } from 'node:child_process';
-import { promises as fs } from 'node:fs';
-import path from 'node:path';
+import { jestOlcumu } from './jestOlcumu';
 
 export interface EkranOlcumu {
   /** Opening the week view: the user's record, the programme, the tiles. */
@@ -19,16 +17,5 @@ export interface EkranOlcumu {
 }
 
 export async function ekranlariOlc(kok: string, gecici: string): Promise<{ tam: EkranOlcumu; onda: EkranOlcumu }> {
-  const sonucDosyasi = path.join(gecici, 'ekranlar.json');
-  const kod = await new Promise<number | null>((coz, reddet) => {
-    const surec = spawn('npx', ['jest', '--testMatch', '<rootDir>/test/bench/*.bench.tsx', '--runInBand'], {
-      cwd: kok,
-      env: { ...process.env, BENCH_SONUC: sonucDosyasi },
-      stdio: ['ignore', 'inherit', 'inherit'],
-    });
-    surec.on('error', reddet);
-    surec.on('close', coz);
-  });
-  if (kod !== 0) throw new Error(`The screen measurements failed (jest exited with ${kod}).`);
-  return JSON.parse(await fs.readFile(sonucDosyasi, 'utf8')) as { tam: EkranOlcumu; onda: EkranOlcumu };
+  return jestOlcumu<{ tam: EkranOlcumu; onda: EkranOlcumu }>(kok, gecici, 'test/bench/ekranYollari.bench.tsx', 'BENCH_SONUC');
 }
