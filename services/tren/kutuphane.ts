@@ -161,14 +161,24 @@ export function yolBasligi(yol: readonly YolParcasi[]): string {
 export type KlasorOkuyucu = (id: string) => Promise<Pick<TrenKlasoru, 'isim' | 'ustKlasorId'> | null>;
 
 /**
+ * Whether a text can be a document's id at all: the database refuses a "/" (it would name another path),
+ * "." and "..", and ids of the form "__…__". No folder can exist under any other text.
+ */
+export function belgeKimligiOlabilirMi(id: string): boolean {
+  return id !== '' && !id.includes('/') && id !== '.' && id !== '..' && !/^__.*__$/.test(id);
+}
+
+/**
  * The path from the top level to a file's folder, read folder by folder upwards. A folder that is gone
- * ends the walk there, and so does a folder seen before (a loop in the tree). Rejects when a read fails.
+ * ends the walk there, and so does a folder seen before (a loop in the tree) and a parent id no folder can
+ * have, which is not read at all: its read would fail, and the file could never be opened. Rejects when a
+ * read fails.
  */
 export async function dosyaYolunuKur(klasorId: string | null, oku: KlasorOkuyucu): Promise<YolParcasi[]> {
   const zincir: YolParcasi[] = [];
   const gorulen = new Set<string>();
   let id = klasorId;
-  while (id !== null && !gorulen.has(id)) {
+  while (id !== null && !gorulen.has(id) && belgeKimligiOlabilirMi(id)) {
     gorulen.add(id);
     const klasor = await oku(id);
     if (klasor === null) break;
