@@ -166,6 +166,26 @@ function nesneMi(deger: unknown): deger is Record<string, unknown> {
   return typeof deger === 'object' && deger !== null && !Array.isArray(deger);
 }
 
+/**
+ * An entry of a stored list or side as the screen draws and edits it. Entries are kept as stored, so one
+ * can be null, a number or a text: it draws as an entry with every key missing, and an edit starts from
+ * that empty map instead of spreading the value's characters into keys. Its keys may still be missing or of
+ * any type: each field view reads its own value as unknown.
+ */
+export function girdiOlarak<T extends object>(deger: T): T {
+  return nesneMi(deger) ? deger : ({} as T);
+}
+
+/** A side's "Aktif Kabin" mark as drawn: ticked exactly when a stored mark of the form would load ticked. */
+export function aktifMi(taraf: Partial<Taraf>): boolean {
+  return dogruGibiMi(taraf.aktif);
+}
+
+/** An entry's text field as drawn: a number the panel wrote is shown as its text; other kinds show empty. */
+export function girdiMetni(deger: unknown): string {
+  return metinOlarak(deger);
+}
+
 // A side is drawn from its two keys: a side stored without its vehicles shows none instead of breaking.
 function tarafOlarak(deger: Record<string, unknown>): Taraf {
   return { ...deger, aktif: dogruGibiMi(deger.aktif), araclar: Array.isArray(deger.araclar) ? (deger.araclar as Arac[]) : [] };

@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
+import { girdiMetni as metin } from '@/services/tren/formModeli';
 import { fieldInFrame, focusFrame } from '@/theme';
 import { formRenkleri as renk, formStilleri as s } from './formStilleri';
 import { useOdaktakiAlaniGoster } from './useOdaktakiAlan';
@@ -42,9 +43,6 @@ function useOdak() {
     onBlur: () => setOdakta(false),
   };
 }
-
-// A stored value the panel left out of an entry shows as an empty field, never as "undefined".
-const metin = (deger: unknown): string => (typeof deger === 'string' ? deger : '');
 
 export function Alan({ etiket, deger, onChange, placeholder, kucuk, cokSatir, testID }: AlanOzellikleri) {
   const { odakta, onFocus, onBlur } = useOdak();

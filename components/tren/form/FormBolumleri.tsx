@@ -7,6 +7,7 @@ import {
   EN_FAZLA_YENI_DIZI,
   bosAriza,
   bosYeniDizi,
+  girdiOlarak,
   yeniKuplaj,
   type FormAlanlari,
   type YeniDizi,
@@ -69,47 +70,50 @@ export function FormBolumleri({ form, alaniDegistir }: Pick<TrenKayitFormuDurumu
         <TarafBlogu baslik="KUZEY-BATI" {...taraf('anaKuzeyBati')} />
       </Bolum>
 
-      {form.yeniDiziler.map((dizi, i) => (
+      {form.yeniDiziler.map((saklanan, i) => {
+        const dizi = girdiOlarak(saklanan);
         // A set is its position: removing one moves the sets behind it up, each with its own values.
-        <Bolum key={i} baslik={`Yeni Dizi ${i + 1} (Hat Yönüne Göre)`} testID={`yeni-dizi-${i}`}>
-          <View style={e.yeniDiziUst}>
-            <Pressable
-              onPress={() => alaniDegistir('yeniDiziler', (eski) => siradakiniCikar(eski, i))}
-              style={e.blokSil}
-              role="button"
-              testID={`yeni-dizi-sil-${i}`}
-            >
-              <Ionicons name="trash-outline" size={18} color={renk.danger} />
-              <Text style={e.blokSilMetni}>Bu Bloğu Sil</Text>
-            </Pressable>
-          </View>
-          <TarafBlogu
-            baslik="DOĞU"
-            taraf={dizi.dogu}
-            onChange={(yeni) => diziDegistir(i, kopyala(dizi, 'dogu', yeni))}
-            kimlik={`yeniDizi-${i}-dogu`}
-          />
-          <TarafBlogu
-            baslik="KUZEY-BATI"
-            taraf={dizi.kuzeyBati}
-            onChange={(yeni) => diziDegistir(i, kopyala(dizi, 'kuzeyBati', yeni))}
-            kimlik={`yeniDizi-${i}-kuzeyBati`}
-          />
-          <Alan
-            etiket="Yolcu Servis Saati"
-            placeholder={SAAT}
-            deger={dizi.yolcuServisSaati}
-            onChange={(deger) => diziDegistir(i, kopyala(dizi, 'yolcuServisSaati', deger))}
-            testID={`alan-yeniDizi-${i}-yolcuServisSaati`}
-          />
-          <Alan
-            etiket="Yolcu Servis Yeri"
-            deger={dizi.yolcuServisYeri}
-            onChange={(deger) => diziDegistir(i, kopyala(dizi, 'yolcuServisYeri', deger))}
-            testID={`alan-yeniDizi-${i}-yolcuServisYeri`}
-          />
-        </Bolum>
-      ))}
+        return (
+          <Bolum key={i} baslik={`Yeni Dizi ${i + 1} (Hat Yönüne Göre)`} testID={`yeni-dizi-${i}`}>
+            <View style={e.yeniDiziUst}>
+              <Pressable
+                onPress={() => alaniDegistir('yeniDiziler', (eski) => siradakiniCikar(eski, i))}
+                style={e.blokSil}
+                role="button"
+                testID={`yeni-dizi-sil-${i}`}
+              >
+                <Ionicons name="trash-outline" size={18} color={renk.danger} />
+                <Text style={e.blokSilMetni}>Bu Bloğu Sil</Text>
+              </Pressable>
+            </View>
+            <TarafBlogu
+              baslik="DOĞU"
+              taraf={dizi.dogu}
+              onChange={(yeni) => diziDegistir(i, kopyala(dizi, 'dogu', yeni))}
+              kimlik={`yeniDizi-${i}-dogu`}
+            />
+            <TarafBlogu
+              baslik="KUZEY-BATI"
+              taraf={dizi.kuzeyBati}
+              onChange={(yeni) => diziDegistir(i, kopyala(dizi, 'kuzeyBati', yeni))}
+              kimlik={`yeniDizi-${i}-kuzeyBati`}
+            />
+            <Alan
+              etiket="Yolcu Servis Saati"
+              placeholder={SAAT}
+              deger={dizi.yolcuServisSaati}
+              onChange={(deger) => diziDegistir(i, kopyala(dizi, 'yolcuServisSaati', deger))}
+              testID={`alan-yeniDizi-${i}-yolcuServisSaati`}
+            />
+            <Alan
+              etiket="Yolcu Servis Yeri"
+              deger={dizi.yolcuServisYeri}
+              onChange={(deger) => diziDegistir(i, kopyala(dizi, 'yolcuServisYeri', deger))}
+              testID={`alan-yeniDizi-${i}-yolcuServisYeri`}
+            />
+          </Bolum>
+        );
+      })}
 
       {form.yeniDiziler.length < EN_FAZLA_YENI_DIZI && (
         <View style={e.diziEkle}>

@@ -2,7 +2,7 @@
 import { Text, View } from 'react-native';
 
 import { alaniDegistir } from '@/services/tren/formListeleri';
-import type { ArizaKaydi, KuplajKaydi } from '@/services/tren/formModeli';
+import { girdiMetni, girdiOlarak, type ArizaKaydi, type KuplajKaydi } from '@/services/tren/formModeli';
 import { Alan, MiniAlan, SilSimgesi } from './FormAlanlari';
 import { formStilleri as s } from './formStilleri';
 
@@ -25,12 +25,14 @@ interface KartOzellikleri<T> {
 }
 
 /** The heading is the entry's kind, fixed when it was added: it is never edited. */
-export function KuplajKarti({ kayit, sira, onChange, onSil }: KartOzellikleri<KuplajKaydi>) {
+export function KuplajKarti({ kayit: saklanan, sira, onChange, onSil }: KartOzellikleri<KuplajKaydi>) {
+  const kayit = girdiOlarak(saklanan);
+  const tur = girdiMetni(kayit.tur);
   return (
     <View style={s.kart} testID={`kuplaj-${sira}`}>
       <View style={s.kartBasligi}>
-        <Text style={s.kartBasligiMetni}>{kayit.tur}</Text>
-        <SilSimgesi etiket={`${kayit.tur} Kaydını Sil`} onPress={onSil} testID={`kuplaj-sil-${sira}`} />
+        <Text style={s.kartBasligiMetni}>{tur}</Text>
+        <SilSimgesi etiket={`${tur} Kaydını Sil`} onPress={onSil} testID={`kuplaj-sil-${sira}`} />
       </View>
       <View style={s.miniSatir}>
         {KUPLAJ_ALANLARI.map(([ad, etiket, ipucu]) => (
@@ -48,7 +50,8 @@ export function KuplajKarti({ kayit, sira, onChange, onSil }: KartOzellikleri<Ku
   );
 }
 
-export function ArizaKarti({ kayit, sira, onChange, onSil }: KartOzellikleri<ArizaKaydi>) {
+export function ArizaKarti({ kayit: saklanan, sira, onChange, onSil }: KartOzellikleri<ArizaKaydi>) {
+  const kayit = girdiOlarak(saklanan);
   const alan = (ad: keyof ArizaKaydi) => ({
     deger: kayit[ad],
     onChange: (deger: string) => onChange(alaniDegistir(kayit, ad, deger)),

@@ -2,7 +2,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { alaniDegistir, siradakiniCikar, siradakiniDegistir, sonunaEkle } from '@/services/tren/formListeleri';
-import { bosArac, bosTaraf, type Arac, type Taraf } from '@/services/tren/formModeli';
+import { aktifMi, bosArac, girdiOlarak, type Arac, type Taraf } from '@/services/tren/formModeli';
 import { EkleDugmesi, KutuSimgesi, MiniAlan, SilSimgesi } from './FormAlanlari';
 import { tarafStilleri as t } from './tarafStilleri';
 import { formStilleri as s } from './formStilleri';
@@ -26,52 +26,56 @@ interface TarafBloguOzellikleri {
 export function TarafBlogu({ baslik, taraf: verilen, onChange, kimlik }: TarafBloguOzellikleri) {
   // Entries of a list are taken as stored: a further set the panel wrote without one of its sides shows it
   // empty here (and a change stores it whole) rather than breaking the screen.
-  const taraf: Taraf = typeof verilen === 'object' && verilen !== null ? verilen : bosTaraf();
+  const taraf = girdiOlarak(verilen);
   const araclar = Array.isArray(taraf.araclar) ? taraf.araclar : [];
+  const aktif = aktifMi(taraf);
   return (
     <View style={t.blok} testID={`taraf-${kimlik}`}>
       <View style={t.baslikSatiri}>
         <Text style={t.baslik}>{baslik}</Text>
         <Pressable
           style={t.aktif}
-          onPress={() => onChange({ ...taraf, aktif: !taraf.aktif })}
+          onPress={() => onChange({ ...taraf, aktif: !aktif })}
           role="checkbox"
-          accessibilityState={{ checked: taraf.aktif }}
-          aria-checked={taraf.aktif}
+          accessibilityState={{ checked: aktif }}
+          aria-checked={aktif}
           accessibilityLabel={`${baslik} Aktif Kabin`}
           hitSlop={6}
           testID={`${kimlik}-aktif`}
         >
-          <KutuSimgesi isaretli={taraf.aktif} boyut={18} />
+          <KutuSimgesi isaretli={aktif} boyut={18} />
           <Text style={t.aktifMetni}>Aktif Kabin</Text>
         </Pressable>
       </View>
-      {araclar.map((arac, i) => (
+      {araclar.map((saklanan, i) => {
+        const arac = girdiOlarak(saklanan);
         // Entries are their positions: after a removal each card shows the entry now at its place.
-        <View key={i} style={s.kart} testID={`${kimlik}-arac-${i}`}>
-          <View style={s.kartBasligi}>
-            <Text style={s.kartBasligiMetni}>{`Araç ${i + 1}`}</Text>
-            <SilSimgesi
-              etiket={`Araç ${i + 1} Sil`}
-              onPress={() => onChange({ ...taraf, araclar: siradakiniCikar(araclar, i) })}
-              testID={`${kimlik}-arac-sil-${i}`}
-            />
-          </View>
-          <View style={s.miniSatir}>
-            {ARAC_ALANLARI.map(([ad, etiket]) => (
-              <MiniAlan
-                key={ad}
-                etiket={etiket}
-                deger={arac[ad]}
-                onChange={(deger) =>
-                  onChange({ ...taraf, araclar: siradakiniDegistir(araclar, i, alaniDegistir(arac, ad, deger)) })
-                }
-                testID={`alan-${kimlik}-arac-${i}-${ad}`}
+        return (
+          <View key={i} style={s.kart} testID={`${kimlik}-arac-${i}`}>
+            <View style={s.kartBasligi}>
+              <Text style={s.kartBasligiMetni}>{`Araç ${i + 1}`}</Text>
+              <SilSimgesi
+                etiket={`Araç ${i + 1} Sil`}
+                onPress={() => onChange({ ...taraf, araclar: siradakiniCikar(araclar, i) })}
+                testID={`${kimlik}-arac-sil-${i}`}
               />
-            ))}
+            </View>
+            <View style={s.miniSatir}>
+              {ARAC_ALANLARI.map(([ad, etiket]) => (
+                <MiniAlan
+                  key={ad}
+                  etiket={etiket}
+                  deger={arac[ad]}
+                  onChange={(deger) =>
+                    onChange({ ...taraf, araclar: siradakiniDegistir(araclar, i, alaniDegistir(arac, ad, deger)) })
+                  }
+                  testID={`alan-${kimlik}-arac-${i}-${ad}`}
+                />
+              ))}
+            </View>
           </View>
-        </View>
-      ))}
+        );
+      })}
       <View style={t.ekle}>
         <EkleDugmesi
           metin="Araç Ekle"
