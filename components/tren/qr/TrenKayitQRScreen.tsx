@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/context/ThemeContext';
 import { kamera } from '@/platform/kamera';
+import { kabinParametresi, qrKabinKimligi } from '@/services/tren/kabinKodu';
 import { fixedColors, type Palet, radius, spacing, typography } from '@/theme';
 
 const KAPAT_BOYU = 40;
@@ -28,7 +29,7 @@ export function TrenKayitQRScreen() {
       okunduRef.current = true;
       setOkundu(true);
       // The form judges the text: a code of white space reaches it as an empty id and is refused there.
-      router.replace({ pathname: '/tren-kayit-formu', params: { kabinId: metin.trim() } });
+      router.replace({ pathname: '/tren-kayit-formu', params: { kabinId: kabinParametresi(qrKabinKimligi(metin)) } });
     },
     [router],
   );
