@@ -8,6 +8,11 @@ export interface Palet {
   accent: string;
   accentDark: string;
   accentLight: string;
+  /**
+   * The fill of a button or tile that carries `onPrimary` text: a deeper shade of `accent`, dark enough for white
+   * text to be read, where `accent` itself must stay light enough to be read on the dark tab bar.
+   */
+  accentFill: string;
   background: string;
   surface: string;
   border: string;
@@ -32,15 +37,16 @@ export const lightColors: Palet = {
   primaryDark: '#1A1A18',
   primaryLight: '#444441',
   accent: '#4FA4A5',
-  accentDark: '#3D8586',
+  accentDark: '#397C7D',
   accentLight: '#E6F4F4',
+  accentFill: '#3E8181',
   background: '#F7F8FA',
   surface: '#FFFFFF',
   border: '#E5E8EC',
   borderLight: '#F0F1F3',
   textPrimary: '#101828',
   textSecondary: '#667085',
-  textTertiary: '#98A2B3',
+  textTertiary: '#66738A',
   danger: '#DC2626',
   dangerLight: '#FEE2E2',
   success: '#16A34A',
@@ -57,13 +63,14 @@ export const darkColors: Palet = {
   accent: '#56B0B1',
   accentDark: '#6FC5C6',
   accentLight: '#13302F',
+  accentFill: '#3E8181',
   background: '#10151A',
   surface: '#1A2027',
   border: '#2A323B',
   borderLight: '#222A32',
   textPrimary: '#F2F4F7',
   textSecondary: '#A0AEC0',
-  textTertiary: '#6B7684',
+  textTertiary: '#7D8895',
   danger: '#F87171',
   dangerLight: '#3A1D1D',
   success: '#34D399',

@@ -27,11 +27,30 @@ export function DuyuruDetayi({ duyuru, onKapat }: DuyuruDetayiOzellikleri) {
   const { width, height } = useWindowDimensions();
 
   return (
-    <Modal visible={duyuru !== null} transparent animationType="fade" statusBarTranslucent onRequestClose={onKapat}>
+    <Modal
+      visible={duyuru !== null}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onKapat}
+      aria-label={duyuru?.baslik}
+    >
       <View style={styles.kok}>
-        <Pressable style={styles.arkaPlan} onPress={onKapat} accessibilityLabel={DUYURU_METINLERI.kapat} testID="duyuru-arka-plan" />
+        <Pressable
+          style={styles.arkaPlan}
+          onPress={onKapat}
+          accessibilityRole="button"
+          accessibilityLabel={DUYURU_METINLERI.kapat}
+          testID="duyuru-arka-plan"
+        />
         {duyuru !== null && (
-          <View style={[styles.pencere, { maxHeight: height - DIKEY_PAY }]} testID="duyuru-detayi" aria-modal role="dialog">
+          <View
+            style={[styles.pencere, { maxHeight: height - DIKEY_PAY }]}
+            testID="duyuru-detayi"
+            aria-modal
+            role="dialog"
+            aria-label={duyuru.baslik}
+          >
             <View style={styles.ustCubuk}>
               <Text style={styles.baslik} numberOfLines={2} role="heading">
                 {duyuru.baslik}

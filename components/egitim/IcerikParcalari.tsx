@@ -120,7 +120,7 @@ const stiller = (c: Palet) =>
       borderRadius: radius.pill,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: c.accent,
+      backgroundColor: c.accentFill,
     },
     metinler: { flex: 1, gap: 2 },
     baslik: { ...typography.bodyBold, color: c.textPrimary },

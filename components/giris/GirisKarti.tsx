@@ -197,7 +197,7 @@ function stilOlustur(c: Palet) {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    kutuDolu: { backgroundColor: c.accent, borderColor: c.accent },
+    kutuDolu: { backgroundColor: c.accentFill, borderColor: c.accentFill },
     hatirlaYazisi: { ...typography.small, color: c.textPrimary },
     baglanti: { ...typography.small, fontWeight: '600', color: c.accentDark },
     hataBandi: {
@@ -213,7 +213,7 @@ function stilOlustur(c: Palet) {
     dugme: {
       height: 52,
       borderRadius: radius.md,
-      backgroundColor: c.accent,
+      backgroundColor: c.accentFill,
       alignItems: 'center',
       justifyContent: 'center',
     },

@@ -65,7 +65,7 @@ const stiller = (c: Palet) =>
       minHeight: 48,
       paddingHorizontal: spacing.xxl,
       borderRadius: radius.md,
-      backgroundColor: c.accent,
+      backgroundColor: c.accentFill,
     },
     basili: { opacity: 0.85 },
     dugmeYazisi: { ...typography.bodyBold, color: c.onPrimary },

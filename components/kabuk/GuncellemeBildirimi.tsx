@@ -57,7 +57,7 @@ export function GuncellemeBildirimi() {
           <Pressable
             accessibilityRole="button"
             onPress={() => void guncellemeyiUygula(guncelleme, bildir)}
-            style={[s.dugme, { backgroundColor: colors.accent }]}
+            style={[s.dugme, { backgroundColor: colors.accentFill }]}
           >
             <Text style={[s.dugmeMetni, yazi]}>Şimdi Güncelle</Text>
           </Pressable>

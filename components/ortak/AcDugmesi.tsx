@@ -26,7 +26,7 @@ const stiller = (c: Palet) =>
       paddingHorizontal: spacing.lg,
       paddingVertical: spacing.sm,
       borderRadius: radius.sm,
-      backgroundColor: c.accent,
+      backgroundColor: c.accentFill,
     },
     basili: { opacity: 0.7 },
     acMetni: { ...typography.bodyBold, color: c.onPrimary },

@@ -112,7 +112,7 @@ const stiller = (c: Palet) =>
       borderRadius: 28,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: c.accent,
+      backgroundColor: c.accentFill,
     },
     etiket: { ...typography.bodyBold, color: c.onPrimary, textAlign: 'center' },
   });

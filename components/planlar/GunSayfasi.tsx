@@ -22,11 +22,12 @@ export function GunSayfasi({ sayfa, onSec, onKapat }: GunSayfasiOzellikleri) {
   const { bottom } = useSafeAreaInsets();
 
   return (
-    <Modal visible={sayfa !== null} transparent animationType="slide" onRequestClose={onKapat}>
+    <Modal visible={sayfa !== null} transparent animationType="slide" onRequestClose={onKapat} aria-label={sayfa?.baslik}>
       <View style={styles.kok}>
         <Pressable
           style={styles.arkaPlan}
           onPress={onKapat}
+          accessibilityRole="button"
           accessibilityLabel="Kapat"
           testID="gun-sayfasi-arka-plan"
         />

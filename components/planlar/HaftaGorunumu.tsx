@@ -179,7 +179,7 @@ function GunKutusu({
   // A day without a timetable has nothing to open, so it must not even look pressable.
   if (!basilabilir) {
     return (
-      <View style={kutuStili} testID={testID} aria-selected={bugun}>
+      <View style={kutuStili} testID={testID}>
         {icerik}
       </View>
     );
@@ -189,7 +189,7 @@ function GunKutusu({
       onPress={() => onGunSec(oge)}
       disabled={mesgul}
       accessibilityRole="button"
-      aria-selected={bugun}
+      aria-current={bugun ? 'date' : undefined}
       aria-disabled={mesgul}
       testID={testID}
       style={({ pressed }) => [kutuStili, pressed && styles.basili]}

@@ -182,7 +182,7 @@ export function SeferKimdeGorunumu({ durum, onGeri }: GorunumOzellikleri) {
 
 const seferStilleri = (c: Palet) =>
   StyleSheet.create({
-    dugme: { ...genisDugme, backgroundColor: c.accent },
+    dugme: { ...genisDugme, backgroundColor: c.accentFill },
     pasifDugme: { opacity: 0.5 },
     dugmeMetni: { ...typography.bodyBold, color: c.onPrimary },
     liste: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl, gap: spacing.sm },
@@ -190,7 +190,7 @@ const seferStilleri = (c: Palet) =>
     arananNo: { ...typography.h2, color: c.textPrimary },
     isabet: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, padding: spacing.md, borderRadius: radius.md },
     digerIsabet: { backgroundColor: c.surface, borderWidth: 1, borderColor: c.border },
-    suAnkiIsabet: { backgroundColor: c.accent, ...shadow.card },
+    suAnkiIsabet: { backgroundColor: c.accentFill, ...shadow.card },
     isabetSol: { gap: 2 },
     saat: { ...typography.bodyBold, color: c.textPrimary },
     gorev: { ...typography.small, color: c.textSecondary },

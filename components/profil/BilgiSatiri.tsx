@@ -141,7 +141,7 @@ const stiller = (c: Palet) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    kaydet: { backgroundColor: c.accent },
+    kaydet: { backgroundColor: c.accentFill },
     kaydetMetni: { ...typography.bodyBold, color: c.onPrimary },
     iptal: { backgroundColor: c.borderLight, borderWidth: 1, borderColor: c.border },
     iptalMetni: { ...typography.bodyBold, color: c.textSecondary },

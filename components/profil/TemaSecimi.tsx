@@ -63,7 +63,7 @@ const stiller = (c: Palet) =>
       paddingHorizontal: spacing.xs,
       borderRadius: radius.sm,
     },
-    secili: { backgroundColor: c.accent },
+    secili: { backgroundColor: c.accentFill },
     metin: { ...typography.small, fontWeight: '600' },
     basili: { opacity: 0.7 },
   });

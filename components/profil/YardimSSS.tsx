@@ -26,7 +26,14 @@ export function YardimSSS({ visible, onKapat }: YardimSSSOzellikleri) {
 
   return (
     // Drawn under the system bars on Android too, so the insets below place the bar and the list's end.
-    <Modal visible={visible} animationType="slide" onRequestClose={onKapat} statusBarTranslucent navigationBarTranslucent>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onKapat}
+      statusBarTranslucent
+      navigationBarTranslucent
+      aria-label="Yardım / SSS"
+    >
       <View style={[styles.kok, { paddingTop: top }]} testID="yardim-sss">
         <View style={styles.cubuk}>
           <Pressable

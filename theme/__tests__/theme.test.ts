@@ -6,7 +6,8 @@ const ROLLER: [keyof Palet, string, string][] = [
   ['primaryDark', '#1A1A18', '#1B2127'],
   ['primaryLight', '#444441', '#3A424C'],
   ['accent', '#4FA4A5', '#56B0B1'],
-  ['accentDark', '#3D8586', '#6FC5C6'],
+  ['accentDark', '#397C7D', '#6FC5C6'],
+  ['accentFill', '#3E8181', '#3E8181'],
   ['accentLight', '#E6F4F4', '#13302F'],
   ['background', '#F7F8FA', '#10151A'],
   ['surface', '#FFFFFF', '#1A2027'],
@@ -14,7 +15,7 @@ const ROLLER: [keyof Palet, string, string][] = [
   ['borderLight', '#F0F1F3', '#222A32'],
   ['textPrimary', '#101828', '#F2F4F7'],
   ['textSecondary', '#667085', '#A0AEC0'],
-  ['textTertiary', '#98A2B3', '#6B7684'],
+  ['textTertiary', '#66738A', '#7D8895'],
   ['danger', '#DC2626', '#F87171'],
   ['dangerLight', '#FEE2E2', '#3A1D1D'],
   ['success', '#16A34A', '#34D399'],
@@ -42,4 +43,34 @@ it.each([
 it('the warning red of set alarms and of today is the strong red in both themes', () => {
   expect([fixedColors.alarmsSet, fixedColors.todayFrame]).toEqual(['#dc2626', '#dc2626']);
   expect(fixedColors.onRestDay).toBe(lightColors.textPrimary);
+});
+
+/** The contrast ratio of two opaque colours written as #RRGGBB. */
+function kontrast(a: string, b: string): number {
+  const parlaklik = (renk: string) => {
+    const [r, g, bl] = [1, 3, 5].map((i) => {
+      const c = parseInt(renk.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [koyu, acik] = [parlaklik(a), parlaklik(b)].sort((x, y) => x - y);
+  return (acik + 0.05) / (koyu + 0.05);
+}
+
+it.each([
+  ['light', lightColors],
+  ['dark', darkColors],
+] as const)('in the %s palette, text can be read where the views put it', (_ad, p) => {
+  const ciftler: [string, string][] = [
+    [p.textPrimary, p.surface],
+    [p.textSecondary, p.surface],
+    [p.textTertiary, p.surface],
+    [p.textTertiary, p.background],
+    [p.accentDark, p.surface],
+    [p.onPrimary, p.accentFill],
+    [p.onPrimary, p.primary],
+    [p.accent, p.primary],
+  ];
+  for (const [yazi, zemin] of ciftler) expect({ yazi, zemin, yeterli: kontrast(yazi, zemin) >= 4.5 }).toEqual({ yazi, zemin, yeterli: true });
 });

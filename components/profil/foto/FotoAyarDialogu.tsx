@@ -42,7 +42,7 @@ export function FotoAyarDialogu({ ayar: acikAyar, yukleniyor, onZoom, onKonum, o
 
   // A back request closes the dialog, also while uploading: the upload still reports its result.
   return (
-    <Modal visible={acikAyar !== null} transparent animationType="fade" onRequestClose={onVazgec}>
+    <Modal visible={acikAyar !== null} transparent animationType="fade" onRequestClose={onVazgec} aria-label="Fotoğrafı Ayarla">
       <View style={styles.kok} testID="foto-ayar-zemini">
         {ayar !== null && yerlesim !== null && (
           <View style={styles.kart} testID="foto-ayar-dialogu" role="dialog" aria-label="Fotoğrafı Ayarla">
@@ -77,6 +77,9 @@ export function FotoAyarDialogu({ ayar: acikAyar, yukleniyor, onZoom, onKonum, o
                 maximumTrackTintColor={colors.border}
                 thumbTintColor={colors.accent}
                 accessibilityLabel="Yakınlaştırma"
+                aria-valuemin={ZOOM_EN_AZ}
+                aria-valuemax={ZOOM_EN_COK}
+                aria-valuenow={ayar.zoom}
                 testID="foto-ayar-zoom"
               />
               <Ionicons name="add" size={22} color={colors.textSecondary} accessibilityElementsHidden />
@@ -163,7 +166,7 @@ const stiller = (c: Palet) =>
     vazgecMetni: { ...typography.bodyBold, color: c.textSecondary },
     basili: { backgroundColor: c.borderLight },
     pasif: { opacity: 0.5 },
-    kaydet: { backgroundColor: c.accent },
+    kaydet: { backgroundColor: c.accentFill },
     kaydetBasili: { backgroundColor: c.accentDark },
     kaydetMetni: { ...typography.bodyBold, color: c.onPrimary },
   });

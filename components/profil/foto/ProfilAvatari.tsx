@@ -35,29 +35,32 @@ export function ProfilAvatari({ harf, foto, ad }: ProfilAvatariProps) {
 
   return (
     <>
-      <Pressable
-        onPress={() => void fotoAkisi.handleFotoSec()}
-        accessibilityRole="button"
-        accessibilityLabel="Profil fotoğrafını değiştir"
-        style={({ pressed }) => [styles.dokunma, pressed && styles.basili]}
-        testID="profil-avatari"
-      >
-        {foto === null ? (
-          <View style={[styles.daire, styles.harfDairesi]}>
-            <Text style={styles.harf}>{harf}</Text>
-          </View>
-        ) : (
-          // Until the picture's size is known (or when it cannot be), the circle stays empty.
-          <View style={[styles.daire, styles.bosDaire]} testID="profil-avatari-foto">
-            {yerlesim !== null && (
-              <Image source={{ uri: foto.url }} style={[styles.resim, yerlesim]} testID="profil-avatari-resmi" />
-            )}
-          </View>
-        )}
-        <View style={styles.rozet}>
+      {/* The badge lies over the button without being part of it: its glyph is no word of the button's name. */}
+      <View style={styles.dokunma}>
+        <Pressable
+          onPress={() => void fotoAkisi.handleFotoSec()}
+          accessibilityRole="button"
+          accessibilityLabel="Profil fotoğrafını değiştir"
+          style={({ pressed }) => [styles.daire, pressed && styles.basili]}
+          testID="profil-avatari"
+        >
+          {foto === null ? (
+            <View style={[styles.daire, styles.harfDairesi]}>
+              <Text style={styles.harf}>{harf}</Text>
+            </View>
+          ) : (
+            // Until the picture's size is known (or when it cannot be), the circle stays empty.
+            <View style={[styles.daire, styles.bosDaire]} testID="profil-avatari-foto">
+              {yerlesim !== null && (
+                <Image source={{ uri: foto.url }} style={[styles.resim, yerlesim]} testID="profil-avatari-resmi" />
+              )}
+            </View>
+          )}
+        </Pressable>
+        <View style={styles.rozet} pointerEvents="none" aria-hidden>
           <Ionicons name="camera" size={15} color={colors.onPrimary} />
         </View>
-      </Pressable>
+      </View>
       <FotoAyarDialogu
         ayar={ayar}
         yukleniyor={fotoAkisi.yukleniyor}
@@ -80,7 +83,7 @@ const stiller = (c: Palet) =>
       borderRadius: AVATAR_CERCEVESI / 2,
       overflow: 'hidden',
     },
-    harfDairesi: { backgroundColor: c.accent, alignItems: 'center', justifyContent: 'center' },
+    harfDairesi: { backgroundColor: c.accentFill, alignItems: 'center', justifyContent: 'center' },
     harf: { fontSize: 36, fontWeight: '700', color: c.onPrimary },
     bosDaire: { backgroundColor: c.borderLight },
     resim: { position: 'absolute' },

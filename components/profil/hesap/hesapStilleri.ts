@@ -25,7 +25,7 @@ export function hesapStilleri(c: Palet) {
     dugme: {
       height: ALAN_YUKSEKLIGI,
       borderRadius: radius.md,
-      backgroundColor: c.accent,
+      backgroundColor: c.accentFill,
       alignItems: 'center',
       justifyContent: 'center',
     },

@@ -63,7 +63,7 @@ export const formStilleri = (c: Palet) =>
       alignItems: 'center',
       justifyContent: 'center',
       borderRadius: radius.md,
-      backgroundColor: c.accent,
+      backgroundColor: c.accentFill,
     },
     gonderMetni: { ...typography.bodyBold, color: c.onPrimary },
     pasif: { opacity: 0.6 },

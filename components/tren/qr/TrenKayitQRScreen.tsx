@@ -114,7 +114,7 @@ const stiller = (c: Palet) =>
       minHeight: 48,
       marginTop: spacing.sm,
       borderRadius: radius.md,
-      backgroundColor: c.accent,
+      backgroundColor: c.accentFill,
     },
     izinDugmeMetni: { ...typography.bodyBold, color: c.onPrimary },
     vazgec: { paddingVertical: spacing.sm, paddingHorizontal: spacing.lg },

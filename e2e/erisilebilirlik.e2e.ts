@@ -1,0 +1,292 @@
+/**
+ * Accessibility of the browser build: every screen a driver reaches is checked by axe, light and dark. A serious
+ * or critical finding fails the test; the milder ones are printed, to be weighed by a person.
+ */
+import { writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+import { kabinQrPng } from '../demo/kabinQr';
+import { gunMetni } from '../services/gunDizisi';
+import { DEMO_KABINLERI } from '../services/yerel/demo/kabinler';
+import { kameraVideosuYaz } from './kameraVideosu';
+import { bugunSaat, girisYap, uyarilariTopla } from './yardimci';
+
+const KABIN = DEMO_KABINLERI[0].id;
+const VIDEO = path.join(os.tmpdir(), 'velmora-e2e', `erisim-${KABIN}.y4m`);
+const EKRAN = process.env.ERISIM_EKRAN ?? 'e2e/ekran';
+
+test.use({
+  // The QR scan needs a camera, one that shows a demo cab's code.
+  launchOptions: [
+    async ({ launchOptions }, use) => {
+      const png = kabinQrPng(KABIN);
+      if (!png) throw new Error(`${KABIN} is not a demo cab`);
+      kameraVideosuYaz(png, VIDEO);
+      await use({
+        ...launchOptions,
+        args: [
+          ...(launchOptions.args ?? []),
+          '--use-fake-device-for-media-stream',
+          '--use-fake-ui-for-media-stream',
+          `--use-file-for-fake-video-capture=${VIDEO}`,
+        ],
+      });
+    },
+    { scope: 'worker' },
+  ],
+});
+
+const AGIR = new Set(['serious', 'critical']);
+/** How long the root layout shows the intro before the first route. */
+const INTRO_SURESI_MS = 1700;
+
+/** The product of the opacities of an element and every box around it: 1 once a fade has ended. */
+async function opaklik(oge: Locator): Promise<number> {
+  return oge.evaluate((e) => {
+    let carpim = 1;
+    for (let d: Element | null = e; d !== null; d = d.parentElement) carpim *= Number(getComputedStyle(d).opacity);
+    return carpim;
+  });
+}
+
+/**
+ * Runs axe over what is on screen now. Serious and critical findings fail the test (softly, so one run lists
+ * every screen's); the others are printed with the nodes they were found on.
+ */
+async function tara(page: Page, tema: string, ekran: string): Promise<void> {
+  await page.screenshot({ path: path.join(EKRAN, `erisim-${ekran}-${tema}.png`) });
+  const sonuc = await new AxeBuilder({ page }).analyze();
+  const ozet = (v: (typeof sonuc.violations)[number]) =>
+    `${v.impact ?? '?'} ${v.id}: ${v.help} — ${v.nodes.map((n) => n.target.join(' ')).slice(0, 4).join(' | ')}`;
+  const hafif = sonuc.violations.filter((v) => !AGIR.has(v.impact ?? ''));
+  for (const v of hafif) console.log(`[erişim] ${ekran} (${tema}) ${ozet(v)}`);
+  const agir = sonuc.violations.filter((v) => AGIR.has(v.impact ?? ''));
+  if (agir.length > 0) {
+    const ayrinti = agir.map((v) => ({ id: v.id, dugumler: v.nodes.map((n) => ({ html: n.html, neden: n.failureSummary })) }));
+    writeFileSync(path.join(EKRAN, `erisim-${ekran}-${tema}.json`), JSON.stringify(ayrinti, null, 2));
+  }
+  expect.soft(agir.map(ozet), `${ekran} (${tema})`).toEqual([]);
+}
+
+/** The sheets and windows of the browser build slide and fade as CSS animations: a check waits for their end. */
+async function animasyonlarBitti(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length))
+    .toBe(0);
+}
+
+const geri = (page: Page) => page.getByTestId('ust-cubuk-geri').click();
+const baslik = (page: Page, metin: string) => page.getByRole('heading', { name: metin, exact: true });
+
+/** A trip number of the demo driver's duty today, read from the demo data. */
+async function bugunkuSeferNo(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const demo = window.velmoraDemo!;
+    await demo.hazir();
+    const program = demo.belgeOku('haftalikProgramlar/program-guncel') as { tarihler: string[]; tarifeler: string[] };
+    const s = new Date();
+    const i = program.tarihler.findIndex((g) => {
+      const [y, a, d] = g.split('-').map(Number);
+      return y === s.getFullYear() && a === s.getMonth() + 1 && d === s.getDate();
+    });
+    const baz = program.tarifeler[i].replace(/_?Rev[._]?\d+$/i, '').trim().replace(/[İIı]/g, 'I').replace(/i/g, 'I').toUpperCase();
+    const blok = demo.belgeOku(`gorevBloklari/${baz}_T2C3`) as { satirlar: string[] };
+    const satir = blok.satirlar.find((x) => /^\S+\s+\d{2}:\d{2}\s+\d+\s/.test(x)) ?? '';
+    return satir.split(/\s+/)[2];
+  });
+}
+
+for (const tema of ['light', 'dark'] as const) {
+  test.describe(`${tema} theme`, () => {
+    test.use({ colorScheme: tema });
+
+    test('the intro and the login', async ({ page }) => {
+      // The intro ends on the root layout's timer; axe needs the page's own timers running, so that one
+      // timer is held back until the intro has been checked.
+      await page.addInitScript((sure) => {
+        const asil = window.setTimeout.bind(window);
+        const tutulan: (() => void)[] = [];
+        Object.assign(window, { introyuBirak: () => tutulan.splice(0).forEach((f) => f()) });
+        window.setTimeout = ((f: () => void, ms?: number, ...rest: unknown[]) => {
+          if (ms === sure) {
+            tutulan.push(f);
+            return 0;
+          }
+          return asil(f, ms, ...rest);
+        }) as typeof window.setTimeout;
+      }, INTRO_SURESI_MS);
+      await page.goto('/');
+      await expect(page.getByTestId('splash-intro')).toBeVisible();
+      // Every part of the intro at its last frame, fully drawn.
+      await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBeGreaterThan(0);
+      await page.evaluate(() => {
+        for (const a of document.getAnimations()) a.finish();
+      });
+      await tara(page, tema, 'acilis');
+      await page.evaluate(() => (window as unknown as { introyuBirak: () => void }).introyuBirak());
+      await expect(page.getByPlaceholder('Örn. 1024')).toBeVisible();
+      await tara(page, tema, 'giris');
+    });
+
+    test('the Plans screens', async ({ page }) => {
+      uyarilariTopla(page);
+      const sabah = bugunSaat(10, 0);
+      const bugun = gunMetni(sabah);
+      await page.clock.install({ time: sabah });
+      await girisYap(page);
+      await tara(page, tema, 'planlar');
+
+      await page.getByText('Nasıl Çalışıyorum?').click();
+      await expect(page.getByTestId('bugun')).toBeVisible();
+      await tara(page, tema, 'hafta');
+
+      await page.getByTestId(`gun-${bugun}`).first().click();
+      const sayfa = page.getByTestId('gun-sayfasi');
+      await expect(sayfa.getByText('Görev Kartım', { exact: true })).toBeVisible();
+      await animasyonlarBitti(page);
+      await tara(page, tema, 'gun-sayfasi');
+
+      await sayfa.getByText('Görev Kartım', { exact: true }).click();
+      await expect(page.getByTestId('kart-sefer-satiri').first()).toBeVisible();
+      await expect(page.getByTestId('gun-sayfasi-arka-plan')).toBeHidden();
+      await animasyonlarBitti(page);
+      await tara(page, tema, 'gorev-karti');
+      await geri(page);
+
+      await page.getByTestId(`gun-${bugun}`).first().click();
+      await page.getByTestId('gun-sayfasi').getByText('Hareket Saatleri', { exact: true }).click();
+      await expect(page.getByTestId('pdf-sayfa').first()).toBeVisible({ timeout: 30_000 });
+      await expect(page.getByTestId('gun-sayfasi-arka-plan')).toBeHidden();
+      await tara(page, tema, 'belge');
+      await geri(page);
+      await geri(page);
+
+      await page.getByText('Vardiya Planı', { exact: true }).click();
+      await expect(page.getByText('Vardiya Planları')).toBeVisible();
+      await expect(page.getByText('Aç', { exact: true }).first()).toBeVisible();
+      await tara(page, tema, 'belge-listesi');
+      await geri(page);
+
+      await page.getByText('Görevde Kim Var?', { exact: true }).click();
+      await page.getByTestId('kim-var-kod').fill('t2c3');
+      await expect(page.getByText('Ayşe Yılmaz')).toBeVisible();
+      await tara(page, tema, 'gorevde-kim-var');
+      await geri(page);
+
+      const seferNo = await bugunkuSeferNo(page);
+      await page.getByText('Sefer Kimde?', { exact: true }).click();
+      await page.getByTestId('sefer-kimde-no').fill(seferNo);
+      await page.getByTestId('sefer-kimde-ara').click();
+      await expect(page.getByTestId('sefer-kimde-liste').getByText('T2C3').first()).toBeVisible();
+      await tara(page, tema, 'sefer-kimde');
+      await geri(page);
+
+      // The QR scan with its frame, the reader held back so the screen stays; then the cab's form.
+      let birak = () => undefined as void;
+      const bekleyen = new Promise<void>((coz) => {
+        birak = coz;
+      });
+      await page.route('**/zxing_reader.wasm', async (yol) => {
+        await bekleyen;
+        await yol.continue();
+      });
+      await page.getByText('Tren Kayıt Formu (QR Okut)', { exact: true }).click();
+      await expect(page.getByTestId('qr-rehber')).toBeVisible();
+      await expect(page.locator('video')).toHaveJSProperty('paused', false);
+      await tara(page, tema, 'qr-okut');
+      birak();
+      await expect(page.getByText(`Kabin: ${KABIN}`, { exact: true })).toBeVisible();
+      await expect(page.getByTestId('tren-formu-yukleniyor')).toHaveCount(0);
+      await page.getByTestId('tren-formu-kuplaj-ekle').click();
+      await page.getByTestId('tren-formu-ariza-ekle').click();
+      await tara(page, tema, 'tren-formu');
+    });
+
+    test('the Train library', async ({ page }) => {
+      uyarilariTopla(page);
+      await girisYap(page);
+      await page.getByRole('tab', { name: 'Tren' }).click();
+      await expect(page.getByText('Araç Tipleri', { exact: true })).toBeVisible();
+      await tara(page, tema, 'tren');
+      for (const klasor of ['Araç Tipleri', 'Seri 300 Tramvay', 'Bakım']) {
+        await page.getByText(klasor, { exact: true }).click();
+      }
+      await expect(page.getByText('ELEKTRİK DEVRE ŞEMASI', { exact: true })).toBeVisible();
+      await tara(page, tema, 'tren-klasor');
+      await page.getByPlaceholder('Dosya adı ara...').fill('elektrik');
+      await expect(page.getByTestId('sonuc-dosya-300-elektrik')).toBeVisible();
+      await tara(page, tema, 'tren-arama');
+    });
+
+    test('Announcements and Training', async ({ page }) => {
+      uyarilariTopla(page);
+      await girisYap(page);
+      await page.getByRole('tab', { name: 'Duyurular' }).click();
+      await expect(baslik(page, 'Duyurular')).toBeVisible();
+      await expect(page.getByTestId('duyuru-duyuru-kis-kurallari')).toBeVisible();
+      await tara(page, tema, 'duyurular');
+      await page.getByTestId('duyuru-duyuru-kis-kurallari').click();
+      const pencere = page.getByTestId('duyuru-detayi');
+      await expect(pencere.getByText('25 km/s', { exact: true })).toBeVisible();
+      await expect.poll(() => opaklik(pencere)).toBe(1);
+      await tara(page, tema, 'duyuru-penceresi');
+      await page.keyboard.press('Escape');
+      await page.goBack();
+
+      await page.getByRole('tab', { name: 'Eğitim' }).click();
+      await expect(page.getByText('Güvenlik ve İlk Yardım', { exact: true })).toBeVisible();
+      await tara(page, tema, 'egitim');
+      await page.getByText('Güvenlik ve İlk Yardım', { exact: true }).click();
+      await page.getByText('İlk Yardım', { exact: true }).click();
+      await page.getByTestId('satir-egitim-ilk-yardim-temel').getByText('Aç', { exact: true }).click();
+      await expect(page.getByText('Kalp masajında', { exact: false })).toBeVisible();
+      await tara(page, tema, 'egitim-icerigi');
+    });
+
+    test('the Profile page and its dialogs', async ({ page }) => {
+      uyarilariTopla(page);
+      // A manager whose record has every row filled, the title among them.
+      await girisYap(page, '2010', 'mudur2010');
+      await page.getByRole('tab', { name: 'Profil' }).click();
+      await expect(page.getByLabel('Ünvan düzenle')).toBeVisible();
+      await tara(page, tema, 'profil');
+
+      await page.getByLabel('Ünvan düzenle').click();
+      await expect(page.getByPlaceholder('Ünvan')).toBeFocused();
+      await tara(page, tema, 'profil-satir-duzenleme');
+      await page.goBack();
+      await expect(page.getByPlaceholder('Ünvan')).toHaveCount(0);
+
+      await page.getByRole('button', { name: 'Yardım / SSS' }).click();
+      const yardim = page.getByTestId('yardim-sss');
+      await expect(yardim.getByRole('heading', { name: 'Yardım / SSS' })).toBeVisible();
+      await yardim.getByText('Tren', { exact: true }).click();
+      await expect(yardim.getByText('Klasörler arasında nasıl gezinirim?')).toBeVisible();
+      await expect.poll(() => opaklik(yardim)).toBe(1);
+      await tara(page, tema, 'yardim');
+      await page.goBack();
+      await expect(yardim).toHaveCount(0);
+
+      const [secici] = await Promise.all([
+        page.waitForEvent('filechooser'),
+        page.getByRole('button', { name: 'Profil fotoğrafını değiştir' }).click(),
+      ]);
+      await secici.setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: kabinQrPng(KABIN)! });
+      const dialog = page.getByTestId('foto-ayar-dialogu');
+      await expect(dialog.getByRole('heading', { name: 'Fotoğrafı Ayarla' })).toBeVisible();
+      await expect.poll(() => opaklik(dialog)).toBe(1);
+      await tara(page, tema, 'foto-ayari');
+    });
+
+    test('the not-found page', async ({ page }) => {
+      await girisYap(page);
+      await page.goto('/boyle-bir-sayfa-yok');
+      await expect(page.getByRole('heading', { name: 'Sayfa Bulunamadı' })).toBeVisible();
+      await tara(page, tema, 'bulunamadi');
+    });
+  });
+}
