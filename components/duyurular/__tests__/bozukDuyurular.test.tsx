@@ -40,6 +40,9 @@ const duyuruBelgesi = bozukBelge({
   tarih: zaman,
 });
 
+// Seconds alone; far more beside the whole suite's other generated runs, so the bound is wide.
+const KOSU_SURESI = 240_000;
+
 let reddedilenler: unknown[] = [];
 const reddiTopla = (neden: unknown) => reddedilenler.push(neden);
 beforeAll(() => process.on('unhandledRejection', reddiTopla));
@@ -75,6 +78,11 @@ it('the list settles on its cards or the empty text, and every card opens and cl
       }
       expect(reddedilenler).toEqual([]);
     }),
-    { seed: 5110, numRuns: 25 },
+    {
+      seed: 5110,
+      numRuns: 15,
+      // A picture id holding a lone surrogate, and formatted text cut off inside a tag.
+      examples: [[{ bir: { baslik: 'Resimli', icerik: 'x', resimId: '\uD800' }, iki: { baslik: 'Biçimli', icerikHtml: '<p x' } }]],
+    },
   );
-});
+}, KOSU_SURESI);

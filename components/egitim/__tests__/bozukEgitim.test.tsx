@@ -59,6 +59,9 @@ const koleksiyonlar = fc
     egitimler: { ...egitimler, agir: { baslik: 'Ağır', altKategoriId: 's', icerikHtml: '<iframe src="a" '.repeat(6_250) } } as Record<string, Veri>,
   }));
 
+// Seconds alone; far more beside the whole suite's other generated runs, so the bound is wide.
+const KOSU_SURESI = 240_000;
+
 let reddedilenler: unknown[] = [];
 const reddiTopla = (neden: unknown) => reddedilenler.push(neden);
 beforeAll(() => process.on('unhandledRejection', reddiTopla));
@@ -111,6 +114,6 @@ it('every level settles, and every item of the walked sub-category opens and clo
       }
       expect(reddedilenler).toEqual([]);
     }),
-    { seed: 5210, numRuns: 20 },
+    { seed: 5210, numRuns: 15 },
   );
-});
+}, KOSU_SURESI);

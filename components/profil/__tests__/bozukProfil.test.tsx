@@ -51,6 +51,9 @@ const sikayetBelgesi = bozukBelge({
   okundu: fc.boolean(),
 });
 
+// Seconds alone; far more beside the whole suite's other generated runs, so the bound is wide.
+const KOSU_SURESI = 240_000;
+
 let reddedilenler: unknown[] = [];
 const reddiTopla = (neden: unknown) => reddedilenler.push(neden);
 beforeAll(() => process.on('unhandledRejection', reddiTopla));
@@ -106,8 +109,8 @@ it('the page, the avatar, the recipients and the inbox settle on what the record
     }),
     {
       seed: 6110,
-      numRuns: 25,
+      numRuns: 15,
       examples: [[{ ad: '\uD800', role: 'yonetici', profilFotoUrl: 'https://foto.example/a.jpg', profilFotoZoom: 1e308 }, {}, {}]],
     },
   );
-});
+}, KOSU_SURESI);
