@@ -7,6 +7,7 @@ import * as fc from 'fast-check';
 import { fireEvent, screen, within } from 'expo-router/testing-library';
 
 import type { SahteDosyalar } from '@/services/__tests__/sahteDosyalar';
+import { belgeKimligiOlabilirMi, dosyaOku, klasorHaritasi, klasorOku, KOK_ADI, YOL_AYRACI, yolBul } from '@/services/tren/kutuphane';
 import type { Veri } from '@/services/yerel/deger';
 import { belgeKimligi, bozukBelge, sayi, tuhafMetin } from '@/test/bozukBelgeler';
 import { bekle } from '@/test/zaman';
@@ -69,19 +70,29 @@ function yerlesti() {
   expect(gosterilen).toBe(true);
 }
 
-/** The top level holds exactly the documents whose parent field holds null. */
-function kokteOlanlar(k: Record<string, Veri>, d: Record<string, Veri>): string[] {
+/** A folder (null: the top level) holds exactly the documents whose parent field holds its id. */
+function icindekiler(k: Record<string, Veri>, d: Record<string, Veri>, klasorId: string | null): string[] {
   return [
-    ...Object.keys(k).filter((id) => k[id]!.ustKlasorId === null).map((id) => `klasor-${id}`),
-    ...Object.keys(d).filter((id) => d[id]!.klasorId === null).map((id) => `dosya-${id}`),
+    ...Object.keys(k).filter((id) => k[id]!.ustKlasorId === klasorId).map((id) => `klasor-${id}`),
+    ...Object.keys(d).filter((id) => d[id]!.klasorId === klasorId).map((id) => `dosya-${id}`),
   ].sort();
 }
 
-const satirKimlikleri = () => screen.queryAllByTestId(/^(klasor|dosya)-/).map((s) => s.props.testID as string);
+/**
+ * The title of a file's folder once it is shown from a search: "Tren", then the folders found above it. The
+ * generated ids include some the database never gives ("__proto__", "."): no folder is found under those.
+ */
+function klasorBasligi(k: Record<string, Veri>, dosya: Veri): string {
+  const harita = klasorHaritasi(
+    Object.entries(k)
+      .filter(([id]) => belgeKimligiOlabilirMi(id))
+      .map(([id, v]) => klasorOku(id, v)),
+  );
+  const yol = yolBul(dosyaOku('d', dosya).klasorId, harita);
+  return yol === KOK_ADI && !harita.has(String(dosya.klasorId)) ? KOK_ADI : `${KOK_ADI}${YOL_AYRACI}${yol}`;
+}
 
-beforeEach(() => {
-  sahte.kaynaklar.set('http://yerel', '%PDF-');
-});
+const satirKimlikleri = () => screen.queryAllByTestId(/^(klasor|dosya)-/).map((s) => s.props.testID as string);
 
 describe('malformed folders and files', () => {
   it('the top level, a file of it and a folder all settle on what is there', async () => {
@@ -91,7 +102,7 @@ describe('malformed folders and files', () => {
           t.uyari.mockClear();
           await ac(undefined, k, d);
           yerlesti();
-          expect([...satirKimlikleri()].sort()).toEqual(kokteOlanlar(k, d));
+          expect([...satirKimlikleri()].sort()).toEqual(icindekiler(k, d, null));
 
           const dosya = screen.queryAllByTestId(/^dosya-/).find((s) => within(s).queryByText('Aç') !== null);
           if (dosya !== undefined) {
@@ -106,9 +117,11 @@ describe('malformed folders and files', () => {
           }
           const klasor = screen.queryAllByTestId(/^klasor-/)[0];
           if (klasor !== undefined) {
+            const id = (klasor.props.testID as string).slice('klasor-'.length);
             fireEvent.press(klasor);
             await bekle();
             yerlesti();
+            expect([...satirKimlikleri()].sort()).toEqual(icindekiler(k, d, id));
           }
         })
         .afterEach(kosuyuBitir),
@@ -126,16 +139,21 @@ describe('malformed folders and files', () => {
           fireEvent.changeText(screen.getByTestId('tren-arama'), metin);
           await bekle(400);
           await bekle();
-          if (metin.trim() === '') return;
           yerlesti();
           const sonuc = screen.queryAllByTestId(/^sonuc-/)[0];
           if (sonuc === undefined) return;
+          const id = (sonuc.props.testID as string).slice('sonuc-'.length);
           fireEvent.press(sonuc);
           await bekle();
           await bekle();
-          // The walk up to the file's folder never fails on what the documents hold.
+          // The walk up to the file's folder never fails on what the documents hold, and the search is over.
           expect(t.log).not.toHaveBeenCalled();
           expect(screen.queryByTestId('tren-arama-temizle')).toBeNull();
+          if (dosyaOku(id, d[id]!).acilabilirMi) {
+            expect(t.geriBas()).toBe(true);
+            await bekle();
+          }
+          expect(baslik()).toBe(klasorBasligi(k, d[id]!));
         })
         .afterEach(kosuyuBitir),
       { seed: 4105, numRuns: 30 },
