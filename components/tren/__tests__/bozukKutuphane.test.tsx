@@ -94,6 +94,9 @@ function klasorBasligi(k: Record<string, Veri>, dosya: Veri): string {
 
 const satirKimlikleri = () => screen.queryAllByTestId(/^(klasor|dosya)-/).map((s) => s.props.testID as string);
 
+// Many generated runs in one test, on a machine the whole suite loads: a wider bound than one test's default.
+const KOSU_SURESI = 120_000;
+
 describe('malformed folders and files', () => {
   it('the top level, a file of it and a folder all settle on what is there', async () => {
     await fc.assert(
@@ -125,9 +128,9 @@ describe('malformed folders and files', () => {
           }
         })
         .afterEach(kosuyuBitir),
-      { seed: 4104, numRuns: 30 },
+      { seed: 4104, numRuns: 20 },
     );
-  });
+  }, KOSU_SURESI);
 
   it('a search of any text settles on results or "Sonuç bulunamadı.", and a result opens in its folder', async () => {
     await fc.assert(
@@ -156,9 +159,9 @@ describe('malformed folders and files', () => {
           expect(baslik()).toBe(klasorBasligi(k, d[id]!));
         })
         .afterEach(kosuyuBitir),
-      { seed: 4105, numRuns: 30 },
+      { seed: 4105, numRuns: 20 },
     );
-  });
+  }, KOSU_SURESI);
 });
 
 

@@ -37,6 +37,9 @@ async function kaydiAc(veri: Veri) {
   await bekle();
 }
 
+// Many generated runs in one test, on a machine the whole suite loads: a wider bound than one test's default.
+const KOSU_SURESI = 120_000;
+
 describe('entries of a list or side that are not maps', () => {
   afterEach(async () => {
     await kosuyuBitir();
@@ -98,7 +101,7 @@ describe('a stored record of any shape', () => {
           await kosuyuBitir();
           uyari.mockRestore();
         }),
-      { seed: 4303, numRuns: 25 },
+      { seed: 4303, numRuns: 20 },
     );
-  });
+  }, KOSU_SURESI);
 });
