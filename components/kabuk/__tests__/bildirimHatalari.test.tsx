@@ -1,0 +1,116 @@
+/**
+ * The app-wide notices and the notice router when the backend refuses or the connection is cut: every
+ * failure stays silent, nothing escapes as a rejection, and no notice's data leads to a failure.
+ */
+import { act, render, screen } from '@testing-library/react-native';
+import * as fc from 'fast-check';
+import { Alert } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { KureselBildirimler } from '@/components/kabuk/KureselBildirimler';
+import { AuthProvider } from '@/context/AuthContext';
+import { ThemeProvider } from '@/context/ThemeContext';
+import { guncelleme } from '@/platform/guncelleme';
+import { bildirimHedefi } from '@/services/bildirimler/yonlendirme';
+import { auth, signInWithEmailAndPassword, signOut, yerelKontrol } from '@/services/firebase';
+import { tohum } from '@/services/yerel/__tests__/yardimci';
+import { bozukBelge, tuhafMetin, yanlisDeger } from '@/test/bozukBelgeler';
+import { bekle } from '@/test/zaman';
+
+jest.mock('@/platform/guncelleme', () => ({
+  guncelleme: { guncellemeVarMi: jest.fn(), indir: jest.fn(), yenidenBaslat: jest.fn() },
+}));
+jest.mock('@/platform/disBaglanti', () => ({ disAdresiAc: jest.fn(async () => undefined) }));
+
+const kontrol = yerelKontrol!;
+const YONETICI = { uid: 'u-yon', email: 'nur@velmora.demo', sifre: 'sef-sifre' };
+const KOLEKSIYONLAR = {
+  users: { 'u-yon': { sicilNo: '2002', role: 'yonetici' } },
+  sikayetOneri: { a: { tur: 'sikayet', aliciUidler: ['u-yon'], okunanlar: [] } },
+  ayarlar: { uygulamaSurumu: { surum: '0.9.0', apkUrl: 'https://indir.velmora.example/portal.apk' } },
+};
+
+const kacanlar: unknown[] = [];
+const yakala = (hata: unknown) => kacanlar.push(hata);
+beforeAll(() => process.on('unhandledRejection', yakala));
+afterAll(() => process.off('unhandledRejection', yakala));
+
+let uyari: jest.SpyInstance;
+beforeEach(async () => {
+  jest.useFakeTimers();
+  kacanlar.length = 0;
+  jest.mocked(guncelleme).guncellemeVarMi.mockReset().mockResolvedValue(false);
+  uyari = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await kontrol.sifirla(tohum(KOLEKSIYONLAR, [YONETICI]));
+});
+afterEach(async () => {
+  kontrol.tumCagrilariReddet(false);
+  kontrol.baglantiyiAyarla(true);
+  if (auth.currentUser) await signOut(auth);
+  kontrol.arizalariTemizle();
+  await bekle();
+  expect(kacanlar).toEqual([]);
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function ciz() {
+  render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <AuthProvider>
+        <ThemeProvider>
+          <KureselBildirimler />
+        </ThemeProvider>
+      </AuthProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+const girisYap = () => act(async () => void (await signInWithEmailAndPassword(auth, YONETICI.email, YONETICI.sifre)));
+
+describe('the notices, failing', () => {
+  it.each<[string, () => void, boolean]>([
+    ['the role read refused', () => kontrol.arizaEkle({ islem: 'getDoc', yol: 'users', kod: 'unavailable', kez: Infinity }), false],
+    ['the inbox query refused', () => kontrol.arizaEkle({ islem: 'getDocs', yol: 'sikayetOneri', kod: 'permission-denied' }), false],
+    // A sign-in needs the connection: the app starts signed in, cut off, with nothing of the inbox read.
+    ['a start cut off, signed in', () => kontrol.baglantiyiAyarla(false), true],
+  ])('%s: a manager is told nothing, and nothing escapes', async (_ad, ariza, oturumAcik) => {
+    if (oturumAcik) await signInWithEmailAndPassword(auth, YONETICI.email, YONETICI.sifre);
+    ariza();
+    ciz();
+    await bekle();
+    if (!oturumAcik) await girisYap();
+    await bekle(5000);
+    expect(uyari).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => void]>([
+    ['cut off from the start', () => kontrol.baglantiyiAyarla(false)],
+    ['every call refused', () => kontrol.tumCagrilariReddet(true)],
+  ])('%s: the version notice stays hidden and the update notice away, silently', async (_ad, ariza) => {
+    jest.mocked(guncelleme).guncellemeVarMi.mockRejectedValue(new Error('ağ yok'));
+    ariza();
+    ciz();
+    await bekle(5000);
+    expect(screen.queryByTestId('surum-bildirimi')).toBeNull();
+    expect(screen.queryByText('Yeni güncelleme mevcut')).toBeNull();
+    expect(uyari).not.toHaveBeenCalled();
+  });
+});
+
+describe("a notice's data", () => {
+  const ROTALAR = ['/(tabs)', '/(tabs)/tren', '/(tabs)/duyurular', '/(tabs)/egitim', '/(tabs)/profil'];
+  const veri = fc.oneof(yanlisDeger, bozukBelge({ hedefTuru: tuhafMetin, hedefId: tuhafMetin }));
+
+  it('whatever the sender wrote leads nowhere, to a document it names, or to a tab of the table', () => {
+    fc.assert(
+      fc.property(veri, (v) => {
+        const hedef = bildirimHedefi(v);
+        if (hedef.tur === 'rota') expect(ROTALAR).toContain(hedef.rota);
+        if (hedef.tur === 'belge') expect(typeof hedef.belge === 'string' && hedef.belge !== '').toBe(true);
+      }),
+      { seed: 1303, numRuns: 200 },
+    );
+  });
+});
