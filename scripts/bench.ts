@@ -62,7 +62,7 @@ const LISTE_SINIRLARI: readonly { anahtar: ListeAnahtari; ad: string; sinir: num
   { anahtar: 'planlar-izin', ad: 'Yıllık İzin Planları, drawn', sinir: 1.5 },
   { anahtar: 'planlar-servis', ad: 'Servis Saat Kaçta?, drawn', sinir: 1.5 },
   { anahtar: 'klasor', ad: 'Tren folder list, first drawn', sinir: 1.5 },
-  { anahtar: 'gelen', ad: 'inbox, query to every card', sinir: 12 },
+  { anahtar: 'gelen', ad: 'inbox, query to first cards', sinir: 12 },
 ];
 const DUYURU_BATCH_SAYISI = 5;
 const BOYUT_HEDEFI = 1.2;

@@ -14,7 +14,7 @@ import { Profiler, type ReactElement } from 'react';
 
 import { EgitimListesi } from '@/components/egitim/EgitimListesi';
 import { BelgeListesiGorunumu, LISTE_BOLUMLERI, type ListeBolumu } from '@/components/planlar/BelgeListesi';
-import { GelenSikayetOneriler } from '@/components/profil/sikayet/GelenSikayetOneriler';
+import { GELEN_SAYFASI, GelenSikayetOneriler } from '@/components/profil/sikayet/GelenSikayetOneriler';
 import { KutuphaneListesi } from '@/components/tren/KutuphaneListesi';
 import { AuthProvider } from '@/context/AuthContext';
 import { ThemeProvider } from '@/context/ThemeContext';
@@ -108,9 +108,9 @@ async function kosulaKadar(kosul: () => boolean): Promise<void> {
 const gelenKartlari = () => screen.queryAllByTestId(/^gelen-s\d+$/).length;
 
 /**
- * From mounting the inbox to the commit that draws its `n` cards: the live query, the sort, the cards. The
- * moment is taken from React's own commit, not by asking the rendered tree, whose queries cost more than
- * the drawing at this size; the cards are counted afterwards.
+ * From mounting the inbox to the commit that draws its first page of cards: the live query and the sort over
+ * all `n` records, then the cards. The moment is taken from React's own commit, not by asking the rendered
+ * tree, whose queries cost more than the drawing at this size; the cards are counted afterwards.
  */
 async function gelenKutusunuOlc(n: number): Promise<number> {
   await kontrol.sifirla(
@@ -141,7 +141,7 @@ async function gelenKutusunuOlc(n: number): Promise<number> {
       );
       await kosulaKadar(() => cizildiAn !== null);
       enIyi = Math.min(enIyi, (cizildiAn ?? NaN) - bas);
-      expect(gelenKartlari()).toBe(n);
+      expect(gelenKartlari()).toBe(Math.min(n, GELEN_SAYFASI));
       unmount();
     }
   } finally {

@@ -4,7 +4,7 @@
  * "gelen-<record id>" (a card), "gelen-okundu-<record id>" (its read-mark button).
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '@/context/AuthContext';
@@ -13,6 +13,13 @@ import { uyariGoster } from '@/platform/uyari';
 import { gelenleriSirala, gonderenSatiri, rozet, type GelenKayit } from '@/services/profil/sikayet/gelenKutusu';
 import { gelenleriDinle, okunduDegistir } from '@/services/profil/sikayet/veri';
 import { radius, spacing, typography, type Palet } from '@/theme';
+
+/**
+ * Cards drawn at first, and added by each "Daha Fazla Göster": the inbox sits inside the profile page's own
+ * scroll, where a list cannot be virtualised, and a manager with hundreds of records would otherwise wait for
+ * every card before the page moves.
+ */
+export const GELEN_SAYFASI = 20;
 
 export function GelenSikayetOneriler({ rol }: { rol: string }) {
   const { user, loading } = useAuth();
@@ -26,6 +33,7 @@ function Gelenler({ rol, uid, oturumBekleniyor }: { rol: string; uid: string | n
   const s = useMemo(() => stiller(colors), [colors]);
   const [kayitlar, setKayitlar] = useState<GelenKayit[]>([]);
   const [sorguBekleniyor, setSorguBekleniyor] = useState(true);
+  const [gosterilen, setGosterilen] = useState(GELEN_SAYFASI);
   // Nobody signed in (and no sign-in still to be reported): there is nothing to ask for.
   const yukleniyor = uid === null ? oturumBekleniyor : sorguBekleniyor;
 
@@ -45,16 +53,28 @@ function Gelenler({ rol, uid, oturumBekleniyor }: { rol: string; uid: string | n
 
   if (yukleniyor) return <ActivityIndicator size="small" color={colors.accent} style={s.yukleniyor} testID="gelen-yukleniyor" />;
   if (kayitlar.length === 0) return <Text style={s.bos}>Henüz mesaj yok.</Text>;
+  const kalan = kayitlar.length - gosterilen;
   return (
     <View style={s.liste}>
-      {kayitlar.map((k) => (
+      {kayitlar.slice(0, gosterilen).map((k) => (
         <Kart key={k.id} kayit={k} s={s} colors={colors} />
       ))}
+      {kalan > 0 ? (
+        <Pressable
+          onPress={() => setGosterilen((g) => g + GELEN_SAYFASI)}
+          accessibilityRole="button"
+          style={({ pressed }) => [s.dahaFazla, pressed && s.basili]}
+          testID="daha-fazla-gelen"
+        >
+          <Text style={s.dahaFazlaMetni}>{`Daha Fazla Göster (${kalan})`}</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
 
-function Kart({ kayit, s, colors }: { kayit: GelenKayit; s: ReturnType<typeof stiller>; colors: Palet }) {
+// A live answer brings every record again: only the cards whose record changed are drawn again.
+const Kart = memo(function Kart({ kayit, s, colors }: { kayit: GelenKayit; s: ReturnType<typeof stiller>; colors: Palet }) {
   const r = rozet(kayit.tur);
   const rozetRengi = r.renk === 'danger' ? colors.danger : colors.accent;
   const rozetZemini = r.renk === 'danger' ? colors.dangerLight : colors.accentLight;
@@ -88,7 +108,7 @@ function Kart({ kayit, s, colors }: { kayit: GelenKayit; s: ReturnType<typeof st
       <Text style={s.mesaj}>{kayit.mesaj}</Text>
     </View>
   );
-}
+});
 
 const stiller = (c: Palet) =>
   StyleSheet.create({
@@ -109,4 +129,13 @@ const stiller = (c: Palet) =>
     rozetMetni: { ...typography.tiny, fontWeight: '700' },
     gonderen: { ...typography.small, fontWeight: '600', color: c.textSecondary },
     mesaj: { ...typography.body, color: c.textPrimary },
+    dahaFazla: {
+      alignItems: 'center',
+      paddingVertical: spacing.md,
+      borderRadius: radius.md,
+      borderWidth: 1,
+      borderColor: c.border,
+    },
+    basili: { opacity: 0.7 },
+    dahaFazlaMetni: { ...typography.bodyBold, color: c.accentDark },
   });

@@ -101,3 +101,23 @@ it('a refused update: "Hata" / "Güncellenemedi." and the record stays unread', 
   expect(kayitlar().klima).not.toHaveProperty('okundu');
   expect(screen.getByTestId('gelen-klima')).not.toHaveStyle({ opacity: 0.55 });
 });
+
+it('a long inbox draws its newest cards first and the rest a page at a time', async () => {
+  const cok = Object.fromEntries(
+    Array.from({ length: 45 }, (_, i) => [
+      `k${String(i).padStart(2, '0')}`,
+      { tur: 'oneri', mesaj: `Mesaj ${i}`, aliciUidler: ['nur'], isimsiz: true, gonderenAd: null, gonderenSicilNo: null, tarih: an(i * 1000) },
+    ]),
+  );
+  await oturumuAc('nur', KULLANICILAR, cok);
+  ciz(<GelenSikayetOneriler rol="yonetici" />);
+  await bekle();
+  expect(kartlar()).toHaveLength(20);
+  expect(kartlar()[0]).toBe('k44');
+  fireEvent.press(screen.getByText('Daha Fazla Göster (25)'));
+  expect(kartlar()).toHaveLength(40);
+  fireEvent.press(screen.getByText('Daha Fazla Göster (5)'));
+  expect(kartlar()).toHaveLength(45);
+  expect(kartlar()[44]).toBe('k00');
+  expect(screen.queryByTestId('daha-fazla-gelen')).toBeNull();
+});
