@@ -6,41 +6,18 @@
  * the driver types, and the save fails with its alert and keeps every value; the connection comes back and
  * the same save goes through.
  */
-import os from 'node:os';
-import path from 'node:path';
-
 import { expect, type Page, test } from '@playwright/test';
 
-import { kabinQrPng } from '../demo/kabinQr';
 import { gunMetni } from '../services/gunDizisi';
 import { CEVRIMDISI_BASLANGIC_ANAHTARI } from '../services/yerel/cevrimdisiBaslangic';
 import { DEMO_KABINLERI } from '../services/yerel/demo/kabinler';
-import { kameraVideosuYaz } from './kameraVideosu';
+import { kabinKamerasi } from './kabinKamerasi';
 import { bugunSaat, girisYap, uyarilariTopla } from './yardimci';
 
 const KABIN = DEMO_KABINLERI[1].id;
-const VIDEO = path.join(os.tmpdir(), 'velmora-e2e', `yol-kabin-${KABIN}.y4m`);
 const EKRAN = 'e2e/ekran';
 
-test.use({
-  launchOptions: [
-    async ({ launchOptions }, use) => {
-      const png = kabinQrPng(KABIN);
-      if (!png) throw new Error(`${KABIN} is not a demo cab`);
-      kameraVideosuYaz(png, VIDEO);
-      await use({
-        ...launchOptions,
-        args: [
-          ...(launchOptions.args ?? []),
-          '--use-fake-device-for-media-stream',
-          '--use-fake-ui-for-media-stream',
-          `--use-file-for-fake-video-capture=${VIDEO}`,
-        ],
-      });
-    },
-    { scope: 'worker' },
-  ],
-});
+test.use(kabinKamerasi(KABIN, 'yol-kabin'));
 
 /** The names of the day's PDFs the browser keeps for the app. */
 function kopyaDosyalari(page: Page): Promise<string[]> {

@@ -3,7 +3,6 @@
  * or critical finding fails the test; the milder ones are printed, to be weighed by a person.
  */
 import { writeFileSync } from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import { AxeBuilder } from '@axe-core/playwright';
@@ -12,33 +11,13 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { kabinQrPng } from '../demo/kabinQr';
 import { gunMetni } from '../services/gunDizisi';
 import { DEMO_KABINLERI } from '../services/yerel/demo/kabinler';
-import { kameraVideosuYaz } from './kameraVideosu';
+import { kabinKamerasi } from './kabinKamerasi';
 import { bugunSaat, girisYap, uyarilariTopla } from './yardimci';
 
 const KABIN = DEMO_KABINLERI[0].id;
-const VIDEO = path.join(os.tmpdir(), 'velmora-e2e', `erisim-${KABIN}.y4m`);
 const EKRAN = process.env.ERISIM_EKRAN ?? 'e2e/ekran';
 
-test.use({
-  // The QR scan needs a camera, one that shows a demo cab's code.
-  launchOptions: [
-    async ({ launchOptions }, use) => {
-      const png = kabinQrPng(KABIN);
-      if (!png) throw new Error(`${KABIN} is not a demo cab`);
-      kameraVideosuYaz(png, VIDEO);
-      await use({
-        ...launchOptions,
-        args: [
-          ...(launchOptions.args ?? []),
-          '--use-fake-device-for-media-stream',
-          '--use-fake-ui-for-media-stream',
-          `--use-file-for-fake-video-capture=${VIDEO}`,
-        ],
-      });
-    },
-    { scope: 'worker' },
-  ],
-});
+test.use(kabinKamerasi(KABIN, 'erisim'));
 
 const AGIR = new Set(['serious', 'critical']);
 /** How long the root layout shows the intro before the first route. */

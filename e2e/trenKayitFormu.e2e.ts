@@ -3,39 +3,15 @@
  * (Chromium's fake camera playing the demo server's picture of a demo cab's code), saved, found again by a
  * second scan, and closed.
  */
-import os from 'node:os';
-import path from 'node:path';
-
 import { expect, type Page, type Request, test } from '@playwright/test';
 
-import { kabinQrPng } from '../demo/kabinQr';
 import { DEMO_KABINLERI } from '../services/yerel/demo/kabinler';
-import { kameraVideosuYaz } from './kameraVideosu';
+import { kabinKamerasi } from './kabinKamerasi';
 import { girisYap, uyarilariTopla } from './yardimci';
 
 const KABIN = DEMO_KABINLERI[0].id;
-const VIDEO = path.join(os.tmpdir(), 'velmora-e2e', `kabin-${KABIN}.y4m`);
 
-test.use({
-  // Only this file's browser gets a camera, and one that shows the cab's code; the other tests keep theirs.
-  launchOptions: [
-    async ({ launchOptions }, use) => {
-      const png = kabinQrPng(KABIN);
-      if (!png) throw new Error(`${KABIN} is not a demo cab`);
-      kameraVideosuYaz(png, VIDEO);
-      await use({
-        ...launchOptions,
-        args: [
-          ...(launchOptions.args ?? []),
-          '--use-fake-device-for-media-stream',
-          '--use-fake-ui-for-media-stream',
-          `--use-file-for-fake-video-capture=${VIDEO}`,
-        ],
-      });
-    },
-    { scope: 'worker' },
-  ],
-});
+test.use(kabinKamerasi(KABIN, 'kabin'));
 
 /** Opens the scan from the Plans home; the wasm is held back until `birak` is called, so the screen can be seen. */
 async function taramayiAc(page: Page): Promise<{ birak: () => void }> {
