@@ -12,30 +12,12 @@ import { gunMetni } from '../services/gunDizisi';
 import { CEVRIMDISI_BASLANGIC_ANAHTARI } from '../services/yerel/cevrimdisiBaslangic';
 import { DEMO_KABINLERI } from '../services/yerel/demo/kabinler';
 import { kabinKamerasi } from './kabinKamerasi';
-import { bugunSaat, girisYap, uyarilariTopla } from './yardimci';
+import { bugunSaat, girisYap, kopyaDosyalari, uyarilariTopla } from './yardimci';
 
 const KABIN = DEMO_KABINLERI[1].id;
 const EKRAN = 'e2e/ekran';
 
 test.use(kabinKamerasi(KABIN, 'yol-kabin'));
-
-/** The names of the day's PDFs the browser keeps for the app. */
-function kopyaDosyalari(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((coz) => {
-        const istek = indexedDB.open('velmora-dosyalar', 1);
-        istek.onsuccess = () => {
-          const vt = istek.result;
-          if (!vt.objectStoreNames.contains('dosyalar')) return coz([]);
-          const tum = vt.transaction('dosyalar', 'readonly').objectStore('dosyalar').getAllKeys();
-          tum.onsuccess = () => coz(tum.result.map(String).filter((k) => k.includes('onbellek_')));
-          tum.onerror = () => coz([]);
-        };
-        istek.onerror = () => coz([]);
-      }),
-  );
-}
 
 const geri = (page: Page) => page.getByTestId('ust-cubuk-geri').click();
 const pdfSayfasi = (page: Page) => page.locator('[data-testid="pdf-sayfa"]').first();

@@ -7,25 +7,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { gunMetni } from '../services/gunDizisi';
 import { CEVRIMDISI_BASLANGIC_ANAHTARI } from '../services/yerel/cevrimdisiBaslangic';
-import { bugunSaat, girisYap, uyarilariTopla } from './yardimci';
-
-/** The names of the day's PDFs the browser keeps for the app. */
-function kopyaDosyalari(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((coz) => {
-        const istek = indexedDB.open('velmora-dosyalar', 1);
-        istek.onsuccess = () => {
-          const vt = istek.result;
-          if (!vt.objectStoreNames.contains('dosyalar')) return coz([]);
-          const tum = vt.transaction('dosyalar', 'readonly').objectStore('dosyalar').getAllKeys();
-          tum.onsuccess = () => coz(tum.result.map(String).filter((k) => k.includes('onbellek_')));
-          tum.onerror = () => coz([]);
-        };
-        istek.onerror = () => coz([]);
-      }),
-  );
-}
+import { bugunSaat, girisYap, kopyaDosyalari, uyarilariTopla } from './yardimci';
 
 const ustGeri = (page: Page) => page.getByTestId('ust-cubuk-geri').click();
 const pdfSayfasi = (page: Page) => page.locator('[data-testid="pdf-sayfa"]').first();

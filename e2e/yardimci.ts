@@ -31,3 +31,21 @@ const CALISMA_GUNU = new Date();
 export function bugunSaat(saat: number, dakika: number): Date {
   return new Date(CALISMA_GUNU.getFullYear(), CALISMA_GUNU.getMonth(), CALISMA_GUNU.getDate(), saat, dakika);
 }
+
+/** The names of the day's PDFs the browser keeps for the app. */
+export function kopyaDosyalari(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((coz) => {
+        const istek = indexedDB.open('velmora-dosyalar', 1);
+        istek.onsuccess = () => {
+          const vt = istek.result;
+          if (!vt.objectStoreNames.contains('dosyalar')) return coz([]);
+          const tum = vt.transaction('dosyalar', 'readonly').objectStore('dosyalar').getAllKeys();
+          tum.onsuccess = () => coz(tum.result.map(String).filter((k) => k.includes('onbellek_')));
+          tum.onerror = () => coz([]);
+        };
+        istek.onerror = () => coz([]);
+      }),
+  );
+}
