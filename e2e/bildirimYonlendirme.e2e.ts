@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { girisYap, uyarilariTopla } from './yardimci';
+import { girisYap, icGirdiKalkti, icGorunumdenGeri, uyarilariTopla } from './yardimci';
 
 /** Hands the app a tap on a notice with this data, by the path a phone's tap takes to the router. */
 async function bildirimeDokun(page: Page, veri: Record<string, string>): Promise<void> {
@@ -46,7 +46,7 @@ test('an announcement, a tab and a train file, each opened by a tap on its notic
     )
     .toBe(1);
   await page.screenshot({ path: 'e2e/ekran/bildirim-duyuru.png' });
-  await page.goBack();
+  await icGorunumdenGeri(page);
   await expect(page.getByTestId('duyuru-detayi')).toHaveCount(0);
 
   // A tab this app does not know leads to the first one.
@@ -84,10 +84,11 @@ for (const tema of ['light', 'dark'] as const) {
       await page.getByRole('button', { name: 'Kapat' }).click();
       await expect(goruntuleyici(page)).toHaveCount(0);
       await expect(page.getByText('Nasıl Çalışıyorum?')).toBeVisible();
+      await icGirdiKalkti(page);
 
       await bildirimeDokun(page, { hedefTuru: 'belge', hedefId: 'demo-tren-kullanim' });
       await expect(goruntuleyici(page)).toBeVisible();
-      await page.goBack();
+      await icGorunumdenGeri(page);
       await expect(goruntuleyici(page)).toHaveCount(0);
       await expect(page.getByText('Nasıl Çalışıyorum?')).toBeVisible();
       await expect(page).toHaveURL(/\/$/);

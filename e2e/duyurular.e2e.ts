@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { girisYap, uyarilariTopla } from './yardimci';
+import { girisYap, icGorunumdenGeri, uyarilariTopla } from './yardimci';
 
 const DUYURU_SAYISI = 6;
 
@@ -57,7 +57,7 @@ for (const tema of ['light', 'dark'] as const) {
       await acildi(page);
       await page.screenshot({ path: `e2e/ekran/duyurular-resim-${tema}.png` });
       // The browser's back button closes the window and stays on the tab.
-      await page.goBack();
+      await icGorunumdenGeri(page);
       await expect(pencere(page)).toHaveCount(0);
       await expect(page.getByRole('heading', { name: 'Duyurular', exact: true })).toBeVisible();
 

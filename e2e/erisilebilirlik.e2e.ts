@@ -12,7 +12,7 @@ import { kabinQrPng } from '../demo/kabinQr';
 import { gunMetni } from '../services/gunDizisi';
 import { DEMO_KABINLERI } from '../services/yerel/demo/kabinler';
 import { kabinKamerasi } from './kabinKamerasi';
-import { bugunSaat, girisYap, uyarilariTopla } from './yardimci';
+import { bugunSaat, girisYap, icGorunumdenGeri, uyarilariTopla } from './yardimci';
 
 const KABIN = DEMO_KABINLERI[0].id;
 const EKRAN = process.env.ERISIM_EKRAN ?? 'e2e/ekran';
@@ -214,7 +214,7 @@ for (const tema of ['light', 'dark'] as const) {
       await expect.poll(() => opaklik(pencere)).toBe(1);
       await tara(page, tema, 'duyuru-penceresi');
       await page.keyboard.press('Escape');
-      await page.goBack();
+      await icGorunumdenGeri(page);
 
       await page.getByRole('tab', { name: 'Eğitim' }).click();
       await expect(page.getByText('Güvenlik ve İlk Yardım', { exact: true })).toBeVisible();
@@ -237,7 +237,7 @@ for (const tema of ['light', 'dark'] as const) {
       await page.getByLabel('Ünvan düzenle').click();
       await expect(page.getByPlaceholder('Ünvan')).toBeFocused();
       await tara(page, tema, 'profil-satir-duzenleme');
-      await page.goBack();
+      await icGorunumdenGeri(page);
       await expect(page.getByPlaceholder('Ünvan')).toHaveCount(0);
 
       await page.getByRole('button', { name: 'Yardım / SSS' }).click();
@@ -247,7 +247,7 @@ for (const tema of ['light', 'dark'] as const) {
       await expect(yardim.getByText('Klasörler arasında nasıl gezinirim?')).toBeVisible();
       await expect.poll(() => opaklik(yardim)).toBe(1);
       await tara(page, tema, 'yardim');
-      await page.goBack();
+      await icGorunumdenGeri(page);
       await expect(yardim).toHaveCount(0);
 
       const [secici] = await Promise.all([

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { uyarilariTopla } from './yardimci';
+import { icGorunumdenGeri, uyarilariTopla } from './yardimci';
 
 const baslik = (page: Page, metin: string) => page.getByRole('heading', { name: metin, exact: true });
 
@@ -34,7 +34,7 @@ test('the profile of a manager: a phone edit, the themes, the help and the sign-
   await page.getByLabel('Ünvan düzenle').click();
   await expect(page.getByPlaceholder('Ünvan')).toBeFocused();
   await page.getByPlaceholder('Ünvan').fill('Yazılmadı');
-  await page.goBack();
+  await icGorunumdenGeri(page);
   await expect(page.getByPlaceholder('Ünvan')).toHaveCount(0);
   await expect(page.getByTestId('satir-unvan').getByText('RS İşletme Müdürü', { exact: true })).toBeVisible();
 
@@ -62,7 +62,7 @@ test('the profile of a manager: a phone edit, the themes, the help and the sign-
   await yardim.getByText('Tren', { exact: true }).click();
   await expect(yardim.getByText('Klasörler arasında nasıl gezinirim?')).toHaveCount(0);
   // The browser's back button closes the help, and the page is still there under it.
-  await page.goBack();
+  await icGorunumdenGeri(page);
   await expect(page.getByTestId('yardim-sss')).toHaveCount(0);
   await expect(baslik(page, 'Tolga Karaca')).toBeVisible();
   await page.getByRole('button', { name: 'Çıkış Yap' }).scrollIntoViewIfNeeded();

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { boya, pngKodla, tuvalOlustur } from '../demo/png';
-import { girisYap, uyarilariTopla } from './yardimci';
+import { girisYap, icGorunumdenGeri, uyarilariTopla } from './yardimci';
 
 /** A picture twice as wide as high: teal with an orange disc on its left half and a dark bar on its right, so its placement shows. */
 function fotoPng(): Buffer {
@@ -64,7 +64,7 @@ test('a driver sets a profile photo: picks it, moves and zooms it, saves; it sta
 
   // The browser's back button acts as "Vazgeç", and the page stays.
   await fotoSec(page);
-  await page.goBack();
+  await icGorunumdenGeri(page);
   await fadeBitti(page, false);
   await expect(page.getByRole('heading', { name: 'Ayşe Yılmaz', exact: true })).toBeVisible();
 

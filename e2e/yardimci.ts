@@ -49,3 +49,25 @@ export function kopyaDosyalari(page: Page): Promise<string[]> {
       }),
   );
 }
+
+/** Whether the browser stands on the extra history entry the app lays while an inner view is open. */
+function icGirdide(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const durum: unknown = window.history.state;
+    return typeof durum === 'object' && durum !== null && (durum as Record<string, unknown>).velmoraIcGorunum === true;
+  });
+}
+
+/**
+ * The browser's back button on an inner view. The app lays its history entry just after the view shows, and a
+ * person is never quicker than that; a test is, and its back press would then leave the app.
+ */
+export async function icGorunumdenGeri(page: Page): Promise<void> {
+  await expect.poll(() => icGirdide(page)).toBe(true);
+  await page.goBack();
+}
+
+/** After a view closed in the app: the browser has taken the app's entry back, so the next press is the page's. */
+export async function icGirdiKalkti(page: Page): Promise<void> {
+  await expect.poll(() => icGirdide(page)).toBe(false);
+}
