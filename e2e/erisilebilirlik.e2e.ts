@@ -214,7 +214,7 @@ for (const tema of ['light', 'dark'] as const) {
       await expect.poll(() => opaklik(pencere)).toBe(1);
       await tara(page, tema, 'duyuru-penceresi');
       await page.keyboard.press('Escape');
-      await icGorunumdenGeri(page);
+      await page.goBack();
 
       await page.getByRole('tab', { name: 'Eğitim' }).click();
       await expect(page.getByText('Güvenlik ve İlk Yardım', { exact: true })).toBeVisible();
