@@ -34,6 +34,9 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${PORT}`,
     viewport: { width: 412, height: 880 },
     locale: 'tr-TR',
+    // The build's service worker answers requests that page.route would otherwise see; only the test of the
+    // offline start lets it in.
+    serviceWorkers: 'block',
     // No time zone of its own: the tests work out "today" in Node too, and both must agree on it.
     launchOptions: {
       executablePath: chromiumYolu(),

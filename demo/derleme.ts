@@ -8,6 +8,7 @@ import { createHash } from 'node:crypto';
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
+import { hizmetCalisaniUret } from '../scripts/hizmetCalisani';
 import { webVarliklariniKopyala } from '../scripts/webVarliklari';
 
 export const DERLEME_KLASORU = 'dist';
@@ -15,7 +16,15 @@ export const DAMGA_DOSYASI = '.yapi-damgasi';
 
 /** What goes into the bundle: the folders Metro reads and the files that steer it. */
 export const IZLENEN_KLASORLER = ['app', 'components', 'context', 'theme', 'services', 'platform', 'assets', 'public'] as const;
-export const IZLENEN_DOSYALAR = ['package-lock.json', 'package.json', 'app.config.ts', 'tsconfig.json', 'metro.config.js'] as const;
+// The service worker's settings make part of the output as well.
+export const IZLENEN_DOSYALAR = [
+  'package-lock.json',
+  'package.json',
+  'app.config.ts',
+  'tsconfig.json',
+  'metro.config.js',
+  'scripts/hizmetCalisani.ts',
+] as const;
 
 /** Tests never reach the bundle, so editing one must not cost a rebuild. */
 const ATLANAN_KLASORLER = new Set(['__tests__', 'node_modules']);
@@ -140,6 +149,8 @@ export interface DerlemeSecenekleri {
   /** The full environment of the export, settings included. */
   ortam: NodeJS.ProcessEnv;
   calistir?: Calistirici;
+  /** Writes the service worker into the finished export. */
+  hizmetCalisani?: (cikti: string) => Promise<unknown>;
   gunluk?: (mesaj: string) => void;
 }
 
@@ -178,6 +189,12 @@ export async function webDerlemesiniHazirla(secenekler: DerlemeSecenekleri): Pro
     await fs.access(path.join(kok, DERLEME_KLASORU, 'index.html'));
   } catch {
     throw new DerlemeHatasi(`Derleme bitti ama ${DERLEME_KLASORU}/index.html oluşmadı.`);
+  }
+  // Before the stamp: an export without its worker is not a finished build, and the next start makes it again.
+  try {
+    await (secenekler.hizmetCalisani ?? hizmetCalisaniUret)(path.join(kok, DERLEME_KLASORU));
+  } catch (hata) {
+    throw new DerlemeHatasi(`Hizmet çalışanı yazılamadı: ${hata instanceof Error ? hata.message : String(hata)}`);
   }
   await fs.writeFile(path.join(kok, DERLEME_KLASORU, DAMGA_DOSYASI), damgaMetni(damga));
   return 'derlendi';

@@ -136,12 +136,13 @@ async function main(): Promise<void> {
   const gecici = await geciciKlasor('velmora-derleme-');
   try {
     const temel = firebasesizOrtam(process.env);
-    await webDisaAktar({ kok, cikti: path.join(gecici, 'demo'), ortam: temel, onbellek: path.join(gecici, 'onbellek-demo') });
+    await webDisaAktar({ kok, cikti: path.join(gecici, 'demo'), ortam: temel, onbellek: path.join(gecici, 'onbellek-demo'), hizmetCalisani: true });
     await webDisaAktar({
       kok,
       cikti: path.join(gecici, 'firebase'),
       ortam: { ...temel, ...ORNEK_FIREBASE_AYARLARI },
       onbellek: path.join(gecici, 'onbellek-firebase'),
+      hizmetCalisani: true,
     });
     const demo = await icerikOku(path.join(gecici, 'demo'));
     const firebase = await icerikOku(path.join(gecici, 'firebase'));

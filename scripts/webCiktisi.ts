@@ -8,6 +8,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { hizmetCalisaniUret } from './hizmetCalisani';
+
 export type Ortam = Record<string, string | undefined>;
 
 export interface DisaAktarma {
@@ -21,10 +23,12 @@ export interface DisaAktarma {
    * route table; a cache of its own keeps an export honest.
    */
   onbellek: string;
+  /** Also write the service worker, as every build that is served has one (the content check searches it too). */
+  hizmetCalisani?: boolean;
 }
 
 /** Runs `expo export -p web`; a failure carries the end of the log. */
-export async function webDisaAktar({ kok, cikti, ortam, onbellek }: DisaAktarma): Promise<void> {
+export async function webDisaAktar({ kok, cikti, ortam, onbellek, hizmetCalisani = false }: DisaAktarma): Promise<void> {
   await fs.mkdir(onbellek, { recursive: true });
   const gunluk: string[] = [];
   const kod = await new Promise<number | null>((coz, reddet) => {
@@ -46,6 +50,7 @@ export async function webDisaAktar({ kok, cikti, ortam, onbellek }: DisaAktarma)
     const son = gunluk.join('').split('\n').slice(-25).join('\n');
     throw new Error(`expo export (${kok}) ${kod} koduyla bitti:\n${son}`);
   }
+  if (hizmetCalisani) await hizmetCalisaniUret(cikti);
 }
 
 export interface JsBoyutu {
