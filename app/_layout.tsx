@@ -9,6 +9,7 @@ import { AuthProvider, useAuth } from '@/context/AuthContext';
 import { ThemeProvider } from '@/context/ThemeContext';
 import { acilisEkrani } from '@/platform/acilisEkrani';
 import { alarmEylemleriniDinle } from '@/platform/alarmZamanlayici';
+import { hizmetCalisani } from '@/platform/hizmetCalisani';
 import { eskiOnbellekleriTemizle } from '@/services/gunOnbellegi';
 import { gecmisAlarmlariTemizle } from '@/services/planlar/seferAlarmlari';
 
@@ -39,6 +40,7 @@ function RootNavigation() {
     // Once per start, signed in or not; neither is awaited and both swallow their own failures.
     void eskiOnbellekleriTemizle();
     void gecmisAlarmlariTemizle();
+    hizmetCalisani.kaydet();
   }, []);
 
   // The dismiss and snooze controls of a ringing trip alarm.
