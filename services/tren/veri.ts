@@ -17,6 +17,7 @@ import { okunamadiHatasi, onbellektenBosMu } from '@/services/onbellekOkumasi';
 import { KOLEKSIYONLAR } from '@/services/veriModeli';
 import { yazmayiSinirla } from '@/services/yazmaSiniri';
 import { FORM_DURUMU, formKimligi, formVerisi, type FormAlanlari } from './formModeli';
+import type { KabinKayitlari } from './kabinArizalari';
 import { dosyaOku, klasorOku, type KlasorOkuyucu, type TrenDosyasi, type TrenKlasoru } from './kutuphane';
 
 // ---- Train registration forms ----
@@ -106,6 +107,19 @@ export function formuKapat(id: string, form: FormAlanlari, kullanici: FormKullan
       kapatmaZamani: serverTimestamp(),
     }),
   );
+}
+
+/**
+ * Every record of the cab, of any day and state, for its recent faults. One equality filter, so the
+ * database's automatic single-field index serves it; the days and the order are the caller's. Offline the
+ * answer is the device's cache, and says so.
+ */
+export async function kabinKayitlariniGetir(kabinId: string): Promise<KabinKayitlari> {
+  const sonuc = await getDocs(query(collection(db, KOLEKSIYONLAR.trenKayitFormlari), where('kabinId', '==', kabinId)));
+  return {
+    kayitlar: sonuc.docs.map((belge) => ({ id: belge.id, veri: belge.data() })),
+    onbellektenMi: sonuc.metadata.fromCache,
+  };
 }
 
 // ---- Train document library ----

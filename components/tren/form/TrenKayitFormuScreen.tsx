@@ -20,6 +20,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { formRenkleri as renk } from './formStilleri';
 import { FormBolumleri } from './FormBolumleri';
 import { ekranStilleri as e } from './ekranStilleri';
+import { KabinArizalari } from './KabinArizalari';
 import { OdaktakiAlanContext, useOdaktakiAlan } from './useOdaktakiAlan';
 import { useTrenKayitFormu } from './useTrenKayitFormu';
 
@@ -83,6 +84,7 @@ function TrenKayitFormu({ kabinId }: { kabinId: string | undefined }) {
             keyboardShouldPersistTaps="handled"
             keyboardDismissMode={Platform.OS === 'ios' ? 'interactive' : 'none'}
           >
+            <KabinArizalari kabinId={kabinId} kayitId={durum.kayitId} formYukleniyor={yukleniyor} />
             <FormBolumleri {...durum} />
             <View style={e.altDugmeler}>
               <Pressable

@@ -15,6 +15,7 @@ import { type ProgramBelgesi, haftalikProgramlar } from './planlar/programlar';
 import { type TarifeBelgesi, tarifeBelgeleri } from './planlar/tarifeler';
 import { type SikayetOneriBelgesi, sikayetOneri } from './sikayetOneri';
 import { type TrenKutuphanesi, trenKutuphanesi } from './tren';
+import { type TrenKayitBelgesi, trenKayitFormlari } from './trenKayitlari';
 
 export type DemoKoleksiyonlari = Record<string, Record<string, Veri>>;
 
@@ -27,6 +28,7 @@ export type DemoVerisi = {
   tarifeBelgeleri: Record<string, TarifeBelgesi>;
   duyurular: Record<string, DuyuruBelgesi>;
   sikayetOneri: Record<string, SikayetOneriBelgesi>;
+  trenKayitFormlari: Record<string, TrenKayitBelgesi>;
 } & BelgeListeleri &
   TrenKutuphanesi &
   Egitimler;
@@ -37,6 +39,12 @@ export type DemoVerisi = {
  * for the duties of these two weeks, which is why they are not among them.
  */
 export const TARIHE_BAGLI_KOLEKSIYONLAR: readonly string[] = ['haftalikProgramlar', 'duyurular'] satisfies readonly (keyof DemoVerisi)[];
+
+/**
+ * Collections laid out around the day of a fresh state but never made anew: the app writes them too, so a
+ * new day keeps them as they are (the demo's own records in them grow older, as real ones would).
+ */
+export const TOHUM_GUNUNE_BAGLI_KOLEKSIYONLAR: readonly string[] = ['trenKayitFormlari'] satisfies readonly (keyof DemoVerisi)[];
 
 export function demoVerisiUret(secenekler: { bugun: Date; kaynakKoku: string }): DemoKoleksiyonlari {
   const { bugun } = secenekler;
@@ -52,6 +60,7 @@ export function demoVerisiUret(secenekler: { bugun: Date; kaynakKoku: string }):
     duyurular: duyurular(bugun),
     ...egitimler(kok),
     sikayetOneri: sikayetOneri(),
+    trenKayitFormlari: trenKayitFormlari(bugun),
   };
   return veri;
 }

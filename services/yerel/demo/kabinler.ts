@@ -13,4 +13,6 @@ export const DEMO_KABINLERI: readonly DemoKabini[] = [
   { id: 'KBN-301-A', aciklama: 'Seri 300, araç 301, A kabini (doğu ucu)' },
   { id: 'KBN-301-B', aciklama: 'Seri 300, araç 301, B kabini (kuzey-batı ucu)' },
   { id: 'KBN-105-A', aciklama: 'Seri 100, araç 105, A kabini' },
+  // Its earlier days' forms hold fault entries (trenKayitlari.ts).
+  { id: 'KBN-302-A', aciklama: 'Seri 300, araç 302, A kabini (son günlerde arıza kayıtlı)' },
 ];

@@ -2,7 +2,12 @@ import { Timestamp, type Veri } from '@/services/yerel/deger';
 import { gunMetni } from '@/services/gunDizisi';
 import { DEMO_DOSYALARI, demoTamAdresYolu } from '@/services/yerel/demo/demoDosyalari';
 import { DEMO_HESAPLARI } from '@/services/yerel/demo/demoHesaplari';
-import { demoVerisiUret, TARIHE_BAGLI_KOLEKSIYONLAR, type DemoKoleksiyonlari } from '@/services/yerel/demo/demoVerisi';
+import {
+  demoVerisiUret,
+  TARIHE_BAGLI_KOLEKSIYONLAR,
+  TOHUM_GUNUNE_BAGLI_KOLEKSIYONLAR,
+  type DemoKoleksiyonlari,
+} from '@/services/yerel/demo/demoVerisi';
 
 const KOK = 'http://127.0.0.1:8081';
 
@@ -129,7 +134,8 @@ describe.each(GUNLER)('demo data for %s', (_ad, bugun) => {
     expect(demoVerisiUret({ bugun: new Date(bugun.getTime()), kaynakKoku: KOK })).toEqual(veri);
     const baska = demoVerisiUret({ bugun: new Date(2025, 6, 15, 12, 0), kaynakKoku: KOK });
     for (const ad of Object.keys(veri)) {
-      if (!TARIHE_BAGLI_KOLEKSIYONLAR.includes(ad)) expect([ad, baska[ad]]).toEqual([ad, veri[ad]]);
+      const gunle = TARIHE_BAGLI_KOLEKSIYONLAR.includes(ad) || TOHUM_GUNUNE_BAGLI_KOLEKSIYONLAR.includes(ad);
+      if (!gunle) expect([ad, baska[ad]]).toEqual([ad, veri[ad]]);
     }
     expect(baska.haftalikProgramlar).not.toEqual(veri.haftalikProgramlar);
   });
