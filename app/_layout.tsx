@@ -12,6 +12,7 @@ import { alarmEylemleriniDinle } from '@/platform/alarmZamanlayici';
 import { hizmetCalisani } from '@/platform/hizmetCalisani';
 import { eskiOnbellekleriTemizle } from '@/services/gunOnbellegi';
 import { gecmisAlarmlariTemizle } from '@/services/planlar/seferAlarmlari';
+import { eskiTaslaklariTemizle } from '@/services/tren/taslakDeposu';
 
 export const unstable_settings = { anchor: '(tabs)' };
 
@@ -37,9 +38,10 @@ function RootNavigation() {
 
   useEffect(() => {
     acilisEkrani.gizle();
-    // Once per start, signed in or not; neither is awaited and both swallow their own failures.
+    // Once per start, signed in or not; none is awaited and each swallows its own failures.
     void eskiOnbellekleriTemizle();
     void gecmisAlarmlariTemizle();
+    void eskiTaslaklariTemizle();
     hizmetCalisani.kaydet();
   }, []);
 

@@ -1,7 +1,7 @@
 /**
  * The form's state and its three actions: find or create the cab's record of the day as the screen opens
  * (and again for another cab), save, and close. Saving and closing store the form as it is at the press;
- * a failure leaves what was typed on the screen.
+ * a failure leaves what was typed on the screen, and on the device until the record is opened again.
  */
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -10,6 +10,7 @@ import { useAuth } from '@/context/AuthContext';
 import { uyariGoster } from '@/platform/uyari';
 import { bosForm, bugunISO, kabinIdGecerliMi, veriyiFormaYukle, type FormAlanlari } from '@/services/tren/formModeli';
 import { acikFormuBul, formOlustur, formuKapat, formuKaydet } from '@/services/tren/veri';
+import { useFormTaslagi } from './useFormTaslagi';
 
 export interface TrenKayitFormuDurumu {
   form: FormAlanlari;
@@ -29,6 +30,7 @@ export function useTrenKayitFormu(kabinId: string | undefined): TrenKayitFormuDu
   const [kayitId, setKayitId] = useState<string | null>(null);
   const [yukleniyor, setYukleniyor] = useState(true);
   const [mesgul, setMesgul] = useState(false);
+  const taslak = useFormTaslagi(kayitId, form, yukleniyor, setForm);
 
   const mesgulRef = useRef(false);
   const acikRef = useRef(true);
@@ -63,8 +65,10 @@ export function useTrenKayitFormu(kabinId: string | undefined): TrenKayitFormuDu
         const bulunan = await acikFormuBul(kabinId, tarih);
         if (!gecerli) return;
         if (bulunan !== null) {
+          const yuklenen = veriyiFormaYukle(bulunan.veri);
           setKayitId(bulunan.id);
-          setForm(veriyiFormaYukle(bulunan.veri));
+          setForm(yuklenen);
+          await taslak.hazirla(bulunan.id, yuklenen);
         } else {
           const id = await formOlustur(kabinId, tarih, user, Date.now());
           if (gecerli) setKayitId(id);
@@ -106,18 +110,20 @@ export function useTrenKayitFormu(kabinId: string | undefined): TrenKayitFormuDu
     await yazarken(async () => {
       try {
         await formuKaydet(kayitId, form, user);
+        taslak.kaydedildi(form);
         uyariGoster('Kaydedildi', 'Form başarıyla kaydedildi.');
       } catch {
         uyariGoster('Hata', 'Kaydedilirken bir sorun oluştu.');
       }
     });
-  }, [kayitId, form, user, yazarken]);
+  }, [kayitId, form, user, yazarken, taslak]);
 
   const kapat = useCallback(async () => {
     if (kayitId === null || mesgulRef.current) return;
     await yazarken(async () => {
       try {
         await formuKapat(kayitId, form, user);
+        taslak.kapatildi();
         uyariGoster('Form Kapatıldı', 'Yönetici panelinden PDF olarak görüntülenebilir.', [
           // The form gives way to the tab frame, so going back cannot return to the closed form. The frame
           // is already under the form (it anchors the stack): a replace would stack a second one on it,
@@ -128,7 +134,7 @@ export function useTrenKayitFormu(kabinId: string | undefined): TrenKayitFormuDu
         uyariGoster('Hata', 'Kapatılırken bir sorun oluştu.');
       }
     });
-  }, [kayitId, form, user, router, yazarken]);
+  }, [kayitId, form, user, router, yazarken, taslak]);
 
   const handleKapat = useCallback(() => {
     uyariGoster('Dosyayı Kapat', 'Bu formu kapatmak istediğinize emin misiniz? Kapatıldıktan sonra düzenlenemez.', [

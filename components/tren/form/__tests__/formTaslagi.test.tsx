@@ -1,0 +1,245 @@
+/**
+ * The form's edits kept on the device for its record: written a moment after the last change or as the screen
+ * goes, offered when the same record opens again, and gone once a save or a close succeeds.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, renderRouter, screen as ekran, waitFor } from 'expo-router/testing-library';
+
+import RootLayout from '@/app/_layout';
+import { bosForm, type FormAlanlari } from '@/services/tren/formModeli';
+import { taslakMetni } from '@/services/tren/formTaslagi';
+import { TASLAK_DIZINI, taslakAnahtari } from '@/services/tren/taslakDeposu';
+import { rotaTablosu } from '@/test/rotalar';
+import { bekle } from '@/test/zaman';
+import {
+  BUGUN,
+  FORMLAR,
+  SIMDI,
+  formlar,
+  formuAc,
+  kontrol,
+  oturumuAc,
+  uyariCasusu,
+  uyariDugmesineBas,
+  uyarilar,
+  uygulamayiAc,
+} from './formEkrani';
+
+jest.mock('@/services/gunOnbellegi', () => ({ eskiOnbellekleriTemizle: jest.fn(async () => undefined) }));
+jest.mock('@/services/planlar/seferAlarmlari', () => ({ gecmisAlarmlariTemizle: jest.fn(async () => undefined) }));
+
+const KABIN = 'TRM-07A';
+const ID = `${KABIN}_${BUGUN}_${SIMDI.getTime()}`;
+const TEKLIF: [string, string] = ['Taslak', 'Kaydedilmemiş değişiklikler var — geri yüklensin mi?'];
+const GUN = 24 * 60 * 60 * 1000;
+
+let uyari: jest.SpyInstance;
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: SIMDI });
+  await AsyncStorage.clear();
+  kontrol.baglantiyiAyarla(true);
+  kontrol.arizalariTemizle();
+  uyari = uyariCasusu();
+});
+
+afterEach(async () => {
+  kontrol.tumCagrilariReddet(false);
+  await bekle(10_000);
+  jest.useRealTimers();
+  uyari.mockRestore();
+});
+
+async function acVeBekle() {
+  formuAc(KABIN);
+  await bekle();
+  await waitFor(() => expect(ekran.queryByTestId('tren-formu-yukleniyor')).toBeNull());
+}
+
+const yaz = (testID: string, metin: string) => fireEvent.changeText(ekran.getByTestId(testID), metin);
+const bas = (testID: string) => fireEvent.press(ekran.getByTestId(testID));
+
+async function kayitliTaslak(): Promise<Record<string, unknown> | null> {
+  const metin = await AsyncStorage.getItem(taslakAnahtari(ID));
+  return metin === null ? null : ((JSON.parse(metin) as { form: Record<string, unknown> }).form ?? null);
+}
+
+/** A text, a tick and a fault entry: the three kinds of edit. */
+function doldur() {
+  yaz('alan-not', 'Fren sesi var');
+  bas('onay-icKontrollerTamam');
+  bas('tren-formu-ariza-ekle');
+  yaz('alan-ariza-0-yer', 'Merkez durağı');
+}
+
+async function geriVeYenidenAc() {
+  bas('tren-formu-geri');
+  await bekle();
+  await acVeBekle();
+}
+
+async function kaydiAc(): Promise<void> {
+  await oturumuAc();
+  uygulamayiAc();
+  await acVeBekle();
+}
+
+it('written a moment after the last change, not before, and at once when the screen goes', async () => {
+  await kaydiAc();
+  yaz('alan-not', 'F');
+  await bekle(300);
+  yaz('alan-not', 'Fren');
+  await bekle(399);
+  expect(await kayitliTaslak()).toBeNull();
+  await bekle(1);
+  expect(await kayitliTaslak()).toMatchObject({ not: 'Fren' });
+  expect(JSON.parse((await AsyncStorage.getItem(TASLAK_DIZINI))!)).toEqual([ID]);
+
+  yaz('alan-parkYeri', 'Depo 3');
+  bas('tren-formu-geri');
+  await bekle();
+  expect(await kayitliTaslak()).toMatchObject({ not: 'Fren', parkYeri: 'Depo 3' });
+  expect(uyarilar(uyari)).toEqual([]);
+});
+
+it('kept through a failed save, offered on reopening, and "Geri Yükle" brings every edit back unsaved', async () => {
+  await kaydiAc();
+  doldur();
+  kontrol.tumCagrilariReddet(true);
+  bas('tren-formu-kaydet');
+  await bekle();
+  kontrol.tumCagrilariReddet(false);
+  expect(uyarilar(uyari)).toEqual([['Hata', 'Kaydedilirken bir sorun oluştu.']]);
+
+  await geriVeYenidenAc();
+  expect(uyarilar(uyari).at(-1)).toEqual(TEKLIF);
+  expect(uyari.mock.calls.at(-1)?.[2]).toEqual([
+    expect.objectContaining({ text: 'Vazgeç', style: 'cancel' }),
+    expect.objectContaining({ text: 'Geri Yükle' }),
+  ]);
+  // Under the question, the record as loaded.
+  expect(ekran.getByTestId('alan-not')).toHaveDisplayValue('');
+
+  uyariDugmesineBas(uyari, 'Geri Yükle');
+  expect(ekran.getByTestId('alan-not')).toHaveDisplayValue('Fren sesi var');
+  expect(ekran.getByTestId('onay-icKontrollerTamam')).toBeChecked();
+  expect(ekran.getByTestId('alan-ariza-0-yer')).toHaveDisplayValue('Merkez durağı');
+  await bekle(1000);
+  expect(formlar()[ID]).not.toHaveProperty('not');
+  expect(await kayitliTaslak()).toMatchObject({ not: 'Fren sesi var' });
+
+  bas('tren-formu-kaydet');
+  await bekle();
+  expect(uyarilar(uyari).at(-1)).toEqual(['Kaydedildi', 'Form başarıyla kaydedildi.']);
+  expect(formlar()[ID]).toMatchObject({ not: 'Fren sesi var', icKontrollerTamam: true });
+  expect(await kayitliTaslak()).toBeNull();
+
+  const onceki = uyari.mock.calls.length;
+  await geriVeYenidenAc();
+  expect(uyari.mock.calls.length).toBe(onceki);
+  expect(ekran.getByTestId('alan-not')).toHaveDisplayValue('Fren sesi var');
+});
+
+it('"Vazgeç" removes the draft and the loaded values stay', async () => {
+  await kaydiAc();
+  doldur();
+  await geriVeYenidenAc();
+  expect(uyarilar(uyari)).toEqual([TEKLIF]);
+  uyariDugmesineBas(uyari, 'Vazgeç');
+  await bekle(1000);
+  expect(ekran.getByTestId('alan-not')).toHaveDisplayValue('');
+  expect(ekran.queryByTestId('alan-ariza-0-yer')).toBeNull();
+  expect(await kayitliTaslak()).toBeNull();
+
+  await geriVeYenidenAc();
+  expect(uyarilar(uyari)).toEqual([TEKLIF]);
+});
+
+it('an edit typed after "Kaydet" was pressed stays kept when that save succeeds', async () => {
+  await kaydiAc();
+  yaz('alan-not', 'Kaydedilen');
+  kontrol.baglantiyiAyarla(false);
+  bas('tren-formu-kaydet');
+  await bekle();
+  yaz('alan-parkYeri', 'Sonradan');
+  kontrol.baglantiyiAyarla(true);
+  await bekle(1000);
+  expect(uyarilar(uyari)).toEqual([['Kaydedildi', 'Form başarıyla kaydedildi.']]);
+  expect(await kayitliTaslak()).toMatchObject({ not: 'Kaydedilen', parkYeri: 'Sonradan' });
+});
+
+it('a failed close keeps the draft; a successful one removes it and the next form offers nothing', async () => {
+  await kaydiAc();
+  yaz('alan-not', 'Yağ kaçağı');
+  kontrol.tumCagrilariReddet(true);
+  bas('tren-formu-kapat');
+  uyariDugmesineBas(uyari, 'Kapat');
+  await bekle(1000);
+  kontrol.tumCagrilariReddet(false);
+  expect(uyarilar(uyari).at(-1)).toEqual(['Hata', 'Kapatılırken bir sorun oluştu.']);
+  expect(await kayitliTaslak()).toMatchObject({ not: 'Yağ kaçağı' });
+
+  bas('tren-formu-kapat');
+  uyariDugmesineBas(uyari, 'Kapat');
+  await bekle();
+  expect(uyarilar(uyari).at(-1)).toEqual(['Form Kapatıldı', 'Yönetici panelinden PDF olarak görüntülenebilir.']);
+  uyariDugmesineBas(uyari, 'Tamam');
+  await bekle(1000);
+  expect(await kayitliTaslak()).toBeNull();
+  expect(await AsyncStorage.getItem(TASLAK_DIZINI)).toBeNull();
+});
+
+describe('a stored draft that offers nothing is removed silently', () => {
+  const KAYIT = { kabinId: KABIN, tarih: BUGUN, durum: 'acik', not: 'Kayıtlı', icKontrollerTamam: true };
+  const kayitli: FormAlanlari = { ...bosForm(), not: 'Kayıtlı', icKontrollerTamam: true };
+
+  it.each<[string, string]>([
+    ['equal to the record', taslakMetni(kayitli, SIMDI.getTime() - 1000)],
+    ['not JSON', '{"zaman": 1, "form": {'],
+    ['of the wrong shape', JSON.stringify({ zaman: SIMDI.getTime(), form: { ...kayitli, not: 12 } })],
+  ])('%s', async (_ad, metin) => {
+    await oturumuAc({ [FORMLAR]: { [ID]: KAYIT } });
+    await AsyncStorage.setItem(taslakAnahtari(ID), metin);
+    uygulamayiAc();
+    await acVeBekle();
+    expect(uyarilar(uyari)).toEqual([]);
+    expect(ekran.getByTestId('alan-not')).toHaveDisplayValue('Kayıtlı');
+    expect(await AsyncStorage.getItem(taslakAnahtari(ID))).toBeNull();
+  });
+});
+
+it('a store that refuses the write: nothing reaches the person, and typing goes on', async () => {
+  await kaydiAc();
+  const yazma = AsyncStorage.setItem as jest.Mock;
+  const asil = yazma.getMockImplementation()!;
+  yazma.mockImplementation((anahtar: string, deger: string) =>
+    anahtar.startsWith('tren_formu_') ? Promise.reject(new Error('dolu')) : asil(anahtar, deger),
+  );
+  try {
+    yaz('alan-not', 'Fren');
+    await bekle(1000);
+    yaz('alan-not', 'Fren sesi');
+    bas('tren-formu-geri');
+    await bekle();
+  } finally {
+    yazma.mockImplementation(asil);
+  }
+  expect(uyarilar(uyari)).toEqual([]);
+  expect(await kayitliTaslak()).toBeNull();
+});
+
+it('at start, drafts older than seven days are removed and younger ones kept', async () => {
+  const yeni = `${KABIN}_${BUGUN}_1`;
+  const eski = `${KABIN}_2026-06-09_1`;
+  await kontrol.sifirla();
+  await AsyncStorage.setItem(taslakAnahtari(yeni), taslakMetni(bosForm(), SIMDI.getTime() - 6 * GUN));
+  await AsyncStorage.setItem(taslakAnahtari(eski), taslakMetni(bosForm(), SIMDI.getTime() - 8 * GUN));
+  await AsyncStorage.setItem(TASLAK_DIZINI, JSON.stringify([eski, yeni]));
+  renderRouter(rotaTablosu({ _layout: RootLayout }), { initialUrl: '/' });
+  // Before the intro is over: the clean-up does not wait for it.
+  await bekle();
+  expect(ekran.getByTestId('splash-intro')).toBeTruthy();
+  expect(await AsyncStorage.getItem(taslakAnahtari(eski))).toBeNull();
+  expect(await AsyncStorage.getItem(taslakAnahtari(yeni))).not.toBeNull();
+  expect(JSON.parse((await AsyncStorage.getItem(TASLAK_DIZINI))!)).toEqual([yeni]);
+});
