@@ -4,7 +4,7 @@ const preset = require('jest-expo/jest-preset');
 const [eskiDesen, ...digerDesenler] = preset.transformIgnorePatterns;
 const genisDesen = eskiDesen.replace(
   '(?!(',
-  '(?!(firebase|@firebase|@noble|react-native-render-html|@native-html|react-native-youtube-iframe|',
+  '(?!(firebase|@firebase|nanoid|@noble|react-native-render-html|@native-html|react-native-youtube-iframe|',
 );
 
 module.exports = {

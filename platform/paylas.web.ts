@@ -1,6 +1,14 @@
-import type { Paylasim } from './paylas.types';
+import type { DosyaVermeSonucu, Paylasim, PaylasmaSecenekleri, YeniDosya } from './paylas.types';
 
-export type { Paylasim, PaylasmaSecenekleri } from './paylas.types';
+export type { DosyaVermeSonucu, Paylasim, PaylasilanTur, PaylasmaSecenekleri, YeniDosya } from './paylas.types';
+
+const UZANTI: Record<PaylasmaSecenekleri['mimeType'], string> = {
+  'application/pdf': '.pdf',
+  'text/calendar': '.ics',
+};
+
+/** How long the address of a made file outlives its download's start: the browser reads it after the click. */
+const ADRES_OMRU_MS = 10_000;
 
 // The browser's share sheet would get a `blob:` address, which means nothing to another app; only a
 // browser that can share the file itself (mostly phones) offers sharing at all. Desktop browsers answer
@@ -14,12 +22,29 @@ function dosyaPaylasilabilir(dosya: File): boolean {
   );
 }
 
-function dosyaAdi(baslik: string | undefined): string {
-  const temiz = (baslik ?? '')
+function adiTemizle(ad: string): string {
+  return ad
     .replace(/[\\/:*?"<>|\p{Cc}]+/gu, ' ')
     .replace(/\s+/g, ' ')
     .trim();
-  return `${temiz || 'belge'}.pdf`;
+}
+
+function dosyaAdi(baslik: string | undefined, mimeType: PaylasmaSecenekleri['mimeType']): string {
+  return `${adiTemizle(baslik ?? '') || 'belge'}${UZANTI[mimeType]}`;
+}
+
+function indirmeyeVer(adres: string, ad: string): void {
+  const baglanti = document.createElement('a');
+  baglanti.href = adres;
+  baglanti.download = ad;
+  baglanti.rel = 'noopener';
+  baglanti.style.display = 'none';
+  document.body.appendChild(baglanti);
+  try {
+    baglanti.click();
+  } finally {
+    baglanti.remove();
+  }
 }
 
 export const paylasilabilirMi = (async () =>
@@ -27,7 +52,7 @@ export const paylasilabilirMi = (async () =>
 
 export const paylas = (async (uri, { mimeType, baslik }) => {
   const veri = await (await fetch(uri)).blob();
-  const dosya = new File([veri], dosyaAdi(baslik), { type: mimeType });
+  const dosya = new File([veri], dosyaAdi(baslik, mimeType), { type: mimeType });
   if (!dosyaPaylasilabilir(dosya)) throw new Error('Bu tarayıcı dosya paylaşamıyor.');
   try {
     await navigator.share({ files: [dosya], title: baslik });
@@ -43,17 +68,24 @@ export const paylas = (async (uri, { mimeType, baslik }) => {
  * hands it to the browser's downloads. The address is the copy's object address, so nothing is fetched
  * again and a cut connection does not matter.
  */
-export const kaydet = (async (uri, { baslik }) => {
+export const kaydet = (async (uri, { mimeType, baslik }) => {
   if (typeof document === 'undefined' || uri === '') throw new Error('Bu tarayıcı dosyayı kaydedemiyor.');
-  const baglanti = document.createElement('a');
-  baglanti.href = uri;
-  baglanti.download = dosyaAdi(baslik);
-  baglanti.rel = 'noopener';
-  baglanti.style.display = 'none';
-  document.body.appendChild(baglanti);
-  try {
-    baglanti.click();
-  } finally {
-    baglanti.remove();
-  }
+  indirmeyeVer(uri, dosyaAdi(baslik, mimeType));
 }) satisfies Paylasim['kaydet'];
+
+/**
+ * A made file goes straight to the browser's downloads under its own name: the browser's share sheet, where
+ * there is one, takes few kinds of file, and the person asked for the file itself.
+ */
+export const dosyaVer = (async ({ ad, icerik, mimeType }: YeniDosya): Promise<DosyaVermeSonucu> => {
+  if (typeof document === 'undefined') throw new Error('Bu tarayıcı dosyayı kaydedemiyor.');
+  const uzanti = UZANTI[mimeType];
+  const temiz = adiTemizle(ad.endsWith(uzanti) ? ad.slice(0, -uzanti.length) : ad);
+  const adres = URL.createObjectURL(new Blob([icerik], { type: `${mimeType};charset=utf-8` }));
+  try {
+    indirmeyeVer(adres, `${temiz || 'belge'}${uzanti}`);
+  } finally {
+    setTimeout(() => URL.revokeObjectURL(adres), ADRES_OMRU_MS);
+  }
+  return 'indirildi';
+}) satisfies Paylasim['dosyaVer'];

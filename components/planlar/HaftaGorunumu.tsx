@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/context/ThemeContext';
@@ -11,7 +11,9 @@ import {
   haftaOgeleri,
   type HaftaOgesi,
 } from '@/services/planlar/planlarListesi';
+import { haftayiTakvimeEkle, TAKVIME_EKLE } from '@/services/planlar/haftaTakvimi';
 import { fixedColors, type Palet, radius, shadow, spacing, typography } from '@/theme';
+import { genisDugme } from '@/components/ortak/ortakStiller';
 import { SigdirilanMetin } from '@/components/ortak/SigdirilanMetin';
 import { UstCubuk } from '@/components/ortak/UstCubuk';
 
@@ -26,6 +28,8 @@ interface HaftaGorunumuOzellikleri {
   yukleniyor: boolean;
   mesaj: string;
   program: KullaniciProgrami | null;
+  /** The signed-in user's registry number: it names the events of the calendar file. */
+  sicilNo: string;
   /** Today's tile from the device's copy, shown under the message while the week cannot be read. */
   bugununKopyasi: HaftaOgesi | null;
   /** A day sheet lookup is running: no tile takes a press until it ends. */
@@ -38,6 +42,7 @@ export function HaftaGorunumu({
   yukleniyor,
   mesaj,
   program,
+  sicilNo,
   bugununKopyasi,
   mesgul,
   onGunSec,
@@ -77,12 +82,53 @@ export function HaftaGorunumu({
   return (
     <View style={styles.kok}>
       <UstCubuk baslik={HAFTA_BASLIGI} onGeri={onGeri} />
+      {!yukleniyor && mesaj === '' && program !== null && (
+        <TakvimDugmesi program={program} sicilNo={sicilNo} styles={styles} />
+      )}
       {govde}
     </View>
   );
 }
 
 type Stiller = ReturnType<typeof stiller>;
+
+function TakvimDugmesi({ program, sicilNo, styles }: { program: KullaniciProgrami; sicilNo: string; styles: Stiller }) {
+  const { colors } = useTheme();
+  const [hazirlaniyor, setHazirlaniyor] = useState(false);
+  // The state lands a render later: a second tap in between must not make a second file.
+  const calisiyor = useRef(false);
+
+  const handleTakvimeEkle = () => {
+    if (calisiyor.current) return;
+    calisiyor.current = true;
+    setHazirlaniyor(true);
+    void haftayiTakvimeEkle(program, sicilNo).finally(() => {
+      calisiyor.current = false;
+      setHazirlaniyor(false);
+    });
+  };
+
+  return (
+    <Pressable
+      onPress={handleTakvimeEkle}
+      disabled={hazirlaniyor}
+      accessibilityRole="button"
+      accessibilityLabel={TAKVIME_EKLE}
+      accessibilityState={{ busy: hazirlaniyor, disabled: hazirlaniyor }}
+      style={({ pressed }) => [styles.takvimDugmesi, pressed && styles.basili]}
+      testID="takvime-ekle"
+    >
+      {hazirlaniyor ? (
+        <ActivityIndicator size="small" color={colors.onPrimary} />
+      ) : (
+        <>
+          <Ionicons name="calendar-number-outline" size={20} color={colors.onPrimary} />
+          <Text style={styles.takvimMetni}>{TAKVIME_EKLE}</Text>
+        </>
+      )}
+    </Pressable>
+  );
+}
 
 function Hafta({
   program,
@@ -202,6 +248,8 @@ function GunKutusu({
 const stiller = (c: Palet) =>
   StyleSheet.create({
     kok: { flex: 1 },
+    takvimDugmesi: { ...genisDugme, paddingHorizontal: spacing.lg, backgroundColor: c.accent },
+    takvimMetni: { ...typography.bodyBold, color: c.onPrimary },
     orta: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md, padding: spacing.xxl },
     mesaj: { ...typography.body, color: c.textSecondary, textAlign: 'center' },
     kopya: { alignSelf: 'stretch', alignItems: 'center', gap: spacing.sm, marginTop: spacing.lg },

@@ -130,6 +130,7 @@ export default function PlanlarScreen() {
     gorunum = (
       <HaftaGorunumu
         {...program}
+        sicilNo={sicil.sicilNo}
         mesgul={sayfaAramaMesgul}
         onGunSec={(oge: HaftaOgesi) => void handleTarifeAc(oge.tarifeBasligi, oge.kod, oge.tarih)}
         onGeri={kapat}
