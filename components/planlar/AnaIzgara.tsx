@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { type ComponentProps, useMemo } from 'react';
+import { type ComponentProps, type ReactNode, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/context/ThemeContext';
@@ -26,9 +26,11 @@ export const QR_DUGMESI_METNI = 'Tren Kayıt Formu (QR Okut)';
 
 interface AnaIzgaraOzellikleri {
   onBolumAc: (bolum: Bolum) => void;
+  /** The day's next-trip card, under the title row. */
+  sonrakiSefer?: ReactNode;
 }
 
-export function AnaIzgara({ onBolumAc }: AnaIzgaraOzellikleri) {
+export function AnaIzgara({ onBolumAc, sonrakiSefer }: AnaIzgaraOzellikleri) {
   const { colors } = useTheme();
   const styles = useMemo(() => stiller(colors), [colors]);
   const router = useRouter();
@@ -43,6 +45,8 @@ export function AnaIzgara({ onBolumAc }: AnaIzgaraOzellikleri) {
           {uygulamaAyarlari.gelistiriciNotu}
         </Text>
       </View>
+
+      {sonrakiSefer}
 
       <Pressable
         onPress={() => router.push('/tren-kayit-qr')}

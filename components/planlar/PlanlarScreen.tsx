@@ -10,6 +10,7 @@ import { GorevKartiGorunumu } from './GorevKartiGorunumu';
 import { KimVarGorunumu, SeferKimdeGorunumu, useGorevAramaDurumu } from './GorevAramalari';
 import { GunSayfasi } from './GunSayfasi';
 import { HaftaGorunumu } from './HaftaGorunumu';
+import { SonrakiSeferKarti } from './SonrakiSeferKarti';
 import { usePlanlarGezinme } from './usePlanlarGezinme';
 import { useKullaniciProgrami, useSicilNo } from './useKullaniciProgrami';
 import { useTheme } from '@/context/ThemeContext';
@@ -109,7 +110,17 @@ export default function PlanlarScreen() {
 
   let gorunum: ReactNode;
   if (ust === null) {
-    gorunum = <AnaIzgara onBolumAc={(yeni) => ac({ tur: 'bolum', bolum: yeni })} />;
+    gorunum = (
+      <AnaIzgara
+        onBolumAc={(yeni) => ac({ tur: 'bolum', bolum: yeni })}
+        sonrakiSefer={
+          <SonrakiSeferKarti
+            sicil={sicil}
+            onAc={(g) => void handleGorevKoduAc(g.tarifeBazKodu, g.gorevKodu, g.gun)}
+          />
+        }
+      />
+    );
   } else if (ust.tur === 'kart') {
     gorunum = (
       <GorevKartiGorunumu

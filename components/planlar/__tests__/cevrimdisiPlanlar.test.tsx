@@ -102,6 +102,8 @@ async function kes(onbellek: Onbellek, onceki: () => Promise<void> = async () =>
   if (onbellek === 'bos') kontrol.baglantiyiAyarla(false);
   ekraniAc();
   if (onbellek === 'kayit') {
+    // The home's next-trip card reads the programme too; refused here, so that the record alone is cached.
+    kontrol.arizaEkle({ islem: 'getDocs', kod: 'unavailable', yol: 'haftalikProgramlar' });
     expect(await screen.findByText('Tren Kayıt Formu (QR Okut)')).toBeTruthy();
     await waitFor(() => expect(kontrol.dinleyiciSayisi()).toBe(1));
     await act(async () => undefined);
