@@ -1,0 +1,150 @@
+/**
+ * "Takvime Ekle" on the phone: the week's calendar file written into the cache directory and handed to the
+ * share sheet, read back by a real iCalendar parser; its failures as the alert; the cut connection.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import ICAL from 'ical.js';
+import { Alert } from 'react-native';
+
+import { saatiDurdur } from '@/services/__tests__/saatiDurdur';
+import { onbellekGorevAnahtari } from '@/services/belgeAdresi';
+import { auth, signInWithEmailAndPassword, Timestamp, yerelKontrol } from '@/services/firebase';
+import { gunKaydir, gunMetni } from '@/services/gunDizisi';
+import { tohum } from '@/services/yerel/__tests__/yardimci';
+import { gorevBlogu, haftalikProgram, koleksiyonlar, kullanici } from '@/test/kurucular';
+import { planlarEkraniniAc } from '@/test/planlarEkrani';
+
+jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
+jest.mock('expo-file-system/legacy', () => ({ cacheDirectory: 'file:///onbellek/', writeAsStringAsync: jest.fn() }));
+
+// The device modules behind platform/paylas, so that the real native twin runs.
+const { isAvailableAsync: paylasilabilir, shareAsync: paylas } = jest.requireMock<{
+  isAvailableAsync: jest.Mock<Promise<boolean>, []>;
+  shareAsync: jest.Mock<Promise<void>, [string, object]>;
+}>('expo-sharing');
+const { writeAsStringAsync: yaz } = jest.requireMock<{
+  writeAsStringAsync: jest.Mock<Promise<void>, [string, string, object]>;
+}>('expo-file-system/legacy');
+
+const kontrol = yerelKontrol!;
+const HESAP = { uid: 'u1', email: 'surucu@velmora.demo', sifre: 'surucu1024' };
+const SICIL = '1024';
+const TARIFE = 'Haftaiçi Tarifesi_Rev3';
+const BAZ = 'HAFTAIÇI TARIFESI';
+const SIMDI = new Date(2026, 11, 23, 10, 0);
+const gun = (fark: number) => gunMetni(gunKaydir(SIMDI, fark));
+const [DUN, BUGUN] = [gun(-1), gun(0)];
+const DOSYA = `file:///onbellek/velmora-hafta-${DUN}.ics`;
+
+async function haftayiAc(): Promise<void> {
+  await kontrol.sifirla(
+    tohum(
+      koleksiyonlar({
+        users: { [HESAP.uid]: kullanici({ sicilNo: SICIL, email: HESAP.email }) },
+        haftalikProgramlar: {
+          guncel: haftalikProgram({
+            baslangic: Timestamp.fromMillis(1),
+            tarihler: [DUN, BUGUN, gun(1), gun(2), gun(3)],
+            tarifeler: [TARIFE, TARIFE, TARIFE, TARIFE, TARIFE],
+            // Y5 has no block in the database; the last day has no code.
+            kayitlar: { [SICIL]: { ad: 'Ayşe Demir', kodlar: ['X', 'T2C3', 'Y1', 'Y5', ''] } },
+          }),
+        },
+        gorevBloklari: {
+          ...gorevBlogu(BAZ, 'Y1', ['A 05:40 1 B 06:20 1. MOLA', 'B 06:30 2 A 07:10 2. MOLA', 'Toplam Sürüş: 01:20']),
+          ...gorevBlogu(BAZ, 'T2C3', ['A 13:10 7 B 13:50 1. MOLA']),
+        },
+      }),
+      [HESAP],
+    ),
+  );
+  await signInWithEmailAndPassword(auth, HESAP.email, HESAP.sifre);
+  planlarEkraniniAc();
+  fireEvent.press(await screen.findByText('Nasıl Çalışıyorum?'));
+  expect(await screen.findByTestId(`gun-${BUGUN}`)).toBeTruthy();
+}
+
+/** The events of the file written to `uri`, as a calendar reads them. */
+function olaylar(uri = DOSYA): [string, string, string][] {
+  const cagri = yaz.mock.calls.find(([hedef]) => hedef === uri);
+  if (cagri === undefined) throw new Error(`${uri} yazılmadı`);
+  return new ICAL.Component(ICAL.parse(cagri[1]))
+    .getAllSubcomponents('vevent')
+    .map((b) => new ICAL.Event(b))
+    .map((o) => [o.summary, o.startDate.toString(), o.endDate.toString()]);
+}
+
+const dugme = () => screen.getByTestId('takvime-ekle');
+const uyarilar = () => uyari.mock.calls.map((c: unknown[]) => c.slice(0, 2));
+let uyari: jest.SpyInstance;
+
+beforeEach(async () => {
+  saatiDurdur(SIMDI);
+  await AsyncStorage.clear();
+  kontrol.baglantiyiAyarla(true);
+  kontrol.arizalariTemizle();
+  uyari = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  paylasilabilir.mockReset().mockResolvedValue(true);
+  paylas.mockReset().mockResolvedValue(undefined);
+  yaz.mockReset().mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('Takvime Ekle', () => {
+  it('writes the week into the cache directory and shares it as a calendar file, once for a double tap', async () => {
+    let kapat: () => void = () => undefined;
+    paylas.mockImplementation(() => new Promise<void>((coz) => (kapat = coz)));
+    await haftayiAc();
+    fireEvent.press(dugme());
+    fireEvent.press(dugme());
+    await waitFor(() => expect(paylas).toHaveBeenCalled());
+    expect(dugme()).toBeDisabled();
+
+    await act(async () => kapat());
+    await waitFor(() => expect(dugme()).toBeEnabled());
+    expect(paylas.mock.calls).toEqual([[DOSYA, { mimeType: 'text/calendar', UTI: 'com.apple.ical.ics', dialogTitle: 'Takvime Ekle' }]]);
+    expect(yaz).toHaveBeenCalledTimes(1);
+    expect(olaylar()).toEqual([
+      ['X', DUN, BUGUN],
+      ['T2C3', `${BUGUN}T10:10:00Z`, `${BUGUN}T10:50:00Z`],
+      ['Y1', `${gun(1)}T02:40:00Z`, `${gun(1)}T04:10:00Z`],
+      // No block for the duty: the day, never a guessed time.
+      ['Y5', gun(2), gun(3)],
+    ]);
+    expect(uyari).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => void, string[]]>([
+    ['the share sheet fails', () => paylas.mockRejectedValue(new Error('paylaşılamadı')), ['Hata', 'Takvim dosyası oluşturulamadı.']],
+    ['the file cannot be written', () => yaz.mockRejectedValue(new Error('disk dolu')), ['Hata', 'Takvim dosyası oluşturulamadı.']],
+    ['the device has no share sheet', () => paylasilabilir.mockResolvedValue(false), ['Paylaşım Kullanılamıyor', 'Bu cihazda paylaşım özelliği desteklenmiyor.']],
+  ])('%s: the alert says so and the button is ready again', async (_ad, hazirla, uyariMetni) => {
+    hazirla();
+    await haftayiAc();
+    fireEvent.press(dugme());
+    await waitFor(() => expect(uyarilar()).toEqual([uyariMetni]));
+    await waitFor(() => expect(dugme()).toBeEnabled());
+  });
+
+  it('with the connection cut, takes the cards the cache holds and makes the others whole days', async () => {
+    await haftayiAc();
+    // The week's opening copied today's card to the device, and read its block into the cache.
+    await waitFor(async () => expect(await AsyncStorage.getItem(onbellekGorevAnahtari(BUGUN)!)).not.toBeNull());
+    act(() => kontrol.baglantiyiAyarla(false));
+    fireEvent.press(dugme());
+    await waitFor(() => expect(paylas).toHaveBeenCalled());
+    expect(olaylar()).toEqual([
+      ['X', DUN, BUGUN],
+      ['T2C3', `${BUGUN}T10:10:00Z`, `${BUGUN}T10:50:00Z`],
+      // Its block is in the database, but this device never read it.
+      ['Y1', gun(1), gun(2)],
+      ['Y5', gun(2), gun(3)],
+    ]);
+    expect(uyari).not.toHaveBeenCalled();
+  });
+});
