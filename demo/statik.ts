@@ -4,6 +4,8 @@
  *
  * - Bundle files and assets carry a content hash in their name, so a browser may keep them for a year
  *   untouched; `index.html` and the unhashed files of `public/` are revalidated on every load (ETag).
+ * - The service worker (`sw.js`, unhashed) is revalidated the same way: a browser that keeps the app for a
+ *   start with no network learns of a new build at its next start with one, rather than holding on to the old.
  * - Compression is done once, beside each file (`x.js.br`, `x.js.gz`), and sirv picks the variant the
  *   browser accepts: a 3 MB bundle is not compressed again for every request.
  * - Files are looked up on every request rather than listed once at start, so a rebuild while the server

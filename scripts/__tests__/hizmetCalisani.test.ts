@@ -4,6 +4,7 @@ import { promises as fs } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { yapiDamgasi } from '../../demo/derleme';
 import { HER_SEFER_DOGRULA, onbellekBasligi } from '../../demo/statik';
 import { AZAMI_DOSYA_BOYUTU, hizmetCalisaniAyarlari, hizmetCalisaniUret, YONLENDIRME_DISI } from '../hizmetCalisani';
 
@@ -118,6 +119,13 @@ describe('the service worker of an export', () => {
     await fs.writeFile(buyuk, '');
     await fs.truncate(buyuk, AZAMI_DOSYA_BOYUTU + 1);
     await expect(hizmetCalisaniUret(cikti)).rejects.toThrow(/buyuk-/);
+  });
+
+  it("makes the demo server's build stale when its own settings change", async () => {
+    await yaz('scripts/hizmetCalisani.ts', 'export const a = 1;');
+    const once = await yapiDamgasi(cikti, {});
+    await yaz('scripts/hizmetCalisani.ts', 'export const a = 12;');
+    expect((await yapiDamgasi(cikti, {})).kaynaklar).not.toBe(once.kaynaklar);
   });
 
   it('is revalidated by the demo server on every load, as index.html is', () => {
