@@ -1,0 +1,114 @@
+/**
+ * The train form's unsaved edits in the browser: kept in the page's storage as they are typed, offered back
+ * after a reload of the form's address ("Geri Yükle" is the confirm's OK, "Vazgeç" its Cancel), and gone once
+ * "Kaydet" succeeds.
+ */
+import { expect, type Page, test } from '@playwright/test';
+
+import { DEMO_KABINLERI } from '../services/yerel/demo/kabinler';
+import { kabinKamerasi } from './kabinKamerasi';
+import { girisYap } from './yardimci';
+
+const KABIN = DEMO_KABINLERI[1].id;
+const TEKLIF = 'Taslak\n\nKaydedilmemiş değişiklikler var — geri yüklensin mi?';
+const DIZIN = 'tren_formu_taslaklari';
+
+test.use(kabinKamerasi(KABIN, 'taslak'));
+
+/** Every dialog recorded; a confirm answered as `cevap` says at that moment, an alert accepted. */
+function diyaloglar(page: Page): { mesajlar: string[]; cevap: { onay: boolean } } {
+  const mesajlar: string[] = [];
+  const cevap = { onay: true };
+  page.on('dialog', (d) => {
+    mesajlar.push(d.message());
+    void (d.type() === 'confirm' && !cevap.onay ? d.dismiss() : d.accept());
+  });
+  return { mesajlar, cevap };
+}
+
+async function formuBekle(page: Page): Promise<void> {
+  await expect(page.getByText(`Kabin: ${KABIN}`, { exact: true })).toBeVisible();
+  await expect(page.getByTestId('tren-formu-kaydet')).toBeVisible();
+}
+
+/** The record's kept draft as the page stores it, or null. */
+function taslak(page: Page): Promise<Record<string, unknown> | null> {
+  return page.evaluate((dizinAnahtari) => {
+    const idler = JSON.parse(localStorage.getItem(dizinAnahtari) ?? '[]') as string[];
+    const metin = idler.length === 1 ? localStorage.getItem(`tren_formu_taslagi_${idler[0]}`) : null;
+    return metin === null ? null : (JSON.parse(metin) as { form: Record<string, unknown> }).form;
+  }, DIZIN);
+}
+
+/**
+ * The cab's open record of today as the demo backend keeps it in the page's storage. It writes its state a
+ * moment after a change, and a reload before that would lose the save whatever the draft does.
+ */
+function kayitliForm(page: Page): Promise<Record<string, unknown> | null> {
+  return page.evaluate((kabin) => {
+    const anahtar = Object.keys(localStorage).find((k) => k.endsWith(':k:trenKayitFormlari'));
+    const kayitlar = JSON.parse((anahtar && localStorage.getItem(anahtar)) || '{}') as Record<string, Record<string, unknown>>;
+    return Object.values(kayitlar).find((k) => k.kabinId === kabin && k.durum === 'acik') ?? null;
+  }, KABIN);
+}
+
+for (const tema of ['light', 'dark'] as const) {
+  test.describe(`${tema} theme`, () => {
+    test.use({ colorScheme: tema });
+
+    test('typed edits survive a reload, come back on "Geri Yükle", and a save ends the offer', async ({ page }) => {
+      const { mesajlar, cevap } = diyaloglar(page);
+      await girisYap(page);
+      await page.getByText('Tren Kayıt Formu (QR Okut)', { exact: true }).click();
+      await formuBekle(page);
+      await expect(page).toHaveURL(/\/tren-kayit-formu\?kabinId=/);
+
+      await page.getByTestId('alan-depoCikisAdSoyad').fill('Ayşe Yılmaz');
+      await page.getByTestId('onay-icKontrollerTamam').click();
+      await page.getByTestId('tren-formu-ariza-ekle').click();
+      await page.getByTestId('alan-ariza-0-yer').fill('Merkez durağı');
+      await expect.poll(() => taslak(page)).toMatchObject({
+        depoCikisAdSoyad: 'Ayşe Yılmaz',
+        icKontrollerTamam: true,
+        arizaKayitlari: [{ yer: 'Merkez durağı' }],
+      });
+      // The last keystroke just before the reload: kept as the page goes, not a moment later.
+      await page.getByTestId('alan-ariza-0-zaman').fill('07:45');
+      await page.reload();
+
+      await formuBekle(page);
+      await expect.poll(() => mesajlar).toEqual([TEKLIF]);
+      await expect(page.getByTestId('alan-depoCikisAdSoyad')).toHaveValue('Ayşe Yılmaz');
+      await expect(page.getByTestId('onay-icKontrollerTamam')).toHaveAttribute('aria-checked', 'true');
+      await expect(page.getByTestId('alan-ariza-0-yer')).toHaveValue('Merkez durağı');
+      await expect(page.getByTestId('alan-ariza-0-zaman')).toHaveValue('07:45');
+      await page.screenshot({ path: `e2e/ekran/tren-formu-taslak-${tema}.png` });
+      await page.getByTestId('ariza-0').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `e2e/ekran/tren-formu-taslak-ariza-${tema}.png` });
+
+      await page.getByTestId('tren-formu-kaydet').click();
+      await expect.poll(() => mesajlar).toEqual([TEKLIF, 'Kaydedildi\n\nForm başarıyla kaydedildi.']);
+      await expect.poll(() => taslak(page)).toBeNull();
+      await expect.poll(() => kayitliForm(page)).toMatchObject({ depoCikisAdSoyad: 'Ayşe Yılmaz' });
+
+      // Saved, so a reload has nothing to offer, and the form shows the record itself.
+      await page.reload();
+      await formuBekle(page);
+      await expect(page.getByTestId('alan-ariza-0-yer')).toHaveValue('Merkez durağı');
+      await expect(page.getByTestId('alan-depoCikisAdSoyad')).toHaveValue('Ayşe Yılmaz');
+      expect(mesajlar).toHaveLength(2);
+
+      // An edit turned down after the next reload: the saved values stay and the draft is gone.
+      await page.getByTestId('alan-depoCikisAdSoyad').fill('Başka Biri');
+      await expect.poll(() => taslak(page)).toMatchObject({ depoCikisAdSoyad: 'Başka Biri' });
+      cevap.onay = false;
+      await page.reload();
+      await formuBekle(page);
+      await expect.poll(() => mesajlar.length).toBe(3);
+      expect(mesajlar.at(-1)).toBe(TEKLIF);
+      await expect(page.getByTestId('alan-depoCikisAdSoyad')).toHaveValue('Ayşe Yılmaz');
+      await expect.poll(() => taslak(page)).toBeNull();
+      await page.screenshot({ path: `e2e/ekran/tren-formu-taslak-vazgec-${tema}.png` });
+    });
+  });
+}
