@@ -136,3 +136,21 @@ it('a cab with no faults of the last 30 days says so when opened', async () => {
   fireEvent.press(baslik());
   expect(bolum().getByText('Son 30 günde bu kabin için arıza kaydı yok.')).toBeTruthy();
 });
+
+it('cut off on a later opening: the records this device read before, from its cache', async () => {
+  await ac();
+  fireEvent.press(ekran.getByTestId('tren-formu-geri'));
+  await bekle();
+  kontrol.baglantiyiAyarla(false);
+  // Written on the server after the cut: this device cannot know of it.
+  kontrol.belgeYaz(`${FORMLAR}/${KABIN}_2026-06-16_1750050000000`, kayit('2026-06-16', 'kapali', [ariza('Sunucuda yeni')]));
+  formuAc(KABIN);
+  await bekle();
+  await waitFor(() => expect(ekran.queryByTestId('tren-formu-yukleniyor')).toBeNull());
+  expect(baslik()).toHaveAccessibleName('Bu Kabinin Son Arızaları (3)');
+  fireEvent.press(baslik());
+  expect(within(ekran.getByTestId('kabin-arizasi-1')).getByText('Kapı')).toBeTruthy();
+  expect(bolum().queryByText('Sunucuda yeni')).toBeNull();
+  expect(uyarilar(uyari)).toEqual([]);
+  kontrol.baglantiyiAyarla(true);
+});
