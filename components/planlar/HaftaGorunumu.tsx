@@ -248,7 +248,8 @@ function GunKutusu({
 const stiller = (c: Palet) =>
   StyleSheet.create({
     kok: { flex: 1 },
-    takvimDugmesi: { ...genisDugme, paddingHorizontal: spacing.lg, backgroundColor: c.accent },
+    // The week's own padding sets it apart from the summary below.
+    takvimDugmesi: { ...genisDugme, marginBottom: 0, paddingHorizontal: spacing.lg, backgroundColor: c.accent },
     takvimMetni: { ...typography.bodyBold, color: c.onPrimary },
     orta: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md, padding: spacing.xxl },
     mesaj: { ...typography.body, color: c.textSecondary, textAlign: 'center' },
