@@ -20,6 +20,7 @@ const CIHAZ_MODULLERI = [
   'react-native-webview',
   'react-native-youtube-iframe',
   'pdfjs-dist',
+  'workbox-window',
 ];
 // The device store too; tests alone still reach its stand-in directly, as jest.setup.js installs it, to
 // seed it and look into it.

@@ -47,6 +47,10 @@ export const CIHAZ_ANAHTARLARI = {
   onbellekTarifeOneki: 'onbellek_tarife_',
   /** Whose day the device keeps a copy of, and which day: the one thing a restart without a connection has. */
   onbellekGunOzeti: 'onbellek_gun_ozeti',
+  /** Followed by the record id: a train form's edits not yet saved. */
+  trenFormuTaslakOneki: 'tren_formu_taslagi_',
+  /** The record ids that have such a draft (the store cannot list its keys). */
+  trenFormuTaslakDizini: 'tren_formu_taslaklari',
 } as const;
 
 export type Rol = 'personel' | 'yonetici' | 'admin';

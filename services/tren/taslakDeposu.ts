@@ -9,11 +9,12 @@
  * the browser's first page, and the form's rules stay in the chunk of the form.
  */
 import { anahtarDeger } from '@/platform/anahtarDeger';
+import { CIHAZ_ANAHTARLARI } from '@/services/veriModeli';
 
 /** Followed by the record id. */
-export const TASLAK_ONEKI = 'tren_formu_taslagi_';
+export const TASLAK_ONEKI = CIHAZ_ANAHTARLARI.trenFormuTaslakOneki;
 /** The ids of the records that have a draft, as a JSON list. */
-export const TASLAK_DIZINI = 'tren_formu_taslaklari';
+export const TASLAK_DIZINI = CIHAZ_ANAHTARLARI.trenFormuTaslakDizini;
 /** A draft not touched for this long is dropped at the next start: its day's form is long past. */
 export const TASLAK_OMRU_MS = 7 * 24 * 60 * 60 * 1000;
 
