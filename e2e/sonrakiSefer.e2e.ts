@@ -9,7 +9,13 @@ import { gunMetni } from '../services/gunDizisi';
 import { CEVRIMDISI_BASLANGIC_ANAHTARI } from '../services/yerel/cevrimdisiBaslangic';
 import { bugunSaat, girisYap, uyarilariTopla } from './yardimci';
 
-const EKRAN = '/tmp/shots-h1';
+const EKRAN = 'e2e/ekran';
+/** The card's spoken name: its visible texts in their order; its icons' glyphs (private-use characters) between them. */
+const B = '[\\s\\uE000-\\uF8FF]';
+const ETIKET = new RegExp(
+  `^${B}*Sonraki Sefer${B}+(\\d+ sa${B}+)?(\\d+ dk${B}+)?sonra${B}+\\d{2}:\\d{2}${B}+\\S+ → \\S+${B}+` +
+    `Sefer \\S+ · Görev T2C3${B}+Alarm kurulmadı$`,
+);
 
 /** The time left on the card in minutes, read back from its text. */
 async function kalanDakika(page: Page): Promise<number> {
@@ -38,10 +44,10 @@ for (const tema of ['light', 'dark'] as const) {
 
       const kart = page.getByTestId('sonraki-sefer');
       await expect(kart).toBeVisible();
-      await expect(kart).toContainText('SONRAKİ SEFER');
+      await expect(kart).toContainText('Sonraki Sefer');
       await expect(kart).toContainText('Görev T2C3');
       await expect(kart).toContainText('Alarm kurulmadı');
-      await expect(kart).toHaveAccessibleName(/^Sonraki sefer: \d+ numaralı sefer, \d{2}:\d{2}, /);
+      await expect(kart).toHaveAccessibleName(ETIKET);
       await birDakikaIlerler(page);
       await page.screenshot({ path: `${EKRAN}/sonraki-sefer-${tema}.png` });
 
@@ -83,6 +89,8 @@ for (const tema of ['light', 'dark'] as const) {
       expect(await page.evaluate(() => window.velmoraDemo!.bagliMi())).toBe(false);
       await expect(kart).toContainText('Cihazdaki kopyadan');
       await expect(kart).toContainText('Görev T2C3');
+      // A browser rings its alarms only while the page that set them is open: after the reload none is set.
+      await expect(kart).toContainText('Alarm kurulmadı');
       await birDakikaIlerler(page);
       await page.screenshot({ path: `${EKRAN}/sonraki-sefer-kopya-${tema}.png` });
 

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/context/ThemeContext';
 import { saatMetni } from '@/services/gunDizisi';
@@ -15,47 +15,47 @@ interface KartMetinleri {
   alt: string;
   /** The time left, shown in the pill; none once the shift is over. */
   kalan: string | null;
-  etiket: string;
 }
 
 const ALARM_METNI = { kurulu: 'Alarm kurulu', kurulmadi: 'Alarm kurulmadı' } as const;
-export const KOPYA_NOTU = 'Cihazdaki kopyadan';
+const KOPYA_NOTU = 'Cihazdaki kopyadan';
 
-export function kartMetinleri({ gorev, sonuc, alarmKurulu }: SonrakiSeferDurumu): KartMetinleri {
-  const kopya = gorev.cevrimdisi ? ` ${KOPYA_NOTU}.` : '';
+export function kartMetinleri({ gorev, sonuc }: SonrakiSeferDurumu): KartMetinleri {
   if (sonuc.tur === 'sefer') {
     const { sefer } = sonuc;
-    const saat = saatMetni(sefer.kalkis);
-    const kalan = kalanSureMetni(sonuc.kalanDakika);
-    const alarm = alarmKurulu === null ? '' : ` ${alarmKurulu ? ALARM_METNI.kurulu : ALARM_METNI.kurulmadi}.`;
     return {
       baslik: 'Sonraki Sefer',
-      ana: `${saat}  ${sefer.kalkisYeri} → ${sefer.varisYeri}`,
+      ana: `${saatMetni(sefer.kalkis)}  ${sefer.kalkisYeri} → ${sefer.varisYeri}`,
       alt: `Sefer ${sefer.sefNo} · Görev ${gorev.gorevKodu}`,
-      kalan,
-      etiket:
-        `Sonraki sefer: ${sefer.sefNo} numaralı sefer, ${saat}, ${sefer.kalkisYeri} kalkışlı, ` +
-        `${sefer.varisYeri} varışlı, ${kalan}.${alarm}${kopya}`,
+      kalan: kalanSureMetni(sonuc.kalanDakika),
     };
   }
   const bitis = saatMetni(sonuc.bitis);
   if (sonuc.tur === 'bitis') {
-    const kalan = kalanSureMetni(sonuc.kalanDakika);
     return {
       baslik: 'Son Sefer Yolda',
       ana: `Görev ${bitis} itibarıyla bitiyor`,
       alt: `Görev ${gorev.gorevKodu}`,
-      kalan,
-      etiket: `Son sefer yolda. Görev ${gorev.gorevKodu} ${bitis} itibarıyla bitiyor, ${kalan}.${kopya}`,
+      kalan: kalanSureMetni(sonuc.kalanDakika),
     };
   }
-  return {
-    baslik: 'Bugünkü Görev',
-    ana: 'Bugünkü görev tamamlandı',
-    alt: `Görev ${gorev.gorevKodu} · Bitiş ${bitis}`,
-    kalan: null,
-    etiket: `Bugünkü görev tamamlandı. Görev ${gorev.gorevKodu}, bitiş ${bitis}.${kopya}`,
-  };
+  return { baslik: 'Bugünkü Görev', ana: 'Bugünkü görev tamamlandı', alt: `Görev ${gorev.gorevKodu} · Bitiş ${bitis}`, kalan: null };
+}
+
+function alarmMetni(kurulu: boolean | null): string | null {
+  if (kurulu === null) return null;
+  return kurulu ? ALARM_METNI.kurulu : ALARM_METNI.kurulmadi;
+}
+
+/**
+ * What a phone's screen reader says: the card's texts in the order they stand, so that the spoken name holds
+ * what the eye reads (a person using voice control says what they see). A browser names the button from the
+ * same texts itself, separating them; a label there would be checked against its text run together.
+ */
+export function kartEtiketi(durum: SonrakiSeferDurumu): string {
+  const m = kartMetinleri(durum);
+  const parcalar = [m.baslik, m.kalan, m.ana, m.alt, alarmMetni(durum.alarmKurulu), durum.gorev.cevrimdisi ? KOPYA_NOTU : null];
+  return `${parcalar.filter((p): p is string => p !== null).join(', ')}.`;
 }
 
 interface SonrakiSeferKartiOzellikleri {
@@ -78,7 +78,7 @@ export function SonrakiSeferKarti({ sicil, onAc }: SonrakiSeferKartiOzellikleri)
     <Pressable
       onPress={() => onAc(gorev)}
       accessibilityRole="button"
-      accessibilityLabel={metin.etiket}
+      accessibilityLabel={Platform.OS === 'web' ? undefined : kartEtiketi(durum)}
       accessibilityHint="Görev kartını açar"
       testID="sonraki-sefer"
       style={({ pressed }) => [styles.kart, pressed && styles.basili]}
@@ -89,7 +89,7 @@ export function SonrakiSeferKarti({ sicil, onAc }: SonrakiSeferKartiOzellikleri)
       <View style={styles.govde}>
         <View style={styles.ustSatir}>
           <Text style={styles.baslik} numberOfLines={1}>
-            {metin.baslik.toLocaleUpperCase('tr')}
+            {metin.baslik}
           </Text>
           {metin.kalan !== null && (
             <View style={styles.kalanHap}>
@@ -114,9 +114,7 @@ export function SonrakiSeferKarti({ sicil, onAc }: SonrakiSeferKartiOzellikleri)
                   size={16}
                   color={alarmKurulu ? colors.danger : colors.textTertiary}
                 />
-                <Text style={[styles.notMetni, alarmKurulu && styles.alarmKurulu]}>
-                  {alarmKurulu ? ALARM_METNI.kurulu : ALARM_METNI.kurulmadi}
-                </Text>
+                <Text style={[styles.notMetni, alarmKurulu && styles.alarmKurulu]}>{alarmMetni(alarmKurulu)}</Text>
               </View>
             )}
             {gorev.cevrimdisi && (

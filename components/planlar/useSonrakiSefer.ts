@@ -2,6 +2,7 @@ import { useIsFocused } from 'expo-router/react-navigation';
 import { useEffect, useState } from 'react';
 
 import { useAuth } from '@/context/AuthContext';
+import { alarmZamanlayici } from '@/platform/alarmZamanlayici';
 import { anahtarDeger } from '@/platform/anahtarDeger';
 import { gunKopyasiOzetiOku, onbellektenGorevOku } from '@/services/gunOnbellegi';
 import { bugunMu, gunKaydir, gunMetni } from '@/services/gunDizisi';
@@ -15,7 +16,7 @@ import {
 import { alarmKayitlariniCoz } from '@/services/planlar/seferAlarmHesabi';
 import {
   gosterilecekGorev,
-  kayitliAlarmUidleri,
+  seferAlarmiKuruluMu,
   seferAlarmUidi,
   type GunGorevi,
   type SonrakiSeferSonucu,
@@ -77,7 +78,7 @@ async function kopyadanGorev(uid: string, simdi: Date, beklenen?: { sicilNo: str
  */
 export async function gununGorevleriniOku(uid: string, sicilNo: string, simdi: Date): Promise<GunGorevleri> {
   if (sicilNo === '') return { dun: null, bugun: await kopyadanGorev(uid, simdi) };
-  let veri;
+  let veri: Awaited<ReturnType<typeof enYeniProgramiOku>>;
   try {
     veri = await enYeniProgramiOku();
   } catch {
@@ -123,17 +124,19 @@ function useDakika(odakli: boolean): Date {
   return simdi;
 }
 
-async function alarmKayitliMi(uid: string): Promise<boolean> {
+async function alarmKuruluMu(uid: string, simdi: Date): Promise<boolean> {
   const girdiler = alarmKayitlariniCoz(await anahtarDeger.getItem(CIHAZ_ANAHTARLARI.seferAlarmlari));
-  return girdiler !== null && kayitliAlarmUidleri(girdiler).has(uid);
+  if (girdiler === null) return false;
+  const kurulular = await alarmZamanlayici.kurulular().catch(() => null);
+  return seferAlarmiKuruluMu(girdiler, uid, kurulular, simdi);
 }
 
 export interface SonrakiSeferDurumu {
   gorev: KartGorevi;
   sonuc: Exclude<SonrakiSeferSonucu, { tur: 'yok' }>;
   /**
-   * Whether the trip's alarm is in the registry of alarms the card's button set; null when no trip is next
-   * or the registry has not answered yet.
+   * Whether the trip's alarm is set (the registry of the card's button, checked with the scheduler); null
+   * when no trip is next or the answer has not come yet.
    */
   alarmKurulu: boolean | null;
 }
@@ -178,7 +181,7 @@ export function useSonrakiSefer(sicil: SicilDurumu): SonrakiSeferDurumu | null {
   useEffect(() => {
     if (alarmUidi === null || !odakli) return undefined;
     let gecerli = true;
-    alarmKayitliMi(alarmUidi)
+    alarmKuruluMu(alarmUidi, new Date(dakika))
       .catch(() => false)
       .then((kurulu) =>
         gecerli && setAlarm((o) => (o !== null && o.uid === alarmUidi && o.kurulu === kurulu ? o : { uid: alarmUidi, kurulu })),

@@ -139,12 +139,24 @@ export function seferAlarmUidi(gorevKodu: string, gun: string, yazilanSaat: stri
   return `${gorevKodu}_${gun}_${yazilanSaat.replace(':', '')}`;
 }
 
-/** The ids in the alarm registry's entries; an entry the app cannot read names none. */
-export function kayitliAlarmUidleri(girdiler: readonly unknown[]): ReadonlySet<string> {
-  const uidler = new Set<string>();
-  for (const girdi of girdiler) {
-    const uid = typeof girdi === 'object' && girdi !== null ? (girdi as { uid?: unknown }).uid : undefined;
-    if (typeof uid === 'string') uidler.add(uid);
-  }
-  return uidler;
+/**
+ * Whether the trip's alarm is set: recorded in the registry by the card's button, and either still held by
+ * the scheduler or already rung. A cancel leaves the registry as it is, and a browser forgets its alarms at a
+ * reload, so the registry alone would report them set. `kurulular` null: the scheduler could not say, and
+ * the registry stands.
+ */
+export function seferAlarmiKuruluMu(
+  kayit: readonly unknown[],
+  uid: string,
+  kurulular: readonly string[] | null,
+  simdi: Date,
+): boolean {
+  const girdi = kayit.find(
+    (g): g is { uid: string; hedefZamanISO?: unknown } =>
+      typeof g === 'object' && g !== null && (g as { uid?: unknown }).uid === uid,
+  );
+  if (girdi === undefined) return false;
+  const an = typeof girdi.hedefZamanISO === 'string' ? Date.parse(girdi.hedefZamanISO) : Number.NaN;
+  if (Number.isFinite(an) && an <= simdi.getTime()) return true;
+  return kurulular === null || kurulular.includes(uid);
 }

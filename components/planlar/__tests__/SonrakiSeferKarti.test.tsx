@@ -22,6 +22,18 @@ jest.mock('@/platform/dosyalar', () => {
   return { dosyalar: olustur() };
 });
 
+// The device's scheduler: the ids it still holds.
+const mockKurulular = new Set<string>();
+jest.mock('@/platform/alarmZamanlayici', () => ({
+  alarmZamanlayici: {
+    izinIste: async () => true,
+    kur: async (alarm: { id: string }) => void mockKurulular.add(alarm.id),
+    kaldir: async (id: string) => void mockKurulular.delete(id),
+    kurulular: async () => [...mockKurulular],
+  },
+  alarmEylemleriniDinle: () => () => undefined,
+}));
+
 const kontrol = yerelKontrol!;
 const HESAP = { uid: 'u1', email: 'surucu@velmora.demo', sifre: 'surucu1024' };
 const SICIL = '1024';
@@ -65,6 +77,7 @@ let uyari: jest.SpyInstance;
 beforeEach(async () => {
   jest.useFakeTimers({ now: SIMDI });
   await AsyncStorage.clear();
+  mockKurulular.clear();
   kontrol.baglantiyiAyarla(true);
   kontrol.arizalariTemizle();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -79,7 +92,9 @@ afterEach(() => {
 
 it('shows the next trip live with its alarm and time left, moved on at the minute, and opens the card', async () => {
   const uid = `T2C3_${BUGUN}_1212`;
-  await AsyncStorage.setItem(CIHAZ_ANAHTARLARI.seferAlarmlari, JSON.stringify([{ uid, hedefZamanISO: 'x' }]));
+  const hedefZamanISO = new Date(2026, 5, 17, 12, 9).toISOString();
+  await AsyncStorage.setItem(CIHAZ_ANAHTARLARI.seferAlarmlari, JSON.stringify([{ uid, hedefZamanISO }]));
+  mockKurulular.add(uid);
   await ac();
 
   const k = await kart();
@@ -88,14 +103,20 @@ it('shows the next trip live with its alarm and time left, moved on at the minut
   expect(within(k).getByTestId('sonraki-sefer-kalan')).toHaveTextContent('12 dk sonra');
   expect(await within(k).findByText('Alarm kurulu')).toBeTruthy();
   expect(within(k).queryByText('Cihazdaki kopyadan')).toBeNull();
-  expect(k).toHaveProp('accessibilityLabel', expect.stringContaining('Sonraki sefer: 8 numaralı sefer, 12:12'));
+  expect(k).toHaveProp(
+    'accessibilityLabel',
+    'Sonraki Sefer, 12 dk sonra, 12:12  B → A, Sefer 8 · Görev T2C3, Alarm kurulu.',
+  );
 
+  // Cancelled from the duty card: the registry keeps its entry, the scheduler no longer has it.
+  mockKurulular.delete(uid);
   await bekle(60_000);
   expect(screen.getByTestId('sonraki-sefer-kalan')).toHaveTextContent('11 dk sonra');
+  expect(screen.getByText('Alarm kurulmadı')).toBeTruthy();
   await bekle(11 * 60_000);
   expect(screen.getByTestId('sonraki-sefer-kalan')).toHaveTextContent('şimdi');
   await bekle(60_000);
-  expect(screen.getByText('Son Sefer Yolda'.toLocaleUpperCase('tr'))).toBeTruthy();
+  expect(screen.getByText('Son Sefer Yolda')).toBeTruthy();
   expect(screen.getByTestId('sonraki-sefer-kalan')).toHaveTextContent('27 dk sonra');
 
   fireEvent.press(screen.getByTestId('sonraki-sefer'));

@@ -2,7 +2,7 @@ import {
   gosterilecekGorev,
   kalanSureMetni,
   kartSeferleri,
-  kayitliAlarmUidleri,
+  seferAlarmiKuruluMu,
   seferAlarmUidi,
   sonrakiSeferiBul,
 } from '@/services/planlar/sonrakiSefer';
@@ -54,7 +54,25 @@ describe('sonrakiSeferiBul', () => {
 
   it('gives the trip its alarm id as the card writes it', () => {
     expect(seferAlarmUidi('Y1', GUN, '24:30')).toBe('Y1_2026-06-17_2430');
-    expect([...kayitliAlarmUidleri([{ uid: 'a' }, null, 'b', { uid: 3 }, { uid: 'c' }])]).toEqual(['a', 'c']);
+  });
+});
+
+describe('seferAlarmiKuruluMu', () => {
+  const UID = 'Y1_2026-06-17_0600';
+  const simdi = saat(17, 5, 0);
+  const kayit = (iso: string) => [null, { uid: 'baska' }, { uid: UID, hedefZamanISO: iso }];
+  const ileride = saat(17, 5, 57).toISOString();
+  const gecmis = saat(17, 4, 59).toISOString();
+
+  it.each<[string, unknown[], string[] | null, boolean]>([
+    ['recorded and scheduled', kayit(ileride), [UID], true],
+    ['recorded, then cancelled (the registry keeps it)', kayit(ileride), [], false],
+    ['recorded and already rung', kayit(gecmis), [], true],
+    ['recorded, the scheduler unable to say', kayit(ileride), null, true],
+    ['scheduled by nobody the registry knows', [{ uid: 'baska' }], [UID], false],
+    ['an entry without a readable moment, not scheduled', kayit('dün'), [], false],
+  ])('%s', (_ad, girdiler, kurulular, beklenen) => {
+    expect(seferAlarmiKuruluMu(girdiler, UID, kurulular, simdi)).toBe(beklenen);
   });
 });
 
