@@ -40,18 +40,6 @@ function taslak(page: Page): Promise<Record<string, unknown> | null> {
   }, DIZIN);
 }
 
-/**
- * The cab's open record of today as the demo backend keeps it in the page's storage. It writes its state a
- * moment after a change, and a reload before that would lose the save whatever the draft does.
- */
-function kayitliForm(page: Page): Promise<Record<string, unknown> | null> {
-  return page.evaluate((kabin) => {
-    const anahtar = Object.keys(localStorage).find((k) => k.endsWith(':k:trenKayitFormlari'));
-    const kayitlar = JSON.parse((anahtar && localStorage.getItem(anahtar)) || '{}') as Record<string, Record<string, unknown>>;
-    return Object.values(kayitlar).find((k) => k.kabinId === kabin && k.durum === 'acik') ?? null;
-  }, KABIN);
-}
-
 for (const tema of ['light', 'dark'] as const) {
   test.describe(`${tema} theme`, () => {
     test.use({ colorScheme: tema });
@@ -89,9 +77,9 @@ for (const tema of ['light', 'dark'] as const) {
       await page.getByTestId('tren-formu-kaydet').click();
       await expect.poll(() => mesajlar).toEqual([TEKLIF, 'Kaydedildi\n\nForm başarıyla kaydedildi.']);
       await expect.poll(() => taslak(page)).toBeNull();
-      await expect.poll(() => kayitliForm(page)).toMatchObject({ depoCikisAdSoyad: 'Ayşe Yılmaz' });
 
-      // Saved, so a reload has nothing to offer, and the form shows the record itself.
+      // Saved, so a reload has nothing to offer, and the form shows the record itself: also at once after
+      // the save, before the demo backend's own moment to write its state has come.
       await page.reload();
       await formuBekle(page);
       await expect(page.getByTestId('alan-ariza-0-yer')).toHaveValue('Merkez durağı');

@@ -3,6 +3,8 @@
  * the type checks and jest always see. A build with a Firebase project never reads this file (see
  * `arkaUcCozucusu`), so neither the embedded backend nor the demo accounts reach it.
  */
+import { AppState } from 'react-native';
+
 import { anahtarDeger } from '@/platform/anahtarDeger';
 
 import { gunMetni } from '@/services/gunDizisi';
@@ -18,6 +20,12 @@ const { arka, kontrol } = yerelArkaUcOlustur({
   tohum: () => demoTohumuYukle(dosyaSunucusuKoku(uygulamaAyarlari)),
   tohumGunu: () => gunMetni(new Date()),
   baslangictaBagli: !cevrimdisiBaslatilsinMi(),
+});
+
+// The store is written a moment after each change. A page reloaded or closed, or an app sent to the
+// background, in that moment would lose writes the server has already confirmed: they are written at once.
+AppState.addEventListener('change', (durum) => {
+  if (durum !== 'active') void kontrol.kaydet();
 });
 
 export const secilenArkaUc: ArkaUcSecimi = { arka, yerelKontrol: kontrol };
