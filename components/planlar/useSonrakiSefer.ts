@@ -74,10 +74,12 @@ async function kopyadanGorev(uid: string, simdi: Date, beklenen?: { sicilNo: str
 
 /**
  * Yesterday's and today's duty of the user: from the programme and the duty blocks when they can be read,
- * else today's from the day's copy. Never rejects: what cannot be found is no duty.
+ * else today's from the day's copy, whose registry number also stands in for a record that cannot be read
+ * (as the week view does). What cannot be found is no duty.
  */
-export async function gununGorevleriniOku(uid: string, sicilNo: string, simdi: Date): Promise<GunGorevleri> {
-  if (sicilNo === '') return { dun: null, bugun: await kopyadanGorev(uid, simdi) };
+async function gununGorevleriniOku(uid: string, sicil: SicilDurumu, simdi: Date): Promise<GunGorevleri> {
+  const { sicilNo } = sicil;
+  if (sicilNo === '') return sicil.okunamadi ? { dun: null, bugun: await kopyadanGorev(uid, simdi) } : GOREV_YOK;
   let veri: Awaited<ReturnType<typeof enYeniProgramiOku>>;
   try {
     veri = await enYeniProgramiOku();
@@ -152,22 +154,22 @@ export function useSonrakiSefer(sicil: SicilDurumu): SonrakiSeferDurumu | null {
   const simdi = useDakika(odakli);
   const bugun = gunMetni(simdi);
   // The record's first answer decides where the duty comes from; until then there is nothing to read.
-  const sicilHazir = sicil.okundu || sicil.okunamadi;
-  const sicilNo = sicil.sicilNo;
+  const { sicilNo, okundu, okunamadi } = sicil;
+  const sicilHazir = okundu || okunamadi;
 
   const [gorevler, setGorevler] = useState<{ anahtar: string; gorevler: GunGorevleri } | null>(null);
   const anahtar = `${uid ?? ''}\n${sicilNo}`;
   useEffect(() => {
     if (uid === null || !sicilHazir) return undefined;
     let gecerli = true;
-    gununGorevleriniOku(uid, sicilNo, new Date())
+    gununGorevleriniOku(uid, { sicilNo, okundu, okunamadi }, new Date())
       .catch(() => GOREV_YOK)
       .then((g) => gecerli && setGorevler({ anahtar, gorevler: g }));
     return () => {
       gecerli = false;
     };
     // Read again when the day turns; until then the last reading stays (a shift past midnight goes on).
-  }, [uid, sicilNo, sicilHazir, anahtar, bugun]);
+  }, [uid, sicilNo, okundu, okunamadi, sicilHazir, anahtar, bugun]);
 
   // Another account's duty is never shown, not even for one render.
   const okunan = gorevler?.anahtar === anahtar ? gorevler.gorevler : null;
