@@ -1,4 +1,5 @@
 /** The over-the-air update notice as a small state machine, and the one road from its button to a restart. */
+import type { Guncelleme } from '@/platform/guncelleme';
 
 /** "yok": nothing to offer (nothing shown); "mevcut": an update can be downloaded; "indiriliyor": it is. */
 export type GuncellemeDurumu = 'yok' | 'mevcut' | 'indiriliyor';
@@ -20,10 +21,7 @@ export function guncellemeGecisi(durum: GuncellemeDurumu, olay: GuncellemeOlayi)
 }
 
 /** The two steps of applying an update, as the platform offers them. */
-export interface GuncellemeUygulayici {
-  indir(): Promise<void>;
-  yenidenBaslat(): Promise<void>;
-}
+type GuncellemeUygulayici = Pick<Guncelleme, 'indir' | 'yenidenBaslat'>;
 
 /**
  * Downloads the update and restarts the app with it. A successful restart ends this run, so only a failure
