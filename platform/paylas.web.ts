@@ -80,10 +80,9 @@ export const kaydet = (async (uri, { mimeType, baslik }) => {
 export const dosyaVer = (async ({ ad, icerik, mimeType }: YeniDosya): Promise<DosyaVermeSonucu> => {
   if (typeof document === 'undefined') throw new Error('Bu tarayıcı dosyayı kaydedemiyor.');
   const uzanti = UZANTI[mimeType];
-  const temiz = adiTemizle(ad.endsWith(uzanti) ? ad.slice(0, -uzanti.length) : ad);
   const adres = URL.createObjectURL(new Blob([icerik], { type: `${mimeType};charset=utf-8` }));
   try {
-    indirmeyeVer(adres, `${temiz || 'belge'}${uzanti}`);
+    indirmeyeVer(adres, dosyaAdi(ad.endsWith(uzanti) ? ad.slice(0, -uzanti.length) : ad, mimeType));
   } finally {
     setTimeout(() => URL.revokeObjectURL(adres), ADRES_OMRU_MS);
   }
