@@ -16,7 +16,7 @@ export const PUSH_LOGLARI = {
 } as const;
 
 /** The build's push project: the setting, else what the build service wrote into the app. */
-export function pushProjeKimligi(): string | null {
+function pushProjeKimligi(): string | null {
   const kurulus = Constants.easConfig?.projectId;
   return uygulamaAyarlari.pushProjeId || (typeof kurulus === 'string' && kurulus !== '' ? kurulus : null);
 }
