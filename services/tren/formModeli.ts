@@ -162,7 +162,8 @@ function metinOlarak(deger: unknown): string {
   return typeof deger === 'number' && Number.isFinite(deger) ? String(deger) : '';
 }
 
-function nesneMi(deger: unknown): deger is Record<string, unknown> {
+/** A map of keys, as a stored entry or side should be: not null, not a list. */
+export function nesneMi(deger: unknown): deger is Record<string, unknown> {
   return typeof deger === 'object' && deger !== null && !Array.isArray(deger);
 }
 

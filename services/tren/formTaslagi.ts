@@ -5,7 +5,7 @@
  * dropped rather than drawn. Entries inside sides and lists are taken as they are, as the form takes them
  * from a record. Where drafts are kept, and how long, is `taslakDeposu`.
  */
-import { FORM_ALANLARI, formVerisi, type FormAlanlari } from './formModeli';
+import { FORM_ALANLARI, formVerisi, nesneMi, type FormAlanlari } from './formModeli';
 
 export interface FormTaslagi {
   /** When it was kept, in milliseconds since the epoch. */
@@ -17,10 +17,6 @@ export interface FormTaslagi {
 export function taslakMetni(form: FormAlanlari, zamanMs: number): string {
   const taslak: FormTaslagi = { zaman: zamanMs, form: formVerisi(form) };
   return JSON.stringify(taslak);
-}
-
-function nesneMi(deger: unknown): deger is Record<string, unknown> {
-  return typeof deger === 'object' && deger !== null && !Array.isArray(deger);
 }
 
 function turuUyarMi(tur: (typeof FORM_ALANLARI)[number][1], deger: unknown): boolean {

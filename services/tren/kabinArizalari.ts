@@ -5,7 +5,7 @@
  * worked out here, on the device.
  */
 import { gunMetniCoz, ikiHane, type GunSayilari } from '@/services/gunDizisi';
-import { girdiMetni } from './formModeli';
+import { girdiMetni, nesneMi } from './formModeli';
 
 /** Today and the days before it that the list reaches back to: today counts as the first. */
 export const ARIZA_GECMISI_GUN = 30;
@@ -50,10 +50,6 @@ function yerelGunNumarasi(simdi: Date): number {
 
 function noktali({ yil, ay, gun }: GunSayilari): string {
   return `${ikiHane(gun)}.${ikiHane(ay)}.${String(yil).padStart(4, '0')}`;
-}
-
-function nesneMi(deger: unknown): deger is Record<string, unknown> {
-  return typeof deger === 'object' && deger !== null && !Array.isArray(deger);
 }
 
 /**
