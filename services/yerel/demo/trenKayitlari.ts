@@ -5,11 +5,13 @@
  * record the app writes, so they grow older with the device's days as real ones would.
  */
 import { gunMetni, gunKaydir } from '@/services/gunDizisi';
+import { bosArac, formKimligi } from '@/services/tren/formModeli';
 import type { Timestamp } from '@/services/yerel/deger';
 import { anlik } from './gunler';
 
 export const ARIZALI_DEMO_KABINI = 'KBN-302-A';
 
+// Type aliases, not the form's interfaces: a seeded collection must be assignable to the store's value type.
 type Arac = { aracNo: string; h: string; e: string; l: string; p: string };
 type Taraf = { aktif: boolean; araclar: Arac[] };
 type ArizaKaydi = { yer: string; zaman: string; tanim: string; adSoyad: string };
@@ -113,7 +115,7 @@ const GUNLER: readonly Gun[] = [
   },
 ];
 
-const arac = (aracNo: string): Arac => ({ aracNo, h: '', e: '', l: '', p: '' });
+const arac = (aracNo: string): Arac => ({ ...bosArac(), aracNo });
 
 export function trenKayitFormlari(bugun: Date): Record<string, TrenKayitBelgesi> {
   const sonuc: Record<string, TrenKayitBelgesi> = {};
@@ -121,7 +123,7 @@ export function trenKayitFormlari(bugun: Date): Record<string, TrenKayitBelgesi>
     const tarih = gunMetni(gunKaydir(bugun, -g.fark));
     const acilis = anlik(bugun, -g.fark, 5, 40);
     const [gg, aa, yyyy] = [tarih.slice(8, 10), tarih.slice(5, 7), tarih.slice(0, 4)];
-    sonuc[`${ARIZALI_DEMO_KABINI}_${tarih}_${acilis.toMillis()}`] = {
+    sonuc[formKimligi(ARIZALI_DEMO_KABINI, tarih, acilis.toMillis())] = {
       kabinId: ARIZALI_DEMO_KABINI,
       tarih,
       durum: 'kapali',
