@@ -8,7 +8,7 @@ import { gunMetniCoz, ikiHane, type GunSayilari } from '@/services/gunDizisi';
 import { girdiMetni, nesneMi } from './formModeli';
 
 /** Today and the days before it that the list reaches back to: today counts as the first. */
-export const ARIZA_GECMISI_GUN = 30;
+const ARIZA_GECMISI_GUN = 30;
 
 /** A stored record as the query gives it. */
 export interface KabinKaydi {

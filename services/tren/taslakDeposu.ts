@@ -12,18 +12,18 @@ import { anahtarDeger } from '@/platform/anahtarDeger';
 import { CIHAZ_ANAHTARLARI } from '@/services/veriModeli';
 
 /** Followed by the record id. */
-export const TASLAK_ONEKI = CIHAZ_ANAHTARLARI.trenFormuTaslakOneki;
+const TASLAK_ONEKI = CIHAZ_ANAHTARLARI.trenFormuTaslakOneki;
 /** The ids of the records that have a draft, as a JSON list. */
 export const TASLAK_DIZINI = CIHAZ_ANAHTARLARI.trenFormuTaslakDizini;
 /** A draft not touched for this long is dropped at the next start: its day's form is long past. */
-export const TASLAK_OMRU_MS = 7 * 24 * 60 * 60 * 1000;
+const TASLAK_OMRU_MS = 7 * 24 * 60 * 60 * 1000;
 
 export function taslakAnahtari(kayitId: string): string {
   return `${TASLAK_ONEKI}${kayitId}`;
 }
 
 /** Whether a draft kept at `zamanMs` is too old to offer at `simdiMs`. */
-export function suresiDolduMu(zamanMs: number, simdiMs: number): boolean {
+function suresiDolduMu(zamanMs: number, simdiMs: number): boolean {
   return simdiMs - zamanMs > TASLAK_OMRU_MS;
 }
 
@@ -37,14 +37,14 @@ function jsonOku(metin: string | null): unknown {
 }
 
 /** The index's ids; null when the stored text is not a list of texts. */
-export function dizinCoz(metin: string | null): string[] | null {
+function dizinCoz(metin: string | null): string[] | null {
   if (metin === null) return [];
   const deger = jsonOku(metin);
   return Array.isArray(deger) && deger.every((id) => typeof id === 'string') ? (deger as string[]) : null;
 }
 
 /** When a stored draft was kept; null when the text is no draft (missing, not JSON, no time). */
-export function taslakZamani(metin: string | null): number | null {
+function taslakZamani(metin: string | null): number | null {
   const deger = jsonOku(metin);
   if (typeof deger !== 'object' || deger === null) return null;
   const zaman = (deger as { zaman?: unknown }).zaman;

@@ -13,7 +13,7 @@ import { formlarAyniMi, taslagiCoz, taslakMetni } from '@/services/tren/formTasl
 import { taslagiSil, taslakMetniniOku, taslakMetniniYaz } from '@/services/tren/taslakDeposu';
 
 /** How long after the last change the draft is written. */
-export const TASLAK_GECIKMESI_MS = 400;
+const TASLAK_GECIKMESI_MS = 400;
 
 export interface FormTaslagiDenetimi {
   /**
