@@ -1,7 +1,8 @@
 import * as FileSystem from 'expo-file-system/legacy';
 
-import { baglantiHatasi, basariliDurumMu, dizinDenetle, dosyaAdiniDenetle, indirmeDurumuHatasi } from './dosyaOrtak';
+import { baglantiHatasi, basariliDurumMu, indirmeDurumuHatasi } from './dosyaOrtak';
 import type { Dizin, DosyaBilgisi, Dosyalar } from './dosyalar.types';
+import { dizinUri, dosyaUri } from './yerelDosyaYolu';
 
 export type { Dizin, DosyaBilgisi, Dosyalar } from './dosyalar.types';
 
@@ -10,18 +11,6 @@ export type { Dizin, DosyaBilgisi, Dosyalar } from './dosyalar.types';
  * app's sandbox, so it is a rename and the target is never seen half written.
  */
 const GECICI_KLASOR = 'indirme-gecici';
-
-function dizinUri(dizin: Dizin): string {
-  const kok = dizinDenetle(dizin) === 'cache' ? FileSystem.cacheDirectory : FileSystem.documentDirectory;
-  if (!kok) throw new Error('Bu cihazda uygulama dizinine erişilemiyor.');
-  return kok.endsWith('/') ? kok : `${kok}/`;
-}
-
-// The name is percent-encoded in the address: the file system and the PDF view decode the path, so a
-// "#" or "%" in a document id names the file instead of ending the path.
-function dosyaUri(dizin: Dizin, ad: string): string {
-  return dizinUri(dizin) + encodeURIComponent(dosyaAdiniDenetle(ad));
-}
 
 async function bilgi(dizin: Dizin, ad: string): Promise<DosyaBilgisi> {
   const uri = dosyaUri(dizin, ad);

@@ -1,8 +1,8 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
 
-import { dosyaAdiniDenetle } from './dosyaOrtak';
 import type { DosyaVermeSonucu, Paylasim, PaylasmaSecenekleri, YeniDosya } from './paylas.types';
+import { dosyaUri } from './yerelDosyaYolu';
 
 export type { DosyaVermeSonucu, Paylasim, PaylasilanTur, PaylasmaSecenekleri, YeniDosya } from './paylas.types';
 
@@ -27,9 +27,7 @@ export const kaydet: Paylasim['kaydet'] = async () => undefined;
  */
 export const dosyaVer = (async ({ ad, icerik, mimeType, baslik }: YeniDosya): Promise<DosyaVermeSonucu> => {
   if (!(await Sharing.isAvailableAsync())) return 'paylasimYok';
-  const kok = FileSystem.cacheDirectory;
-  if (!kok) throw new Error('Bu cihazda uygulama dizinine erişilemiyor.');
-  const uri = `${kok.endsWith('/') ? kok : `${kok}/`}${encodeURIComponent(dosyaAdiniDenetle(ad))}`;
+  const uri = dosyaUri('cache', ad);
   await FileSystem.writeAsStringAsync(uri, icerik, { encoding: 'utf8' });
   await paylas(uri, baslik === undefined ? { mimeType } : { mimeType, baslik });
   return 'paylasildi';
