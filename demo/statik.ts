@@ -24,7 +24,7 @@ const SIKISTIRILAN_UZANTILAR = new Set(['.html', '.js', '.mjs', '.css', '.json',
 /** Below this a compressed copy saves less than its own headers cost. */
 const ASGARI_BOYUT = 1024;
 /** A content hash in the name, as the web export writes them: `entry-<32 hex>.js`, `logo.<32 hex>@2x.png`. */
-const KARMALI_AD = /[.-][0-9a-f]{20,}(@\d+(\.\d+)?x)?\.[A-Za-z0-9]+$/;
+export const KARMALI_AD = /[.-][0-9a-f]{20,}(@\d+(\.\d+)?x)?\.[A-Za-z0-9]+$/;
 
 const METIN_TURLERI: Readonly<Record<string, string>> = {
   '.html': 'text/html',

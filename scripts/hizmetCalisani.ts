@@ -11,16 +11,17 @@ import path from 'node:path';
 import { generateSW, type GenerateSWOptions } from 'workbox-build';
 
 import { KABIN_QR_YOLU } from '../demo/kabinQr';
+import { KARMALI_AD } from '../demo/statik';
 import { YUKLEME_YOLU } from '../demo/yukleme';
 
-export const HIZMET_CALISANI_DOSYASI = 'sw.js';
+const HIZMET_CALISANI_DOSYASI = 'sw.js';
 
 /**
  * What the demo server answers itself rather than from the export: the file host's downloads and
  * thumbnails, the demo documents, the upload and the uploaded photos, the cabs' QR pages. A navigation to
  * one of them goes to the network, never to the app's page; none of them is ever kept by the worker.
  */
-export const CANLI_YOLLAR: readonly string[] = ['/uc', '/thumbnail', '/upload.php', '/belgeler', YUKLEME_YOLU, KABIN_QR_YOLU];
+const CANLI_YOLLAR: readonly string[] = ['/uc', '/thumbnail', '/upload.php', '/belgeler', YUKLEME_YOLU, KABIN_QR_YOLU];
 
 const kacisli = (metin: string): string => metin.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -35,8 +36,8 @@ export const YONLENDIRME_DISI: readonly RegExp[] = [
  * in multi-byte (CJK) encodings, yet are half as large again as everything else the PDF view needs; one that is
  * used is kept as it is fetched (below).
  */
-export const ONBELLEK_DESENI = '**/*.{html,js,mjs,css,json,ttf,otf,woff,woff2,png,jpg,jpeg,gif,svg,webp,ico,wasm,pfb}';
-export const ONBELLEK_DISI: readonly string[] = [
+const ONBELLEK_DESENI = '**/*.{html,js,mjs,css,json,ttf,otf,woff,woff2,png,jpg,jpeg,gif,svg,webp,ico,wasm,pfb}';
+const ONBELLEK_DISI: readonly string[] = [
   HIZMET_CALISANI_DOSYASI,
   `${HIZMET_CALISANI_DOSYASI}.map`,
   // The export's own record of itself; the app never asks for it.
@@ -46,9 +47,6 @@ export const ONBELLEK_DISI: readonly string[] = [
   '**/*.br',
   '**/*.gz',
 ];
-
-/** A content hash in the name, as the export writes them (demo/statik.ts keeps these a year for the same reason). */
-export const KARMALI_AD = /[.-][0-9a-f]{20,}(?:@\d+(?:\.\d+)?x)?\.[A-Za-z0-9]+$/;
 
 /** Well above the largest chunk (the entry bundle, about 1.3 MB): a file left out would simply be missing offline. */
 export const AZAMI_DOSYA_BOYUTU = 16 * 1024 * 1024;
@@ -61,6 +59,7 @@ export function hizmetCalisaniAyarlari(cikti: string): GenerateSWOptions {
     // router's pictures under assets/…/node_modules/.
     globIgnores: [...ONBELLEK_DISI],
     swDest: path.join(cikti, HIZMET_CALISANI_DOSYASI),
+    // A hashed name is its own revision, as the demo server keeps such a file a year for the same reason.
     dontCacheBustURLsMatching: KARMALI_AD,
     maximumFileSizeToCacheInBytes: AZAMI_DOSYA_BOYUTU,
     navigateFallback: '/index.html',
