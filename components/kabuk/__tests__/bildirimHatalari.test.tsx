@@ -1,9 +1,8 @@
 /**
- * The app-wide notices and the notice router when the backend refuses or the connection is cut: every
- * failure stays silent, nothing escapes as a rejection, and no notice's data leads to a failure.
+ * The app-wide notices when the backend refuses or the connection is cut: every failure stays silent and
+ * nothing escapes as a rejection.
  */
 import { act, render, screen } from '@testing-library/react-native';
-import * as fc from 'fast-check';
 import { Alert } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,10 +10,8 @@ import { KureselBildirimler } from '@/components/kabuk/KureselBildirimler';
 import { AuthProvider } from '@/context/AuthContext';
 import { ThemeProvider } from '@/context/ThemeContext';
 import { guncelleme } from '@/platform/guncelleme';
-import { bildirimHedefi } from '@/services/bildirimler/yonlendirme';
 import { auth, signInWithEmailAndPassword, signOut, yerelKontrol } from '@/services/firebase';
 import { tohum } from '@/services/yerel/__tests__/yardimci';
-import { bozukBelge, tuhafMetin, yanlisDeger } from '@/test/bozukBelgeler';
 import { bekle } from '@/test/zaman';
 
 jest.mock('@/platform/guncelleme', () => ({
@@ -96,21 +93,5 @@ describe('the notices, failing', () => {
     expect(screen.queryByTestId('surum-bildirimi')).toBeNull();
     expect(screen.queryByText('Yeni güncelleme mevcut')).toBeNull();
     expect(uyari).not.toHaveBeenCalled();
-  });
-});
-
-describe("a notice's data", () => {
-  const ROTALAR = ['/(tabs)', '/(tabs)/tren', '/(tabs)/duyurular', '/(tabs)/egitim', '/(tabs)/profil'];
-  const veri = fc.oneof(yanlisDeger, bozukBelge({ hedefTuru: tuhafMetin, hedefId: tuhafMetin }));
-
-  it('whatever the sender wrote leads nowhere, to a document it names, or to a tab of the table', () => {
-    fc.assert(
-      fc.property(veri, (v) => {
-        const hedef = bildirimHedefi(v);
-        if (hedef.tur === 'rota') expect(ROTALAR).toContain(hedef.rota);
-        if (hedef.tur === 'belge') expect(typeof hedef.belge === 'string' && hedef.belge !== '').toBe(true);
-      }),
-      { seed: 1303, numRuns: 200 },
-    );
   });
 });

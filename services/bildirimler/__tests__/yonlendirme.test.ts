@@ -1,4 +1,7 @@
+import * as fc from 'fast-check';
+
 import { bildirimHedefi, type BildirimHedefi } from '@/services/bildirimler/yonlendirme';
+import { bozukBelge, tuhafMetin, yanlisDeger } from '@/test/bozukBelgeler';
 
 const rota = (r: string, bekleyen?: { tur: string; id?: string }) => ({
   tur: 'rota',
@@ -35,4 +38,20 @@ it.each<[string, unknown, BildirimHedefi | ReturnType<typeof rota>]>([
   ['an unknown kind named like a property of every object', { hedefTuru: 'toString' }, rota('/(tabs)', { tur: 'toString' })],
 ])('%s', (_ad, veri, beklenen) => {
   expect(bildirimHedefi(veri)).toEqual(beklenen);
+});
+
+describe("a notice's data", () => {
+  const ROTALAR = ['/(tabs)', '/(tabs)/tren', '/(tabs)/duyurular', '/(tabs)/egitim', '/(tabs)/profil'];
+  const veri = fc.oneof(yanlisDeger, bozukBelge({ hedefTuru: tuhafMetin, hedefId: tuhafMetin }));
+
+  it('whatever the sender wrote leads nowhere, to a document it names, or to a tab of the table', () => {
+    fc.assert(
+      fc.property(veri, (v) => {
+        const hedef = bildirimHedefi(v);
+        if (hedef.tur === 'rota') expect(ROTALAR).toContain(hedef.rota);
+        if (hedef.tur === 'belge') expect(typeof hedef.belge === 'string' && hedef.belge !== '').toBe(true);
+      }),
+      { seed: 1303, numRuns: 200 },
+    );
+  });
 });
