@@ -36,7 +36,14 @@ import { trenAramasiniOlc, type TrenAramaOlcumu } from './bench/trenAramasi';
 import { webBoyutlariniOlc } from './bench/webBoyutu';
 import { geciciKlasor, kb } from './webCiktisi';
 
-const EKRAN_SINIRLARI: readonly { anahtar: keyof EkranOlcumu; ad: string; sinir: number }[] = [
+/** One measured path: its key in the results, its name in the report, and how much it may grow with the data. */
+interface Sinir<A extends string> {
+  anahtar: A;
+  ad: string;
+  sinir: number;
+}
+
+const EKRAN_SINIRLARI: readonly Sinir<keyof EkranOlcumu>[] = [
   { anahtar: 'kimVarArama', ad: 'Görevde Kim Var?, 4 keys', sinir: 1.5 },
   // 28 tiles at either size, but the programme document it reads holds every person.
   { anahtar: 'hafta', ad: 'week view, opened', sinir: 12 },
@@ -44,19 +51,19 @@ const EKRAN_SINIRLARI: readonly { anahtar: keyof EkranOlcumu; ad: string; sinir:
   { anahtar: 'seferKimde', ad: 'Sefer Kimde?, one hit', sinir: 12 },
 ];
 // One pass over the files with a map of the folders is linear; the result list draws only what is in sight.
-const TREN_SINIRLARI: readonly { anahtar: keyof TrenAramaOlcumu; ad: string; sinir: number }[] = [
+const TREN_SINIRLARI: readonly Sinir<keyof TrenAramaOlcumu>[] = [
   { anahtar: 'arama', ad: 'Tren search, settled', sinir: 12 },
   { anahtar: 'cizim', ad: 'Tren results, first drawn', sinir: 1.5 },
 ];
 // The live query delivers the whole collection, which the backend copies into the device's cache; the
 // virtualised list draws only what is in sight.
-const DUYURU_SINIRLARI: readonly { anahtar: 'acilis' | 'cizim'; ad: string; sinir: number }[] = [
+const DUYURU_SINIRLARI: readonly Sinir<'acilis' | 'cizim'>[] = [
   { anahtar: 'acilis', ad: 'Duyurular, tab opened', sinir: 12 },
   { anahtar: 'cizim', ad: 'Duyurular, list first drawn', sinir: 1.5 },
 ];
 // Each of these draws only what is in sight, except the inbox: a section of the profile page, it draws every
 // card it was given.
-const LISTE_SINIRLARI: readonly { anahtar: ListeAnahtari; ad: string; sinir: number }[] = [
+const LISTE_SINIRLARI: readonly Sinir<ListeAnahtari>[] = [
   { anahtar: 'egitim', ad: 'Eğitim items, first drawn', sinir: 1.5 },
   { anahtar: 'planlar-vardiya', ad: 'Vardiya Planları, drawn', sinir: 1.5 },
   { anahtar: 'planlar-izin', ad: 'Yıllık İzin Planları, drawn', sinir: 1.5 },
@@ -68,6 +75,20 @@ const DUYURU_BATCH_SAYISI = 5;
 const BOYUT_HEDEFI = 1.2;
 const GIRIS_HEDEFI_MS = 150;
 
+/** Prints each path's full-size and tenth timings with their ratio, and notes every bound it breaks. */
+function oranlariYaz<A extends string>(
+  sinirlar: readonly Sinir<A>[],
+  tam: Record<A, number>,
+  onda: Record<A, number>,
+  hatalar: string[],
+): void {
+  for (const { anahtar, ad, sinir } of sinirlar) {
+    const oran = tam[anahtar] / onda[anahtar];
+    console.log(`${ad.padEnd(30)} ${tam[anahtar].toFixed(1).padStart(8)} ms ${onda[anahtar].toFixed(1).padStart(8)} ms   ×${oran.toFixed(2)}  ≤ ${sinir}`);
+    if (oran > sinir) hatalar.push(`${ad} grows ×${oran.toFixed(2)} with the data (bound ${sinir})`);
+  }
+}
+
 async function main(): Promise<void> {
   const kok = path.resolve(__dirname, '..');
   const gecici = await geciciKlasor('velmora-bench-');
@@ -75,27 +96,15 @@ async function main(): Promise<void> {
   try {
     const { tam, onda } = await ekranlariOlc(kok, gecici);
     console.log(`\n${'path, fastest of 5 to 9 runs'.padEnd(30)} ${'full'.padStart(11)} ${'tenth'.padStart(11)}   ratio  bound`);
-    for (const { anahtar, ad, sinir } of EKRAN_SINIRLARI) {
-      const oran = tam[anahtar] / onda[anahtar];
-      console.log(`${ad.padEnd(30)} ${tam[anahtar].toFixed(1).padStart(8)} ms ${onda[anahtar].toFixed(1).padStart(8)} ms   ×${oran.toFixed(2)}  ≤ ${sinir}`);
-      if (oran > sinir) hatalar.push(`${ad} grows ×${oran.toFixed(2)} with the data (bound ${sinir})`);
-    }
+    oranlariYaz(EKRAN_SINIRLARI, tam, onda, hatalar);
     console.log(`(people found for the duty code: ${tam.bulunan} at full size, ${onda.bulunan} at a tenth)`);
 
     const tren = await trenAramasiniOlc(kok, gecici);
-    for (const { anahtar, ad, sinir } of TREN_SINIRLARI) {
-      const trenOrani = tren.tam[anahtar] / tren.onda[anahtar];
-      console.log(`${ad.padEnd(30)} ${tren.tam[anahtar].toFixed(1).padStart(8)} ms ${tren.onda[anahtar].toFixed(1).padStart(8)} ms   ×${trenOrani.toFixed(2)}  ≤ ${sinir}`);
-      if (trenOrani > sinir) hatalar.push(`${ad} grows ×${trenOrani.toFixed(2)} with the data (bound ${sinir})`);
-    }
+    oranlariYaz(TREN_SINIRLARI, tren.tam, tren.onda, hatalar);
     console.log(`(train files found: ${tren.tam.bulunan} of 10,000 in 1,000 folders, ${tren.onda.bulunan} at a tenth)`);
 
     const duyuru = await duyurulariOlc(kok, gecici);
-    for (const { anahtar, ad, sinir } of DUYURU_SINIRLARI) {
-      const duyuruOrani = duyuru.tam[anahtar] / duyuru.onda[anahtar];
-      console.log(`${ad.padEnd(30)} ${duyuru.tam[anahtar].toFixed(1).padStart(8)} ms ${duyuru.onda[anahtar].toFixed(1).padStart(8)} ms   ×${duyuruOrani.toFixed(2)}  ≤ ${sinir}`);
-      if (duyuruOrani > sinir) hatalar.push(`${ad} grows ×${duyuruOrani.toFixed(2)} with the data (bound ${sinir})`);
-    }
+    oranlariYaz(DUYURU_SINIRLARI, duyuru.tam, duyuru.onda, hatalar);
     const o = duyuru.okumalar;
     console.log(
       `(announcements: 2,000 against 200, ${duyuru.tam.cizilen} cards drawn; receipts of 2,000: ${o.batchlar} batches of ${o.boyutlar.join('/')}, ` +
@@ -107,11 +116,7 @@ async function main(): Promise<void> {
     if (!o.listeIlkCommittenOnce) hatalar.push('the announcements list waited for the first receipt batch');
 
     const liste = await listeleriOlc(kok, gecici);
-    for (const { anahtar, ad, sinir } of LISTE_SINIRLARI) {
-      const listeOrani = liste.tam[anahtar] / liste.onda[anahtar];
-      console.log(`${ad.padEnd(30)} ${liste.tam[anahtar].toFixed(1).padStart(8)} ms ${liste.onda[anahtar].toFixed(1).padStart(8)} ms   ×${listeOrani.toFixed(2)}  ≤ ${sinir}`);
-      if (listeOrani > sinir) hatalar.push(`${ad} grows ×${listeOrani.toFixed(2)} with the data (bound ${sinir})`);
-    }
+    oranlariYaz(LISTE_SINIRLARI, liste.tam, liste.onda, hatalar);
     console.log('(training items and document lists: 500 against 50; folder list: 11,000 rows against 1,100; inbox: 500 against 50)');
 
     const boyut = await webBoyutlariniOlc(kok, gecici);
