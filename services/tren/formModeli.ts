@@ -156,8 +156,11 @@ function dogruGibiMi(deger: unknown): boolean {
   return deger !== undefined && deger !== null && deger !== false && deger !== 0 && deger !== '' && !Number.isNaN(deger);
 }
 
-// A number the panel wrote where a text belongs (a trip number) is kept as its text: a save must not blank it.
-function metinOlarak(deger: unknown): string {
+/**
+ * A stored text field as drawn and loaded: a number the panel wrote where a text belongs (a trip number) is
+ * kept as its text, so a save must not blank it; other kinds show empty.
+ */
+export function girdiMetni(deger: unknown): string {
   if (typeof deger === 'string') return deger;
   return typeof deger === 'number' && Number.isFinite(deger) ? String(deger) : '';
 }
@@ -182,11 +185,6 @@ export function aktifMi(taraf: Partial<Taraf>): boolean {
   return dogruGibiMi(taraf.aktif);
 }
 
-/** An entry's text field as drawn: a number the panel wrote is shown as its text; other kinds show empty. */
-export function girdiMetni(deger: unknown): string {
-  return metinOlarak(deger);
-}
-
 // A side is drawn from its two keys: a side stored without its vehicles shows none instead of breaking.
 function tarafOlarak(deger: Record<string, unknown>): Taraf {
   return { ...deger, aktif: dogruGibiMi(deger.aktif), araclar: Array.isArray(deger.araclar) ? (deger.araclar as Arac[]) : [] };
@@ -201,7 +199,7 @@ export function veriyiFormaYukle(veri: Record<string, unknown>): FormAlanlari {
   const form: Record<string, unknown> = {};
   for (const [ad, tur] of FORM_ALANLARI) {
     const deger = veri[ad];
-    if (tur === 'metin') form[ad] = metinOlarak(deger);
+    if (tur === 'metin') form[ad] = girdiMetni(deger);
     else if (tur === 'onay') form[ad] = dogruGibiMi(deger);
     else if (tur === 'taraf') form[ad] = nesneMi(deger) ? tarafOlarak(deger) : bosTaraf();
     else form[ad] = Array.isArray(deger) ? deger : [];
