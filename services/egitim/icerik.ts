@@ -57,10 +57,14 @@ function belgeBasligi(baglantiMetni: string): string {
   return baslik === '' ? VARSAYILAN_BELGE_BASLIGI : baslik;
 }
 
-/** For every position, where the character `k` next stands at or after it (-1: nowhere). */
-function sonrakiKonumlar(metin: string, k: string): Int32Array {
+/** For every position, the start of the next occurrence of `aranan` at or after it (-1: none). */
+function sonrakiBaslangiclar(metin: string, aranan: string): Int32Array {
   const konumlar = new Int32Array(metin.length + 1).fill(-1);
-  for (let i = metin.length - 1; i >= 0; i--) konumlar[i] = metin[i] === k ? i : konumlar[i + 1]!;
+  let sonraki = -1;
+  for (let i = metin.length; i >= 0; i--) {
+    if (metin.startsWith(aranan, i)) sonraki = i;
+    konumlar[i] = sonraki;
+  }
   return konumlar;
 }
 
@@ -95,8 +99,8 @@ type Bicim = { bas: number; son: number } & (
  */
 function bicimleriBul(html: string): Bicim[] {
   if (!html.includes('<')) return [];
-  const sonrakiTirnak = sonrakiKonumlar(html, '"');
-  const sonrakiKapanis = sonrakiKonumlar(html, '>');
+  const sonrakiTirnak = sonrakiBaslangiclar(html, '"');
+  const sonrakiKapanis = sonrakiBaslangiclar(html, '>');
   const sonrakiDegeri = (i: number) => (i <= html.length ? sonrakiKapanis[i]! : -1);
   // A `src="` completes a frame whatever stands before it in the tag, so that is worked out once for each.
   const kaynakSonu = (bas: number): number => {
@@ -146,17 +150,6 @@ function bicimleriBul(html: string): Bicim[] {
       baglantiMetni: html.slice(kapanis + 1, bitis),
     };
   }
-}
-
-/** For every position, the start of the next occurrence of `aranan` at or after it (-1: none). */
-function sonrakiBaslangiclar(metin: string, aranan: string): Int32Array {
-  const konumlar = new Int32Array(metin.length + 1).fill(-1);
-  let sonraki = -1;
-  for (let i = metin.length; i >= 0; i--) {
-    if (metin.startsWith(aranan, i)) sonraki = i;
-    konumlar[i] = sonraki;
-  }
-  return konumlar;
 }
 
 // White space in the Unicode sense, the no-break space, line breaks and U+0085 included. JavaScript's own trim
