@@ -7,6 +7,7 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import type { BildirimDokunusu, BildirimIzni, BildirimSunumu, PushBildirimleri } from './push.types';
+import { veriMi } from './pushOrtak';
 
 export type { BildirimDokunusu, BildirimIzni, BildirimSunumu, BildirimVerisi, PushBildirimleri } from './push.types';
 
@@ -56,7 +57,7 @@ function dokunus(yanit: Notifications.NotificationResponse): BildirimDokunusu {
   const veri: unknown = notification.request.content.data;
   return {
     anahtar: `${notification.request.identifier}|${actionIdentifier}|${notification.date}`,
-    veri: typeof veri === 'object' && veri !== null && !Array.isArray(veri) ? (veri as Record<string, unknown>) : null,
+    veri: veriMi(veri) ? veri : null,
   };
 }
 

@@ -4,16 +4,13 @@
  * stands in for the phone's notices (a browser test, the console) reaches the router by the path a phone's
  * tap takes.
  */
-import type { BildirimDokunusu, BildirimIzni, BildirimSunumu, BildirimVerisi, PushBildirimleri } from './push.types';
+import type { BildirimDokunusu, BildirimIzni, BildirimSunumu, PushBildirimleri } from './push.types';
+import { veriMi } from './pushOrtak';
 
 export type { BildirimDokunusu, BildirimIzni, BildirimSunumu, BildirimVerisi, PushBildirimleri } from './push.types';
 
 export const PUSH_KANALI = 'default';
 export const DOKUNUS_OLAYI = 'velmora-bildirim';
-
-function veriMi(deger: unknown): deger is BildirimVerisi {
-  return typeof deger === 'object' && deger !== null && !Array.isArray(deger);
-}
 
 let sayac = 0;
 
