@@ -6,14 +6,12 @@
 import * as fc from 'fast-check';
 
 import { siradakiniCikar, siradakiniDegistir, sonunaEkle } from '@/services/tren/formListeleri';
-import { FORM_ALANLARI, formVerisi, veriyiFormaYukle } from '@/services/tren/formModeli';
+import { FORM_ALANLARI, formVerisi, nesneMi, veriyiFormaYukle } from '@/services/tren/formModeli';
 import type { Veri } from '@/services/yerel/deger';
 import { yanlisDeger } from '@/test/bozukBelgeler';
 import { bozukFormAlanlari, bozukListeler, saglamAlanlarKorundu } from './bozukFormBelgeleri';
 
 const AYAR = { seed: 4202, numRuns: 200 };
-
-const nesneMi = (d: unknown): d is Record<string, unknown> => typeof d === 'object' && d !== null && !Array.isArray(d);
 
 describe('a stored form of any shape', () => {
   it('loads every field as its kind: texts, truth values, sides with a vehicle list, lists', () => {

@@ -5,7 +5,7 @@
  */
 import * as fc from 'fast-check';
 
-import { bosTaraf, FORM_ALANLARI } from '@/services/tren/formModeli';
+import { bosTaraf, FORM_ALANLARI, nesneMi } from '@/services/tren/formModeli';
 import { Timestamp } from '@/services/firebase';
 import type { Veri } from '@/services/yerel/deger';
 import { bozukBelge, tuhafMetin, yanlisDeger } from '@/test/bozukBelgeler';
@@ -55,8 +55,6 @@ export const bozukFormAlanlari: fc.Arbitrary<Veri> = bozukBelge(
     FORM_ALANLARI.map(([ad, tur]) => [ad, tur === 'liste' ? bozukListeler[ad as keyof typeof bozukListeler] : DOGRU[tur]]),
   ),
 ).filter((belge) => saklanabilirMi(belge));
-
-const nesneMi = (d: unknown): d is Record<string, unknown> => typeof d === 'object' && d !== null && !Array.isArray(d);
 
 /**
  * Checks that a save of the loaded record gave back every well-formed form field as stored: texts and truth
