@@ -4,7 +4,5 @@ import type { ComponentType } from 'react';
 import HtmlIcerikGovdesi from './HtmlIcerikGovdesi';
 import type { HtmlIcerikProps } from './HtmlIcerik.types';
 
-export type { HtmlIcerikProps } from './HtmlIcerik.types';
-
 // On a phone the whole bundle is on the device: the renderer is used as it is (see the .web twin).
 export const HtmlIcerik = HtmlIcerikGovdesi satisfies ComponentType<HtmlIcerikProps>;

@@ -7,8 +7,6 @@ import { lazy, Suspense, type ComponentType } from 'react';
 
 import type { HtmlIcerikProps } from './HtmlIcerik.types';
 
-export type { HtmlIcerikProps } from './HtmlIcerik.types';
-
 const HtmlIcerikGovdesi = lazy(() => import('./HtmlIcerikGovdesi'));
 
 export const HtmlIcerik = function HtmlIcerik(ozellikler: HtmlIcerikProps) {
