@@ -5,6 +5,7 @@
  */
 import { expect, type Page, test } from '@playwright/test';
 
+import { noktaliTarih } from '../services/gunDizisi';
 import { ARIZALI_DEMO_KABINI as KABIN } from '../services/yerel/demo/trenKayitlari';
 import { kabinKamerasi } from './kabinKamerasi';
 import { girisYap, uyarilariTopla } from './yardimci';
@@ -13,8 +14,7 @@ test.use(kabinKamerasi(KABIN, 'arizalar'));
 
 /** Taken once, so that a run that crosses midnight still looks for one day. */
 const BUGUN = new Date();
-const iki = (n: number) => String(n).padStart(2, '0');
-const BUGUN_METNI = `${iki(BUGUN.getDate())}.${iki(BUGUN.getMonth() + 1)}.${BUGUN.getFullYear()}`;
+const BUGUN_METNI = noktaliTarih(BUGUN);
 
 async function tara(page: Page): Promise<void> {
   await page.getByText('Tren Kayıt Formu (QR Okut)', { exact: true }).click();
