@@ -1,12 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image } from 'react-native';
 
-import { boyutGecerliMi } from '@/services/profil/foto/geometri';
-
-export interface ResimBoyutu {
-  genislik: number;
-  yukseklik: number;
-}
+import { boyutGecerliMi, type ResimBoyutu } from '@/services/profil/foto/geometri';
 
 /** The natural size of the picture at `url`, asked again whenever the address changes; null until known or when it fails. */
 export function useResimBoyutu(url: string | null): ResimBoyutu | null {

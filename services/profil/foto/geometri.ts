@@ -11,10 +11,16 @@ export const AVATAR_CERCEVESI = 88;
  * Deliberately 88/150 rather than the two frames' ratio 88/220: the stored photos are drawn with this factor,
  * and they must keep their place.
  */
-export const AVATAR_KAYDIRMA_KATSAYISI = AVATAR_CERCEVESI / 150;
+const AVATAR_KAYDIRMA_KATSAYISI = AVATAR_CERCEVESI / 150;
 
 export const ZOOM_EN_AZ = 0.5;
 export const ZOOM_EN_COK = 3;
+
+/** A picture's natural size. */
+export interface ResimBoyutu {
+  genislik: number;
+  yukseklik: number;
+}
 
 export interface Yerlesim {
   width: number;
@@ -24,7 +30,7 @@ export interface Yerlesim {
 }
 
 /** A stored zoom of 0 (or none) would draw nothing: it counts as 1. */
-export function gecerliZoom(zoom: number): number {
+function gecerliZoom(zoom: number): number {
   return Number.isFinite(zoom) && zoom > 0 ? zoom : 1;
 }
 
@@ -36,13 +42,7 @@ function gecerliKayma(deger: number): number {
  * The picture of natural size `genislik` × `yukseklik` in a frame `cerceve` across: base size fits the
  * square, drawn size is base × zoom, centred and then moved by (`x`, `y`) in the frame's own units.
  */
-export function resimYerlesimi(
-  cerceve: number,
-  boyut: { genislik: number; yukseklik: number },
-  zoom: number,
-  x: number,
-  y: number,
-): Yerlesim {
+function resimYerlesimi(cerceve: number, boyut: ResimBoyutu, zoom: number, x: number, y: number): Yerlesim {
   const oran = boyut.genislik / boyut.yukseklik;
   const tabanGenislik = oran >= 1 ? cerceve : cerceve * oran;
   const tabanYukseklik = oran >= 1 ? cerceve / oran : cerceve;
@@ -62,12 +62,12 @@ export function resimYerlesimi(
 }
 
 /** The adjusting dialog's preview: offsets as they are. */
-export function ayarYerlesimi(boyut: { genislik: number; yukseklik: number }, zoom: number, x: number, y: number): Yerlesim {
+export function ayarYerlesimi(boyut: ResimBoyutu, zoom: number, x: number, y: number): Yerlesim {
   return resimYerlesimi(AYAR_CERCEVESI, boyut, zoom, x, y);
 }
 
 /** The avatar: stored offsets scaled by the avatar's factor. */
-export function avatarYerlesimi(boyut: { genislik: number; yukseklik: number }, zoom: number, x: number, y: number): Yerlesim {
+export function avatarYerlesimi(boyut: ResimBoyutu, zoom: number, x: number, y: number): Yerlesim {
   return resimYerlesimi(
     AVATAR_CERCEVESI,
     boyut,
