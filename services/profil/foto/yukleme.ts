@@ -5,7 +5,7 @@
 import type { UploadConfig } from '@/services/ayarlar/ayarlar';
 
 /** The endpoint's folder for profile photos. */
-export const YUKLEME_KLASORU = 'Profil-fotograflari';
+const YUKLEME_KLASORU = 'Profil-fotograflari';
 /** The type the picture is declared as, whatever was picked: the endpoint looks at the bytes. */
 export const FOTO_TURU = 'image/jpeg';
 
@@ -22,7 +22,7 @@ export const MESAJLAR = {
 } as const;
 
 /** A failure whose message is ours and safe to show. */
-export class YuklemeHatasi extends Error {
+class YuklemeHatasi extends Error {
   constructor(mesaj: string) {
     super(mesaj);
     this.name = 'YuklemeHatasi';
