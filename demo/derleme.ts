@@ -149,8 +149,6 @@ export interface DerlemeSecenekleri {
   /** The full environment of the export, settings included. */
   ortam: NodeJS.ProcessEnv;
   calistir?: Calistirici;
-  /** Writes the service worker into the finished export. */
-  hizmetCalisani?: (cikti: string) => Promise<unknown>;
   gunluk?: (mesaj: string) => void;
 }
 
@@ -192,7 +190,7 @@ export async function webDerlemesiniHazirla(secenekler: DerlemeSecenekleri): Pro
   }
   // Before the stamp: an export without its worker is not a finished build, and the next start makes it again.
   try {
-    await (secenekler.hizmetCalisani ?? hizmetCalisaniUret)(path.join(kok, DERLEME_KLASORU));
+    await hizmetCalisaniUret(path.join(kok, DERLEME_KLASORU));
   } catch (hata) {
     throw new DerlemeHatasi(`Hizmet çalışanı yazılamadı: ${hata instanceof Error ? hata.message : String(hata)}`);
   }
