@@ -10,7 +10,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import type { KabinArizasi } from '@/services/tren/kabinArizalari';
 import { spacing, typography } from '@/theme';
 import { formRenkleri as renk, formStilleri as s } from './formStilleri';
-import { useKabinArizalari } from './useKabinArizalari';
+import { type KabinArizalariDurumu, useKabinArizalari } from './useKabinArizalari';
 
 const BASLIK = 'Bu Kabinin Son Arızaları';
 
@@ -55,7 +55,7 @@ export function KabinArizalari({ kabinId, kayitId, formYukleniyor }: Ozellikler)
   );
 }
 
-function Icerik({ durum }: { durum: ReturnType<typeof useKabinArizalari> }) {
+function Icerik({ durum }: { durum: KabinArizalariDurumu }) {
   if (durum.tur === 'yukleniyor') {
     return <ActivityIndicator size="small" color={renk.primary} style={st.icerik} testID="kabin-arizalari-yukleniyor" />;
   }
