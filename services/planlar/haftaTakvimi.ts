@@ -5,17 +5,15 @@
  */
 import { dosyaVer } from '@/platform/paylas';
 import { uyariGoster } from '@/platform/uyari';
+import { PAYLASIM_METINLERI } from '@/services/belgeYukleme';
 import { gorevKartiniBul } from './gorevKartiAc';
 import { izinGunuMu, tarifeBazKodu, type KullaniciProgrami } from './gunKurallari';
 import { takvimDosyaAdi, takvimDosyasiOlustur, type TakvimGunu } from './takvimDosyasi';
 
 export const TAKVIME_EKLE = 'Takvime Ekle';
 
-export const TAKVIM_UYARILARI = {
-  hataBaslik: 'Hata',
+const TAKVIM_UYARILARI = {
   hata: 'Takvim dosyası oluşturulamadı.',
-  indirildiBaslik: 'İndirildi',
-  indirildi: 'Dosya kaydedildi.',
   yokBaslik: 'Paylaşım Kullanılamıyor',
   yok: 'Bu cihazda paylaşım özelliği desteklenmiyor.',
 } as const;
@@ -27,7 +25,7 @@ async function gununKarti(kod: string, tarifeBasligi: string, tarih: string): Pr
 }
 
 /** The week's days with their cards; a card that cannot be had is null. Never rejects. */
-export function haftaninTakvimGunleri(program: KullaniciProgrami): Promise<TakvimGunu[]> {
+function haftaninTakvimGunleri(program: KullaniciProgrami): Promise<TakvimGunu[]> {
   return Promise.all(
     program.tarihler.map(async (tarih, i) => {
       const kod = program.kodlar[i] ?? '';
@@ -47,9 +45,9 @@ export async function haftayiTakvimeEkle(program: KullaniciProgrami, sicilNo: st
       mimeType: 'text/calendar',
       baslik: TAKVIME_EKLE,
     });
-    if (sonuc === 'indirildi') uyariGoster(TAKVIM_UYARILARI.indirildiBaslik, TAKVIM_UYARILARI.indirildi);
+    if (sonuc === 'indirildi') uyariGoster(PAYLASIM_METINLERI.indirildiBaslik, PAYLASIM_METINLERI.indirildi);
     else if (sonuc === 'paylasimYok') uyariGoster(TAKVIM_UYARILARI.yokBaslik, TAKVIM_UYARILARI.yok);
   } catch {
-    uyariGoster(TAKVIM_UYARILARI.hataBaslik, TAKVIM_UYARILARI.hata);
+    uyariGoster(PAYLASIM_METINLERI.hataBaslik, TAKVIM_UYARILARI.hata);
   }
 }
