@@ -20,7 +20,7 @@ interface KartMetinleri {
 const ALARM_METNI = { kurulu: 'Alarm kurulu', kurulmadi: 'Alarm kurulmadı' } as const;
 const KOPYA_NOTU = 'Cihazdaki kopyadan';
 
-export function kartMetinleri({ gorev, sonuc }: SonrakiSeferDurumu): KartMetinleri {
+function kartMetinleri({ gorev, sonuc }: SonrakiSeferDurumu): KartMetinleri {
   if (sonuc.tur === 'sefer') {
     const { sefer } = sonuc;
     return {
@@ -52,7 +52,7 @@ function alarmMetni(kurulu: boolean | null): string | null {
  * what the eye reads (a person using voice control says what they see). A browser names the button from the
  * same texts itself, separating them; a label there would be checked against its text run together.
  */
-export function kartEtiketi(durum: SonrakiSeferDurumu): string {
+function kartEtiketi(durum: SonrakiSeferDurumu): string {
   const m = kartMetinleri(durum);
   const parcalar = [m.baslik, m.kalan, m.ana, m.alt, alarmMetni(durum.alarmKurulu), durum.gorev.cevrimdisi ? KOPYA_NOTU : null];
   return `${parcalar.filter((p): p is string => p !== null).join(', ')}.`;

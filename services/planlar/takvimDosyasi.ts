@@ -13,9 +13,9 @@ import { webKriptosunuKur } from '@/platform/webKriptosu';
 import { hamSatirMi, kartSatirlari, type SeferSatiri } from './gorevKarti';
 import { izinGunuMu, yerelTarih } from './gunKurallari';
 
-export const TAKVIM_URUN_KIMLIGI = '-//Velmora//Velmora Portal//TR';
+const TAKVIM_URUN_KIMLIGI = '-//Velmora//Velmora Portal//TR';
 
-export const TAKVIM_METINLERI = {
+const TAKVIM_METINLERI = {
   tarife: 'Tarife',
   ilkKalkis: 'İlk kalkış',
   sonVaris: 'Son varış',
@@ -86,7 +86,7 @@ export function gorevAraligi(gun: GunSayilari, satirlar: readonly string[]): Gor
 }
 
 /** The event id of a person's day: the same for every export, different for every person and day. */
-export function takvimUid(sicilNo: string, gun: GunSayilari): string {
+function takvimUid(sicilNo: string, gun: GunSayilari): string {
   return `${encodeURIComponent(sicilNo)}-${gunMetni(yerelTarih(gun.yil, gun.ay, gun.gun))}@velmora`;
 }
 
