@@ -6,10 +6,9 @@
  * the file the results are written to; `npm test` never picks this file up.
  */
 import { render } from '@testing-library/react-native';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { renderRouter, screen } from 'expo-router/testing-library';
 import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
-import { setImmediate as sonrakiTur } from 'node:timers/promises';
 
 import TabsLayout from '@/app/(tabs)/_layout';
 import DuyurularScreen from '@/components/duyurular/DuyurularScreen';
@@ -23,6 +22,8 @@ import { tohum } from '@/services/yerel/__tests__/yardimci';
 import type { Veri } from '@/services/yerel/deger';
 import { rotaTablosu } from '@/test/rotalar';
 import { SaglayiciKoku } from '@/test/saglayicilar';
+
+import { kosulaKadar } from './kosulaKadar';
 
 const kontrol = yerelKontrol!;
 const HESAP = { uid: 'u-olcum', email: 'olcum@velmora.demo', sifre: 'olcum-sifresi' };
@@ -42,17 +43,8 @@ function duyurular(n: number): Record<string, Veri> {
   return belgeler;
 }
 
-async function kosulaKadar(kosul: () => boolean): Promise<void> {
-  for (let i = 0; i < 20_000; i++) {
-    if (kosul()) return;
-    await act(async () => {
-      // The router's test renderer runs on fake timers: the clock moves only as far as what is already due.
-      jest.advanceTimersByTime(0);
-      await sonrakiTur();
-    });
-  }
-  throw new Error('The screen never got there.');
-}
+/** The router's test renderer runs on fake timers: every wait here moves that clock as far as what is due. */
+const SAHTE_SAAT = true;
 
 const kartlar = () => screen.queryAllByTestId(/^duyuru-d\d+$/);
 const okumaSayisi = () => Object.keys(kontrol.koleksiyonuOku('duyuruOkumalar')).length;
@@ -118,12 +110,12 @@ async function boyuttaOlc(n: number) {
     const tut = kontrol.arizaEkle({ islem: 'commit', bekle: new Promise<void>((coz) => (birak = coz)), kez: Infinity });
     const bas = performance.now();
     const { unmount } = ac();
-    await kosulaKadar(() => kartlar().length > 0);
+    await kosulaKadar(() => kartlar().length > 0, SAHTE_SAAT);
     acilis = Math.min(acilis, performance.now() - bas);
     unmount();
     tut();
     birak();
-    await kosulaKadar(() => kontrol.bekleyenYazimSayisi() === 0);
+    await kosulaKadar(() => kontrol.bekleyenYazimSayisi() === 0, SAHTE_SAAT);
   }
 
   // The first drawing of the list the query gave.
@@ -152,10 +144,10 @@ async function okumalariOlc(n: number) {
   let birak: () => void = () => undefined;
   kontrol.arizaEkle({ islem: 'commit', bekle: new Promise<void>((coz) => (birak = coz)) });
   const { unmount } = ac();
-  await kosulaKadar(() => kartlar().length > 0);
+  await kosulaKadar(() => kartlar().length > 0, SAHTE_SAAT);
   const listeIlkCommittenOnce = okumaSayisi() === 0 && kartlar().length > 0;
   birak();
-  await kosulaKadar(() => kontrol.bekleyenYazimSayisi() === 0 && okumaSayisi() === n);
+  await kosulaKadar(() => kontrol.bekleyenYazimSayisi() === 0 && okumaSayisi() === n, SAHTE_SAAT);
   unmount();
   jest.restoreAllMocks();
   return { batchlar: iz.sayi, enFazlaAyni: iz.enFazlaAyni, boyutlar: iz.boyutlar, listeIlkCommittenOnce, okuma: okumaSayisi() };

@@ -5,10 +5,9 @@
  * and on a tenth of it. Run by `npm run bench` (scripts/bench.ts), which sets BENCH_SONUC to the file
  * the timings are written to; the plain `npm test` run never picks this file up.
  */
-import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { fireEvent, screen, within } from 'expo-router/testing-library';
 import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
-import { setImmediate as sonrakiTur } from 'node:timers/promises';
 
 import { auth, signInWithEmailAndPassword, signOut, Timestamp, yerelKontrol } from '@/services/firebase';
 import { gunKaydir, gunMetni } from '@/services/gunDizisi';
@@ -16,6 +15,8 @@ import { tarifeBazKodu } from '@/services/planlar/gunKurallari';
 import { tohum } from '@/services/yerel/__tests__/yardimci';
 import { gorevBlogu, haftalikProgram, type KisiTohumu, koleksiyonlar, kullanici } from '@/test/kurucular';
 import { planlarEkraniniAc } from '@/test/planlarEkrani';
+
+import { kosulaKadar } from './kosulaKadar';
 
 jest.mock('@/platform/dosyalar', () => {
   const { sahteDosyalarOlustur } = jest.requireActual<typeof import('@/services/__tests__/sahteDosyalar')>(
@@ -60,17 +61,6 @@ function veri(kisiSayisi: number, blokSayisi: number) {
     },
     gorevBloklari: bloklar,
   });
-}
-
-/** Lets the backend's deliveries (promises) and React's work run until `kosul` holds. */
-async function kosulaKadar(kosul: () => boolean): Promise<void> {
-  for (let i = 0; i < 20_000; i++) {
-    if (kosul()) return;
-    await act(async () => {
-      await sonrakiTur();
-    });
-  }
-  throw new Error('The screen never got there.');
 }
 
 const var_ = (testID: string) => () => screen.queryByTestId(testID) !== null;

@@ -6,10 +6,9 @@
  * (scripts/bench/listeler.ts), which sets BENCH_LISTE_SONUC to the file the timings are written to;
  * `npm test` never picks this file up.
  */
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
-import { setImmediate as sonrakiTur } from 'node:timers/promises';
 import { Profiler, type ReactElement } from 'react';
 
 import { EgitimListesi } from '@/components/egitim/EgitimListesi';
@@ -25,6 +24,8 @@ import * as gelenKutusu from '@/services/profil/sikayet/gelenKutusu';
 import { KOK_YOLU, type TrenDosyasi, type TrenKlasoru } from '@/services/tren/kutuphane';
 import { tohum } from '@/services/yerel/__tests__/yardimci';
 import type { Veri } from '@/services/yerel/deger';
+
+import { kosulaKadar } from './kosulaKadar';
 
 const kontrol = yerelKontrol!;
 /** Fastest of this many runs: the least disturbed by the collector and by other work on the machine. */
@@ -93,16 +94,6 @@ function gelenKayitlar(n: number): Record<string, Veri> {
     };
   }
   return kayitlar;
-}
-
-async function kosulaKadar(kosul: () => boolean): Promise<void> {
-  for (let i = 0; i < 20_000; i++) {
-    if (kosul()) return;
-    await act(async () => {
-      await sonrakiTur();
-    });
-  }
-  throw new Error('The list never got there.');
 }
 
 const gelenKartlari = () => screen.queryAllByTestId(/^gelen-s\d+$/).length;
