@@ -6,22 +6,18 @@
  * managers among the records, and the inbox the records the role may read — without an error on the
  * console or a promise rejection that nobody handles.
  */
-import { act, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, screen, waitFor, within } from 'expo-router/testing-library';
 import * as fc from 'fast-check';
 import { Image, StyleSheet } from 'react-native';
 
-import TabsLayout from '@/app/(tabs)/_layout';
-import ProfilScreen from '@/components/profil/ProfilScreen';
 import { auth, signInWithEmailAndPassword, signOut } from '@/services/firebase';
 import { gorunenAd, profilBilgileriOku } from '@/services/profil/profilModeli';
 import { alicilariBul } from '@/services/profil/sikayet/alicilar';
 import { tohum } from '@/services/yerel/__tests__/yardimci';
 import type { Veri } from '@/services/yerel/deger';
 import { belgeKimligi, bozukBelge, bozukKoleksiyon, sayi, tuhafMetin, yanlisDeger, zaman } from '@/test/bozukBelgeler';
-import { rotaTablosu } from '@/test/rotalar';
-import { SaglayiciKoku } from '@/test/saglayicilar';
 import { bekle } from '@/test/zaman';
-import { HESAP, kontrol, profilTesti } from './profilEkrani';
+import { HESAP, kontrol, profilTesti, profiliCiz } from './profilEkrani';
 
 profilTesti();
 
@@ -68,10 +64,7 @@ it('the page, the avatar, the recipients and the inbox settle on what the record
       const users: Record<string, Veri> = { ...digerleri, [HESAP.uid]: benim };
       await kontrol.sifirla(tohum({ users, sikayetOneri }, [HESAP]));
       await signInWithEmailAndPassword(auth, HESAP.email, HESAP.sifre);
-      const ekran = renderRouter(
-        rotaTablosu({ _layout: SaglayiciKoku, '(tabs)/_layout': TabsLayout, '(tabs)/profil': ProfilScreen }),
-        { initialUrl: '/profil' },
-      );
+      const ekran = profiliCiz();
       try {
         await bekle();
         await bekle();

@@ -23,10 +23,15 @@ export async function ac(alanlar: KullaniciTohumu | null, hazirlik?: () => void,
   );
   await signInWithEmailAndPassword(auth, email, HESAP.sifre);
   hazirlik?.();
-  renderRouter(rotaTablosu({ _layout: SaglayiciKoku, '(tabs)/_layout': TabsLayout, '(tabs)/profil': ProfilScreen }), {
+  profiliCiz();
+  await bekle();
+}
+
+/** The Profile tab at its address, under the app's providers and the tab bar. */
+export function profiliCiz() {
+  return renderRouter(rotaTablosu({ _layout: SaglayiciKoku, '(tabs)/_layout': TabsLayout, '(tabs)/profil': ProfilScreen }), {
     initialUrl: '/profil',
   });
-  await bekle();
 }
 
 export interface ProfilTesti {
