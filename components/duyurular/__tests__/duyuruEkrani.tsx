@@ -19,10 +19,10 @@ const SIMDI = new Date(2026, 11, 23, 10, 0);
 export const gun = (n: number) => Timestamp.fromMillis(SIMDI.getTime() - n * 86_400_000);
 
 /** Seeds the announcements, signs in and opens the Announcements tab; `hazirlik` runs just before the opening. */
-export async function ac(duyurular: Record<string, Veri>, hazirlik?: () => void): Promise<void> {
+export async function ac(duyurular: Record<string, Veri>, hazirlik?: (() => void) | (() => Promise<void>)): Promise<void> {
   await kontrol.sifirla(tohum({ users: { u1: { sicilNo: '1024', email: HESAP.email } }, duyurular }, [HESAP]));
   await signInWithEmailAndPassword(auth, HESAP.email, HESAP.sifre);
-  hazirlik?.();
+  await hazirlik?.();
   renderRouter(
     rotaTablosu({ _layout: SaglayiciKoku, '(tabs)/_layout': TabsLayout, '(tabs)/duyurular': DuyurularScreen }),
     { initialUrl: '/duyurular' },

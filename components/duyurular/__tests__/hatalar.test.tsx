@@ -2,18 +2,13 @@
  * The Announcements tab cut off or refused: the list answers from what the device has read, the receipts wait
  * for the connection, and nothing fails loudly or leaves the spinner up.
  */
-import { renderRouter, screen, within } from 'expo-router/testing-library';
+import { screen, within } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
-import TabsLayout from '@/app/(tabs)/_layout';
-import DuyurularScreen from '@/components/duyurular/DuyurularScreen';
 import { getBekleyenHedef, setBekleyenHedef } from '@/services/bekleyenHedef';
-import { auth, collection, db, getDocs, signInWithEmailAndPassword } from '@/services/firebase';
-import { tohum } from '@/services/yerel/__tests__/yardimci';
-import { rotaTablosu } from '@/test/rotalar';
-import { SaglayiciKoku } from '@/test/saglayicilar';
+import { collection, db, getDocs } from '@/services/firebase';
 import { bekle } from '@/test/zaman';
-import { ekranTesti, gun, HESAP, kartlar, kontrol, okumalar } from './duyuruEkrani';
+import { ac as duyurularAc, ekranTesti, gun, HESAP, kartlar, kontrol, okumalar } from './duyuruEkrani';
 
 
 const DUYURULAR = {
@@ -41,22 +36,12 @@ afterEach(async () => {
 // Declared after the hooks above, so that theirs run after these (the clock is still fake then).
 ekranTesti();
 
-/**
- * Signs in and opens the tab; `onbellek`: the collection was read on this device before (so the cache holds it);
- * `hazirlik` runs just before the opening.
- */
-async function ac(onbellek: boolean, hazirlik: () => void) {
-  await kontrol.sifirla(tohum({ users: { u1: { sicilNo: '1024', email: HESAP.email } }, duyurular: DUYURULAR }, [HESAP]));
-  await signInWithEmailAndPassword(auth, HESAP.email, HESAP.sifre);
-  if (onbellek) await getDocs(collection(db, 'duyurular'));
-  hazirlik();
-  renderRouter(
-    rotaTablosu({ _layout: SaglayiciKoku, '(tabs)/_layout': TabsLayout, '(tabs)/duyurular': DuyurularScreen }),
-    { initialUrl: '/duyurular' },
-  );
-  await bekle();
-  await bekle();
-}
+/** Opens the tab; `onbellek`: the collection was read on this device before (so the cache holds it). */
+const ac = (onbellek: boolean, hazirlik: () => void) =>
+  duyurularAc(DUYURULAR, async () => {
+    if (onbellek) await getDocs(collection(db, 'duyurular'));
+    hazirlik();
+  });
 
 const kes = () => kontrol.baglantiyiAyarla(false);
 
