@@ -38,19 +38,18 @@ export function useFormTaslagi(
   const tabanRef = useRef(form);
   const formRef = useRef(form);
   const kayitIdRef = useRef(kayitId);
-  const bekleyenRef = useRef(false);
   const kapaliRef = useRef(false);
+  // Set exactly while a change waits to be written.
   const zamanlayiciRef = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const bekleyeniBirak = useCallback(() => {
     if (zamanlayiciRef.current !== null) clearTimeout(zamanlayiciRef.current);
     zamanlayiciRef.current = null;
-    bekleyenRef.current = false;
   }, []);
 
   const yaz = useCallback(() => {
     const id = kayitIdRef.current;
-    const bekliyor = bekleyenRef.current;
+    const bekliyor = zamanlayiciRef.current !== null;
     bekleyeniBirak();
     if (!bekliyor || id === null || kapaliRef.current) return;
     let metin: string;
@@ -67,7 +66,6 @@ export function useFormTaslagi(
     kayitIdRef.current = kayitId;
     // Not before the record is known, and not while its kept draft is being offered: that one must stay.
     if (kayitId === null || teklif !== null || form === tabanRef.current) return;
-    bekleyenRef.current = true;
     if (zamanlayiciRef.current !== null) clearTimeout(zamanlayiciRef.current);
     zamanlayiciRef.current = setTimeout(yaz, TASLAK_GECIKMESI_MS);
   }, [form, kayitId, teklif, yaz]);
