@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { gunMetni } from '../services/gunDizisi';
-import { bugunSaat, girisYap, uyarilariTopla } from './yardimci';
+import { bugunkuSeferNo, bugunSaat, girisYap, uyarilariTopla } from './yardimci';
 
 const geri = (page: Page) => page.getByTestId('ust-cubuk-geri').click();
 
@@ -105,20 +105,7 @@ test('shift plans, who is on duty and who drives a trip', async ({ page }) => {
   await page.screenshot({ path: 'e2e/ekran/planlar-kim-var.png' });
   await geri(page);
 
-  const seferNo = await page.evaluate(async () => {
-    const demo = window.velmoraDemo!;
-    await demo.hazir();
-    const program = demo.belgeOku('haftalikProgramlar/program-guncel') as { tarihler: string[]; tarifeler: string[] };
-    const i = program.tarihler.findIndex((g) => {
-      const [y, a, d] = g.split('-').map(Number);
-      const s = new Date();
-      return y === s.getFullYear() && a === s.getMonth() + 1 && d === s.getDate();
-    });
-    const baz = program.tarifeler[i].replace(/_?Rev[._]?\d+$/i, '').trim().replace(/[İIı]/g, 'I').replace(/i/g, 'I').toUpperCase();
-    const blok = demo.belgeOku(`gorevBloklari/${baz}_T2C3`) as { satirlar: string[] };
-    const satir = blok.satirlar.find((s) => /^\S+\s+\d{2}:\d{2}\s+\d+\s/.test(s)) ?? '';
-    return satir.split(/\s+/)[2];
-  });
+  const seferNo = await bugunkuSeferNo(page);
   await page.getByText('Sefer Kimde?', { exact: true }).click();
   await page.getByTestId('sefer-kimde-no').fill(seferNo);
   await page.getByTestId('sefer-kimde-ara').click();

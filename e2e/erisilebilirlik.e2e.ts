@@ -12,7 +12,7 @@ import { kabinQrPng } from '../demo/kabinQr';
 import { gunMetni } from '../services/gunDizisi';
 import { DEMO_KABINLERI } from '../services/yerel/demo/kabinler';
 import { kabinKamerasi } from './kabinKamerasi';
-import { bugunSaat, girisYap, icGorunumdenGeri, uyarilariTopla } from './yardimci';
+import { bugunkuSeferNo, bugunSaat, girisYap, icGorunumdenGeri, taramayiAc, uyarilariTopla } from './yardimci';
 
 const KABIN = DEMO_KABINLERI[0].id;
 const EKRAN = process.env.ERISIM_EKRAN ?? 'e2e/ekran';
@@ -60,24 +60,6 @@ async function animasyonlarBitti(page: Page): Promise<void> {
 
 const geri = (page: Page) => page.getByTestId('ust-cubuk-geri').click();
 const baslik = (page: Page, metin: string) => page.getByRole('heading', { name: metin, exact: true });
-
-/** A trip number of the demo driver's duty today, read from the demo data. */
-async function bugunkuSeferNo(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    const demo = window.velmoraDemo!;
-    await demo.hazir();
-    const program = demo.belgeOku('haftalikProgramlar/program-guncel') as { tarihler: string[]; tarifeler: string[] };
-    const s = new Date();
-    const i = program.tarihler.findIndex((g) => {
-      const [y, a, d] = g.split('-').map(Number);
-      return y === s.getFullYear() && a === s.getMonth() + 1 && d === s.getDate();
-    });
-    const baz = program.tarifeler[i].replace(/_?Rev[._]?\d+$/i, '').trim().replace(/[İIı]/g, 'I').replace(/i/g, 'I').toUpperCase();
-    const blok = demo.belgeOku(`gorevBloklari/${baz}_T2C3`) as { satirlar: string[] };
-    const satir = blok.satirlar.find((x) => /^\S+\s+\d{2}:\d{2}\s+\d+\s/.test(x)) ?? '';
-    return satir.split(/\s+/)[2];
-  });
-}
 
 for (const tema of ['light', 'dark'] as const) {
   test.describe(`${tema} theme`, () => {
@@ -165,15 +147,7 @@ for (const tema of ['light', 'dark'] as const) {
       await geri(page);
 
       // The QR scan with its frame, the reader held back so the screen stays; then the cab's form.
-      let birak = () => undefined as void;
-      const bekleyen = new Promise<void>((coz) => {
-        birak = coz;
-      });
-      await page.route('**/zxing_reader.wasm', async (yol) => {
-        await bekleyen;
-        await yol.continue();
-      });
-      await page.getByText('Tren Kayıt Formu (QR Okut)', { exact: true }).click();
+      const { birak } = await taramayiAc(page);
       await expect(page.getByTestId('qr-rehber')).toBeVisible();
       await expect(page.locator('video')).toHaveJSProperty('paused', false);
       await tara(page, tema, 'qr-okut');

@@ -7,25 +7,11 @@ import { expect, type Page, type Request, test } from '@playwright/test';
 
 import { DEMO_KABINLERI } from '../services/yerel/demo/kabinler';
 import { kabinKamerasi } from './kabinKamerasi';
-import { girisYap, uyarilariTopla } from './yardimci';
+import { girisYap, taramayiAc, uyarilariTopla } from './yardimci';
 
 const KABIN = DEMO_KABINLERI[0].id;
 
 test.use(kabinKamerasi(KABIN, 'kabin'));
-
-/** Opens the scan from the Plans home; the wasm is held back until `birak` is called, so the screen can be seen. */
-async function taramayiAc(page: Page): Promise<{ birak: () => void }> {
-  let birak = () => undefined as void;
-  const bekleyen = new Promise<void>((coz) => {
-    birak = coz;
-  });
-  await page.route('**/zxing_reader.wasm', async (yol) => {
-    await bekleyen;
-    await yol.continue();
-  });
-  await page.getByText('Tren Kayıt Formu (QR Okut)', { exact: true }).click();
-  return { birak };
-}
 
 async function formuBekle(page: Page): Promise<void> {
   await expect(page.getByText(`Kabin: ${KABIN}`, { exact: true })).toBeVisible();

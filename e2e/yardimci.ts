@@ -1,4 +1,7 @@
-/** What several browser tests do the same way: collect the alerts, sign the demo driver in, set a moment of today. */
+/**
+ * What several browser tests do the same way: collect the alerts, sign the demo driver in, set a moment of today,
+ * open the cab scan, find a trip of today's duty.
+ */
 import { expect, type Page } from '@playwright/test';
 
 /** Alerts are the browser's own dialogs on the web build: record them and accept each. */
@@ -70,4 +73,36 @@ export async function icGorunumdenGeri(page: Page): Promise<void> {
 /** After a view closed in the app: the browser has taken the app's entry back, so the next press is the page's. */
 export async function icGirdiKalkti(page: Page): Promise<void> {
   await expect.poll(() => icGirdide(page)).toBe(false);
+}
+
+/** Opens the scan from the Plans home; the wasm is held back until `birak` is called, so the screen can be seen. */
+export async function taramayiAc(page: Page): Promise<{ birak: () => void }> {
+  let birak = () => undefined as void;
+  const bekleyen = new Promise<void>((coz) => {
+    birak = coz;
+  });
+  await page.route('**/zxing_reader.wasm', async (yol) => {
+    await bekleyen;
+    await yol.continue();
+  });
+  await page.getByText('Tren Kayıt Formu (QR Okut)', { exact: true }).click();
+  return { birak };
+}
+
+/** A trip number of the demo driver's duty today (T2C3), read from the demo data. */
+export function bugunkuSeferNo(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const demo = window.velmoraDemo!;
+    await demo.hazir();
+    const program = demo.belgeOku('haftalikProgramlar/program-guncel') as { tarihler: string[]; tarifeler: string[] };
+    const s = new Date();
+    const i = program.tarihler.findIndex((g) => {
+      const [y, a, d] = g.split('-').map(Number);
+      return y === s.getFullYear() && a === s.getMonth() + 1 && d === s.getDate();
+    });
+    const baz = program.tarifeler[i].replace(/_?Rev[._]?\d+$/i, '').trim().replace(/[İIı]/g, 'I').replace(/i/g, 'I').toUpperCase();
+    const blok = demo.belgeOku(`gorevBloklari/${baz}_T2C3`) as { satirlar: string[] };
+    const satir = blok.satirlar.find((x) => /^\S+\s+\d{2}:\d{2}\s+\d+\s/.test(x)) ?? '';
+    return satir.split(/\s+/)[2];
+  });
 }
