@@ -10,9 +10,9 @@ import { KOLEKSIYONLAR } from '@/services/veriModeli';
 import { yazmayiSinirla } from '@/services/yazmaSiniri';
 import { FOTO_TURU, gizlisizHata, yanitiOku, yuklemeAdresi, yuklemeAlanlari } from './yukleme';
 
-/** The account's current identity token, or "" without an account. */
-export async function idTokenAl(kullanici: User | null): Promise<string> {
-  return kullanici === null ? '' : getIdToken(kullanici);
+/** The signed-in account's current identity token. */
+export function idTokenAl(kullanici: User): Promise<string> {
+  return getIdToken(kullanici);
 }
 
 export interface YuklenecekFoto {
