@@ -16,11 +16,9 @@ import { bozukBelge, bozukKoleksiyon, sayi, tuhafMetin, zaman } from '@/test/boz
 import { rotaTablosu } from '@/test/rotalar';
 import { SaglayiciKoku } from '@/test/saglayicilar';
 import { bekle } from '@/test/zaman';
-import { egitimTesti, kontrol } from './egitimEkrani';
+import { egitimTesti, HESAP, kontrol } from './egitimEkrani';
 
 egitimTesti();
-
-const HESAP = { uid: 'u1', email: 'surucu@velmora.demo', sifre: 'surucu1024' };
 
 const govde = fc.oneof(
   tuhafMetin,

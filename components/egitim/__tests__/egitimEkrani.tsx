@@ -14,7 +14,7 @@ import { SaglayiciKoku } from '@/test/saglayicilar';
 import { bekle } from '@/test/zaman';
 
 export const kontrol = yerelKontrol!;
-const HESAP = { uid: 'u1', email: 'surucu@velmora.demo', sifre: 'surucu1024' };
+export const HESAP = { uid: 'u1', email: 'surucu@velmora.demo', sifre: 'surucu1024' };
 
 export const anaKategori = (isim: string, sira?: number): Veri => (sira === undefined ? { isim } : { isim, sira });
 export const altKategori = (isim: string, anaKategoriId: string, sira?: number): Veri =>
