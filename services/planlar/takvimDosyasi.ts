@@ -12,6 +12,7 @@ import { gunKaydir, gunMetni, gunMetniCoz, type GunSayilari } from '@/services/g
 import { webKriptosunuKur } from '@/platform/webKriptosu';
 import { hamSatirMi, kartSatirlari, type SeferSatiri } from './gorevKarti';
 import { izinGunuMu, yerelTarih } from './gunKurallari';
+import { kartSeferleri } from './sonrakiSefer';
 
 const TAKVIM_URUN_KIMLIGI = '-//Velmora//Velmora Portal//TR';
 
@@ -41,48 +42,20 @@ export interface GorevAraligi {
   sonSefer: SeferSatiri;
 }
 
-const GUN_DAKIKA = 24 * 60;
-
-function dakika(saat: string): number {
-  const [s, d] = saat.split(':');
-  return Number(s) * 60 + Number(d);
-}
-
 /**
- * From the first trip's departure to the last trip's arrival, read by the card's own grammar. The card's
- * times are in order, so a time earlier than the one before it is on the next day: that is how a card
- * crossing midnight ends the morning after. Times written past 24:00 carry over by themselves. Null when
- * the card holds no trip line.
+ * From the first trip's departure to the last trip's arrival, read by the card's own grammar and placed on
+ * the calendar as the next-trip card places them, so a card crossing midnight ends the morning after in
+ * both. Null when the card holds no trip line.
  */
 export function gorevAraligi(gun: GunSayilari, satirlar: readonly string[]): GorevAraligi | null {
   const seferler = kartSatirlari(satirlar).satirlar.filter((s): s is SeferSatiri => !hamSatirMi(s));
+  const yerlesik = kartSeferleri(satirlar, gunMetni(yerelTarih(gun.yil, gun.ay, gun.gun)));
   const ilkSefer = seferler[0];
-  const sonSefer = seferler[seferler.length - 1];
-  if (ilkSefer === undefined || sonSefer === undefined) return null;
-  let ek = 0;
-  let onceki = -Infinity;
-  const sirali = (saat: string) => {
-    let an = dakika(saat) + ek;
-    if (an < onceki) {
-      ek += GUN_DAKIKA;
-      an += GUN_DAKIKA;
-    }
-    onceki = an;
-    return an;
-  };
-  let ilk = 0;
-  let son = 0;
-  seferler.forEach((sefer, i) => {
-    const kalkis = sirali(sefer.saat1);
-    if (i === 0) ilk = kalkis;
-    son = sirali(sefer.saat2);
-  });
-  return {
-    baslangic: yerelTarih(gun.yil, gun.ay, gun.gun, 0, ilk),
-    bitis: yerelTarih(gun.yil, gun.ay, gun.gun, 0, son),
-    ilkSefer,
-    sonSefer,
-  };
+  const sonSefer = seferler.at(-1);
+  const ilk = yerlesik[0];
+  const son = yerlesik.at(-1);
+  if (ilkSefer === undefined || sonSefer === undefined || ilk === undefined || son === undefined) return null;
+  return { baslangic: ilk.kalkis, bitis: son.varis, ilkSefer, sonSefer };
 }
 
 /** The event id of a person's day: the same for every export, different for every person and day. */
