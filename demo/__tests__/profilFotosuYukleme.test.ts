@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { dosyaParcasiEkle } from '@/platform/dosyaParcasi.web';
 import { FOTO_TURU, yanitiOku, yuklemeAdresi, yuklemeAlanlari } from '@/services/profil/foto/yukleme';
-import { ANAHTAR, type DenemeOrtami, denemeOrtami, form, iste, jsonOku, tumDosyalar } from './yardimci';
+import { ANAHTAR, type DenemeOrtami, denemeOrtami, iste, jsonOku } from './yardimci';
 
 const JPEG = readFileSync(path.join(__dirname, 'ornekler', 'ornek.jpg'));
 
@@ -57,21 +57,5 @@ describe("the browser app's photo upload", () => {
     expect(url).toMatch(new RegExp(`^http://127\\.0\\.0\\.1:${port}/yuklemeler/Profil-fotograflari/[0-9a-f]{32}\\.jpg$`));
     const geri = await iste(port, new URL(url).pathname);
     expect(geri.govde.equals(JPEG)).toBe(true);
-  });
-});
-
-describe('the upload folder', () => {
-  it.each(['Belgeler', 'profil-fotograflari'])('refuses a folder the app does not upload to (%s) and writes nothing', async (klasor) => {
-    const once = await tumDosyalar(ortam.gecici);
-    const { basliklar, govde } = form([
-      { ad: 'anahtar', deger: ANAHTAR },
-      { ad: 'idToken', deger: '' },
-      { ad: 'klasor', deger: klasor },
-      { ad: 'dosya', deger: JPEG, dosyaAdi: 'a.jpg', tur: 'image/jpeg' },
-    ]);
-    const cevap = await iste(port, '/upload.php', { yontem: 'POST', basliklar, govde });
-    expect(cevap.durum).toBe(400);
-    expect(jsonOku(cevap)).toEqual({ basarili: false, hata: 'Klasör adı geçersiz.' });
-    expect(await tumDosyalar(ortam.gecici)).toEqual(once);
   });
 });

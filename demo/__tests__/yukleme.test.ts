@@ -130,6 +130,14 @@ describe('photo upload', () => {
     expect(await tumDosyalar(ortam.gecici)).toEqual(once);
   });
 
+  it.each(['Belgeler', 'profil-fotograflari'])('refuses a folder the app does not upload to (%s) and writes nothing', async (klasor) => {
+    const once = await tumDosyalar(ortam.gecici);
+    const cevap = await yukle(gecerliAlanlar({ klasor }, 'a.jpg'));
+    expect(cevap.durum).toBe(400);
+    expect(jsonOku(cevap)).toEqual({ basarili: false, hata: 'Klasör adı geçersiz.' });
+    expect(await tumDosyalar(ortam.gecici)).toEqual(once);
+  });
+
   it('says in Turkish why bytes that are no picture were refused', async () => {
     const cevap = await yukle(dosyaIle(Buffer.from('merhaba'), 'image/png'));
     expect(cevap.durum).toBe(400);
