@@ -1,16 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { icGorunumdenGeri, uyarilariTopla } from './yardimci';
+import { girisYap, icGorunumdenGeri, uyarilariTopla } from './yardimci';
 
 const baslik = (page: Page, metin: string) => page.getByRole('heading', { name: metin, exact: true });
 
 /** Signs the demo manager 2010 in from the start address and opens the Profile tab. */
 async function mudurOlarakProfileGir(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByPlaceholder('Örn. 1024').fill('2010');
-  await page.getByPlaceholder('Şifrenizi girin').fill('mudur2010');
-  await page.getByText('Giriş Yap', { exact: true }).click();
-  await expect(page.getByText('Nasıl Çalışıyorum?')).toBeVisible();
+  await girisYap(page, '2010', 'mudur2010');
   await page.getByRole('tab', { name: 'Profil' }).click();
   await expect(baslik(page, 'Tolga Karaca')).toBeVisible();
 }
