@@ -10,6 +10,7 @@ import path from 'node:path';
 
 import { expect, type Page, type Response, test } from '@playwright/test';
 
+import { DERLEME_KLASORU } from '../demo/derleme';
 import { webKlasorunuSikistir } from '../demo/statik';
 import { sunucuOlustur } from '../demo/sunucu';
 import { hizmetCalisaniUret } from '../scripts/hizmetCalisani';
@@ -20,7 +21,7 @@ import { bugunSaat, girisYap, kopyaDosyalari, uyarilariTopla } from './yardimci'
 test.use({ serviceWorkers: 'allow' });
 
 /** The build the demo server serves (playwright.config.ts starts it on this checkout's). */
-const WEB_KLASORU = path.resolve(__dirname, '..', 'dist');
+const WEB_KLASORU = path.resolve(__dirname, '..', DERLEME_KLASORU);
 
 const calisanDenetliyor = (page: Page) => page.evaluate(() => navigator.serviceWorker.controller !== null);
 
@@ -140,11 +141,7 @@ test('a new build on the server replaces the kept one at the next start', async 
   const { adres, klasor, kapat } = await kopyaSunucusu();
   const isaret = () => page.locator('meta[name="velmora-derleme"]');
   try {
-    await page.goto(adres);
-    await page.getByPlaceholder('Örn. 1024').fill('1024');
-    await page.getByPlaceholder('Şifrenizi girin').fill('surucu1024');
-    await page.getByText('Giriş Yap', { exact: true }).click();
-    await expect(page.getByText('Nasıl Çalışıyorum?')).toBeVisible();
+    await girisYap(page, '1024', 'surucu1024', adres);
     await expect.poll(() => calisanDenetliyor(page), { timeout: 30_000 }).toBe(true);
 
     // A build that differs in its page only, written as an export and the server's start would write it.

@@ -14,9 +14,12 @@ export function uyarilariTopla(page: Page): string[] {
   return uyarilar;
 }
 
-/** Signs a demo account in (the driver 1024 unless told) from the start address and waits for the Plans home. */
-export async function girisYap(page: Page, sicilNo = '1024', sifre = 'surucu1024'): Promise<void> {
-  await page.goto('/');
+/**
+ * Signs a demo account in (the driver 1024 unless told) from the start address (this run's server unless told)
+ * and waits for the Plans home.
+ */
+export async function girisYap(page: Page, sicilNo = '1024', sifre = 'surucu1024', adres = '/'): Promise<void> {
+  await page.goto(adres);
   await expect(page.getByPlaceholder('Örn. 1024')).toBeVisible();
   await page.getByPlaceholder('Örn. 1024').fill(sicilNo);
   await page.getByPlaceholder('Şifrenizi girin').fill(sifre);
