@@ -5,7 +5,7 @@ import { useAuth } from '@/context/AuthContext';
 import { alarmZamanlayici } from '@/platform/alarmZamanlayici';
 import { anahtarDeger } from '@/platform/anahtarDeger';
 import { gunKopyasiOzetiOku, onbellektenGorevOku } from '@/services/gunOnbellegi';
-import { bugunMu, gunKaydir, gunMetni } from '@/services/gunDizisi';
+import { gunKaydir, gunMetni } from '@/services/gunDizisi';
 import {
   bugununIndeksi,
   izinGunuMu,
@@ -88,8 +88,7 @@ async function gununGorevleriniOku(uid: string, sicil: SicilDurumu, simdi: Date)
   }
   const program = kullaniciProgramiOku(veri, sicilNo);
   if (program === null) return GOREV_YOK;
-  const dunTarihi = gunKaydir(simdi, -1);
-  const dunI = program.tarihler.findIndex((gun) => bugunMu(gun, dunTarihi));
+  const dunI = bugununIndeksi(program.tarihler, gunKaydir(simdi, -1));
   const bugunI = bugununIndeksi(program.tarihler, simdi);
   const dun = await programdanGorev(program, dunI).catch(() => null);
   let bugun: KartGorevi | null;
