@@ -55,6 +55,8 @@ export function gorevAraligi(gun: GunSayilari, satirlar: readonly string[]): Gor
   const ilk = yerlesik[0];
   const son = yerlesik.at(-1);
   if (ilkSefer === undefined || sonSefer === undefined || ilk === undefined || son === undefined) return null;
+  // A slip in the card's times can read as an end before the start, which no calendar accepts.
+  if (son.varis.getTime() <= ilk.kalkis.getTime()) return null;
   return { baslangic: ilk.kalkis, bitis: son.varis, ilkSefer, sonSefer };
 }
 

@@ -139,6 +139,8 @@ describe('gorevAraligi', () => {
     ],
     ['times written past 24:00', ['A 23:30 1 B 24:10 1. MOLA', 'B 24:20 2 A 25:00 2. MOLA'], [yerel(30, 23, 30), yerel(31, 1, 0)]],
     ['raw lines and totals only', ['Çıkış 05:20', 'Toplam Sürüş: 06:12'], null],
+    // A calendar event may not end before it starts: a card whose times read that way has no usable span.
+    ['a last arrival before the first departure', ['A 10:00 1 B 09:30 1. MOLA'], null],
   ])('%s', (_ad, satirlar, beklenen) => {
     const aralik = gorevAraligi(gun, satirlar);
     expect(aralik === null ? null : [aralik.baslangic.toISOString(), aralik.bitis.toISOString()]).toEqual(beklenen);
