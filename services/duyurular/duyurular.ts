@@ -1,5 +1,6 @@
 /** The rules of the Announcements tab: the list's order, the card's preview, the receipts' batches, the picture. */
 import type { DocumentData } from '@/services/arkaUc/tipler';
+import { tekSurrogatlariOnar } from '@/services/metinOnarimi';
 
 /** One announcement as the screen holds it: its id and its fields, a field of the wrong type read as absent. */
 export interface Duyuru {
@@ -86,15 +87,9 @@ export function okumaKimligi(duyuruId: string, uid: string): string {
   return `${duyuruId}_${uid}`;
 }
 
-const SURROGATLAR = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g;
-
-function tekSurrogatsiz(metin: string): string {
-  return metin.replace(SURROGATLAR, (s) => (s.length === 2 ? s : '\uFFFD'));
-}
-
 /** The picture's address at the file host (`kok`, an origin), at the width the detail draws it. */
 export function kucukResimAdresi(resimId: string, kok: string): string {
   // Encoded, so that an id holding "&" or "#" stays one value of `id`; a lone surrogate, on which the encoding
   // throws, becomes U+FFFD first: a damaged id then loads no picture instead of breaking the detail.
-  return `${kok.replace(/\/+$/, '')}/thumbnail?id=${encodeURIComponent(tekSurrogatsiz(resimId))}&sz=w1000`;
+  return `${kok.replace(/\/+$/, '')}/thumbnail?id=${encodeURIComponent(tekSurrogatlariOnar(resimId))}&sz=w1000`;
 }

@@ -1,12 +1,12 @@
+import { tekSurrogatlariOnar } from '@/services/metinOnarimi';
+
 /**
  * The cab id a scanned QR code gives: its whole text, trimmed; the form judges it. The id travels to the form
  * in the route's address, whose encoding throws on half of a surrogate pair, and the database keeps texts as
  * UTF-8, where such a half becomes U+FFFD anyway: it becomes U+FFFD here, so every code reaches the form.
  */
-const SURROGATLAR = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g;
-
 export function qrKabinKimligi(metin: string): string {
-  return metin.replace(SURROGATLAR, (s) => (s.length === 2 ? s : '\uFFFD')).trim();
+  return tekSurrogatlariOnar(metin).trim();
 }
 
 /**
