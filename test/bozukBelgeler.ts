@@ -62,7 +62,8 @@ const EKSIK = Symbol('eksik');
 
 /**
  * A document of the given fields, each through `alan` (well-formed, wrong or missing), plus a few stray fields.
- * Pass `alan(...)` yourself for a field whose wrong values need a different shape.
+ * A field whose wrong values need a different shape is given as an arbitrary that already mixes them in:
+ * those are drawn beside the usual wrong values.
  */
 export function bozukBelge(alanlar: Record<string, fc.Arbitrary<unknown>>): fc.Arbitrary<Veri> {
   const kayit = Object.fromEntries(Object.entries(alanlar).map(([ad, a]) => [ad, alan(a)]));
