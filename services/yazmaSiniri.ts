@@ -43,3 +43,46 @@ export function yazmayiSinirla<T>(yazma: Promise<T>, ms: number = YAZMA_SINIRI_M
     );
   });
 }
+
+/** What the server finally said of a write. */
+export type KesinYazmaSonucu = { tur: 'kaydedildi' } | { tur: 'reddedildi'; kod: string };
+
+/**
+ * What an awaited write did, for the screen to put into words: the server has it, the server refused it
+ * (with the backend's error code), or the bound passed with the write still queued on this device. A
+ * waiting write carries its own later answer (`sonra`, which never rejects), so a refusal that arrives
+ * after the person was told "it waits" is still shown.
+ */
+export type YazmaSonucu = KesinYazmaSonucu | { tur: 'bekliyor'; sonra: Promise<KesinYazmaSonucu> };
+
+/** The error code of a refused write; `bilinmiyor` when the error carries none. */
+export function hataKodu(hata: unknown): string {
+  if (typeof hata === 'object' && hata !== null && 'code' in hata) {
+    const kod = (hata as { code: unknown }).code;
+    if (typeof kod === 'string' && kod !== '') return kod;
+  }
+  return 'bilinmiyor';
+}
+
+function kesinSonuc(yazma: Promise<unknown>): Promise<KesinYazmaSonucu> {
+  return yazma.then(
+    (): KesinYazmaSonucu => ({ tur: 'kaydedildi' }),
+    (hata: unknown): KesinYazmaSonucu => ({ tur: 'reddedildi', kod: hataKodu(hata) }),
+  );
+}
+
+/**
+ * The outcome of a write within the bound of every awaited write. Never rejects: a refusal is an outcome,
+ * and a write past the bound is waiting, never failed (it stays queued and commits when the connection
+ * returns).
+ */
+export function yazmaSonucunuAl(yazma: Promise<unknown>, ms: number = YAZMA_SINIRI_MS): Promise<YazmaSonucu> {
+  const kesin = kesinSonuc(yazma);
+  return new Promise<YazmaSonucu>((coz) => {
+    const zamanlayici = setTimeout(() => coz({ tur: 'bekliyor', sonra: kesin }), ms);
+    void kesin.then((sonuc) => {
+      clearTimeout(zamanlayici);
+      coz(sonuc);
+    });
+  });
+}

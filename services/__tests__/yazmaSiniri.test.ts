@@ -1,4 +1,4 @@
-import { YazmaBeklemede, yazmaBeklemedeMi, yazmayiSinirla } from '@/services/yazmaSiniri';
+import { YazmaBeklemede, yazmaBeklemedeMi, yazmaSonucunuAl, yazmayiSinirla } from '@/services/yazmaSiniri';
 
 function ertelenmis<T>() {
   let coz!: (deger: T) => void;
@@ -62,4 +62,33 @@ it('gives up exactly at the bound, and a late answer changes nothing', async () 
 
 it.each([new Error('x'), null, undefined, { code: 'yazma/beklemede' }])('tells only its own error apart: %p', (hata) => {
   expect(yazmaBeklemedeMi(hata)).toBe(false);
+});
+
+describe('yazmaSonucunuAl', () => {
+  it.each([
+    ['the server takes it', (y: ReturnType<typeof ertelenmis<void>>) => y.coz(), { tur: 'kaydedildi' }],
+    [
+      'the server refuses it',
+      (y: ReturnType<typeof ertelenmis<void>>) => y.reddet(Object.assign(new Error('x'), { code: 'permission-denied' })),
+      { tur: 'reddedildi', kod: 'permission-denied' },
+    ],
+    ['it fails with no code', (y: ReturnType<typeof ertelenmis<void>>) => y.reddet(new Error('x')), { tur: 'reddedildi', kod: 'bilinmiyor' }],
+  ])('within the bound: %s', async (_ad, sonuclandir, beklenen) => {
+    const yazma = ertelenmis<void>();
+    const sonuc = yazmaSonucunuAl(yazma.soz, 1000);
+    jest.advanceTimersByTime(999);
+    sonuclandir(yazma);
+    await expect(sonuc).resolves.toEqual(beklenen);
+  });
+
+  it('past the bound it waits, and still carries the late refusal', async () => {
+    const yazma = ertelenmis<void>();
+    const sonuc = yazmaSonucunuAl(yazma.soz, 1000);
+    jest.advanceTimersByTime(1000);
+    const ilk = await sonuc;
+    expect(ilk.tur).toBe('bekliyor');
+    if (ilk.tur !== 'bekliyor') return;
+    yazma.reddet(Object.assign(new Error('kapalı'), { code: 'permission-denied' }));
+    await expect(ilk.sonra).resolves.toEqual({ tur: 'reddedildi', kod: 'permission-denied' });
+  });
 });
