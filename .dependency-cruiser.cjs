@@ -47,6 +47,13 @@ module.exports = {
       to: { path: '^(app|components|context|services|platform)/' },
     },
     {
+      name: 'servisler-uyarisiz',
+      comment: 'A service returns what happened; the screen that called it chooses the words and shows the alert.',
+      severity: 'error',
+      from: { path: '^services/', pathNot: '(/__tests__/|^services/planlar/haftaTakvimi\\.ts$)' },
+      to: { path: '^platform/uyari' },
+    },
+    {
       name: 'arka-uc-kapisi',
       comment: 'Views, routes and providers reach the backend only through a feature data module or a shared service.',
       severity: 'error',

@@ -5,7 +5,6 @@
  */
 import { dosyalar } from '@/platform/dosyalar';
 import { kaydet, paylas, paylasilabilirMi } from '@/platform/paylas';
-import { uyariGoster } from '@/platform/uyari';
 import {
   PAYLASIM_DOSYA_ADI,
   belgeDosyaAdi,
@@ -17,8 +16,6 @@ import {
 } from './belgeAdresi';
 import { onbellekPdfVarMi, onbellekPdfYolu } from './gunOnbellegi';
 import { dosyaSunucusuKoku } from '@/services/ayarlar/uygulamaAyarlari';
-
-export const INDIRME_HATASI_BASLIGI = 'İndirme Hatası';
 
 export const PAYLASIM_METINLERI = {
   indirildiBaslik: 'İndirildi',
@@ -41,7 +38,13 @@ export interface BelgeYuklemeIstegi {
 
 export type BelgeYuklemeSonucu = { tur: 'dosya'; uri: string } | { tur: 'hata'; mesaj: string };
 
-/** The alert text of a failed download: the error's message, or the error itself as text. */
+/**
+ * What handing a file to the person did: shared through the system's sheet, saved where the person can
+ * reach it (no sheet on this device), not handed on because the device cannot share, or failed.
+ */
+export type PaylasimSonucu = { tur: 'paylasildi' } | { tur: 'indirildi' } | { tur: 'paylasimYok' } | { tur: 'hata' };
+
+/** What a failed download says: the error's message, or the error itself as text. */
 export function hataMetni(hata: unknown): string {
   if (typeof hata === 'object' && hata !== null && 'message' in hata) {
     const { message } = hata as { message: unknown };
@@ -140,19 +143,22 @@ export function paylasimAdresi(ref: string, kok: string = dosyaSunucusuKoku()): 
 
 /**
  * Downloads into "plan.pdf" of the documents directory and shares it; without sharing, saves it where the
- * person can reach it and only then says it was saved. Never rejects.
+ * person can reach it, and is "indirildi" only once that is done. Never rejects.
  */
-export async function belgeyiIndirVePaylas(ref: string, baslik?: string): Promise<void> {
+export async function belgeyiIndirVePaylas(
+  ref: string,
+  baslik?: string,
+): Promise<Exclude<PaylasimSonucu, { tur: 'paylasimYok' }>> {
   const secenekler = baslik ? { mimeType: 'application/pdf' as const, baslik } : { mimeType: 'application/pdf' as const };
   try {
     const bilgi = await dosyalar.indir(paylasimAdresi(ref), 'documents', PAYLASIM_DOSYA_ADI);
     if (await paylasilabilirMi()) {
       await paylas(bilgi.uri, secenekler);
-    } else {
-      await kaydet(bilgi.uri, secenekler);
-      uyariGoster(PAYLASIM_METINLERI.indirildiBaslik, PAYLASIM_METINLERI.indirildi);
+      return { tur: 'paylasildi' };
     }
+    await kaydet(bilgi.uri, secenekler);
+    return { tur: 'indirildi' };
   } catch {
-    uyariGoster(PAYLASIM_METINLERI.hataBaslik, PAYLASIM_METINLERI.hata);
+    return { tur: 'hata' };
   }
 }

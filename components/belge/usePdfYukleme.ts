@@ -1,12 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { uyariGoster } from '@/platform/uyari';
-import {
-  INDIRME_HATASI_BASLIGI,
-  yuklemeyiBaslat,
-  type BelgeYuklemeSonucu,
-  type YuklemeDurumu,
-} from '@/services/belgeYukleme';
+import { yuklemeyiBaslat, type BelgeYuklemeSonucu, type YuklemeDurumu } from '@/services/belgeYukleme';
+
+/** The title of every failed PDF download; its sentence is what the download said. */
+export const INDIRME_HATASI_BASLIGI = 'İndirme Hatası';
 
 const BELGESIZ: YuklemeDurumu = { uri: null, yukleniyor: false };
 

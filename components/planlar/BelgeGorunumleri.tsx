@@ -3,11 +3,13 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/context/ThemeContext';
+import { uyariGoster } from '@/platform/uyari';
 import { belgeYukle, belgeyiIndirVePaylas } from '@/services/belgeYukleme';
 import type { AcikTarifeBelgesi, BelgeListesiGirdisi } from '@/services/planlar/planlarListesi';
 import { radius, type Palet } from '@/theme';
 import { PdfGosterici } from '@/components/belge/PdfGosterici';
 import { usePdfYukleme } from '@/components/belge/usePdfYukleme';
+import { PAYLASIM_METINLERI } from '@/components/ortak/paylasimMetinleri';
 import { UST_CUBUK_DUGME_BOYU, UstCubuk } from '@/components/ortak/UstCubuk';
 
 /**
@@ -51,7 +53,10 @@ export function ListeBelgesiGorunumu({ girdi, onKapat }: { girdi: BelgeListesiGi
     mesgulRef.current = true;
     setIndiriliyor(true);
     try {
-      await belgeyiIndirVePaylas(ref, baslik);
+      const sonuc = await belgeyiIndirVePaylas(ref, baslik);
+      // A shared file needs no word: the sheet itself was the answer.
+      if (sonuc.tur === 'indirildi') uyariGoster(PAYLASIM_METINLERI.indirildiBaslik, PAYLASIM_METINLERI.indirildi);
+      else if (sonuc.tur === 'hata') uyariGoster(PAYLASIM_METINLERI.hataBaslik, PAYLASIM_METINLERI.hata);
     } finally {
       mesgulRef.current = false;
       setIndiriliyor(false);

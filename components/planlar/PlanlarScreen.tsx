@@ -10,13 +10,14 @@ import { GorevKartiGorunumu } from './GorevKartiGorunumu';
 import { KimVarGorunumu, SeferKimdeGorunumu, useGorevAramaDurumu } from './GorevAramalari';
 import { GunSayfasi } from './GunSayfasi';
 import { HaftaGorunumu } from './HaftaGorunumu';
+import { alarmSonucunuGoster, kartSonucunuGoster } from './kartUyarilari';
 import { SonrakiSeferKarti } from './SonrakiSeferKarti';
 import { usePlanlarGezinme } from './usePlanlarGezinme';
 import { useKullaniciProgrami, useSicilNo } from './useKullaniciProgrami';
 import { useTheme } from '@/context/ThemeContext';
 import { uyariGoster } from '@/platform/uyari';
 import { acikBolum, ustGorunum } from '@/services/planlar/gezinme';
-import { type AcikKart, gorevKartiniBul, kartSonucunuGoster } from '@/services/planlar/gorevKartiAc';
+import { type AcikKart, gorevKartiniBul } from '@/services/planlar/gorevKartiAc';
 import { gunSayfasiBelgesiniOku } from '@/services/planlar/gunSayfasiBelgesi';
 import {
   DOSYASIZ_BELGE,
@@ -26,7 +27,7 @@ import {
   type GunSayfasiSecenegi,
   type HaftaOgesi,
 } from '@/services/planlar/planlarListesi';
-import { kartAlarmlariniKur } from '@/services/planlar/seferAlarmlari';
+import { alarmBayragi, kartAlarmlariniKur } from '@/services/planlar/seferAlarmlari';
 
 export default function PlanlarScreen() {
   const { colors } = useTheme();
@@ -100,8 +101,9 @@ export default function PlanlarScreen() {
     alarmIslemiSuruyor.current = true;
     setAlarmMesgul(true);
     try {
-      const kurulu = await kartAlarmlariniKur(kart, alarmlarKurulu);
-      if (acikKart.current === kart) setAlarmlarKurulu(kurulu);
+      const sonuc = await kartAlarmlariniKur(kart, alarmlarKurulu);
+      alarmSonucunuGoster(sonuc);
+      if (acikKart.current === kart) setAlarmlarKurulu(alarmBayragi(sonuc, alarmlarKurulu));
     } finally {
       alarmIslemiSuruyor.current = false;
       setAlarmMesgul(false);

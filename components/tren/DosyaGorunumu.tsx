@@ -6,9 +6,11 @@ import { PdfGosterici } from '@/components/belge/PdfGosterici';
 import { usePdfYukleme } from '@/components/belge/usePdfYukleme';
 import { UST_CUBUK_DUGME_BOYU, UstCubuk } from '@/components/ortak/UstCubuk';
 import { useTheme } from '@/context/ThemeContext';
+import { uyariGoster } from '@/platform/uyari';
 import type { TrenDosyasi } from '@/services/tren/kutuphane';
 import { trenDosyasiniIndir, trenDosyasiniPaylas } from '@/services/tren/kutuphaneIndirme';
 import { radius, type Palet } from '@/theme';
+import { PAYLASIM_UYARILARI } from './metinler';
 
 /**
  * An opened train document. It is built anew at every opening (the screen's view counter), so every opening
@@ -23,10 +25,13 @@ export function DosyaGorunumu({ dosya, onKapat }: { dosya: TrenDosyasi; onKapat:
   const paylasiliyor = useRef(false);
 
   const handlePaylas = async () => {
-    if (paylasiliyor.current) return;
+    // Without a downloaded copy there is nothing to hand on.
+    if (paylasiliyor.current || durum.uri === null) return;
     paylasiliyor.current = true;
     try {
-      await trenDosyasiniPaylas(durum.uri, dosya.baslik);
+      const sonuc = await trenDosyasiniPaylas(durum.uri, dosya.baslik);
+      if (sonuc.tur === 'paylasimYok') uyariGoster(PAYLASIM_UYARILARI.yokBaslik, PAYLASIM_UYARILARI.yok);
+      else if (sonuc.tur === 'hata') uyariGoster(PAYLASIM_UYARILARI.hataBaslik, PAYLASIM_UYARILARI.hata);
     } finally {
       paylasiliyor.current = false;
     }

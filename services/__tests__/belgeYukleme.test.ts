@@ -7,6 +7,7 @@ import {
   paylasimAdresi,
   yuklemeyiBaslat,
   type BelgeYuklemeSonucu,
+  type PaylasimSonucu,
   type YuklemeDurumu,
 } from '@/services/belgeYukleme';
 import { dosyaSunucusuKoku } from '@/services/ayarlar/uygulamaAyarlari';
@@ -41,10 +42,6 @@ jest.mock('@/platform/paylas', () => ({
     if (mockSahte.kaydetmeHatasi) throw new Error('Kaydedilemedi.');
     mockSahte.paylasilan.push(`kaydet ${uri} ${baslik}`);
   },
-}));
-const mockUyarilar: [string, string | undefined][] = [];
-jest.mock('@/platform/uyari', () => ({
-  uyariGoster: (baslik: string, mesaj?: string) => mockUyarilar.push([baslik, mesaj]),
 }));
 
 const KOK = 'https://dosyalar.example';
@@ -87,7 +84,6 @@ beforeEach(() => {
   mockSahte.paylasilan = [];
   mockSahte.paylasimHatasi = false;
   mockSahte.kaydetmeHatasi = false;
-  mockUyarilar.length = 0;
 });
 
 describe('belgeYukle', () => {
@@ -175,7 +171,7 @@ it.each<[string, unknown, string]>([
   ['an object with a message', { message: 'ağ koptu' }, 'ağ koptu'],
   ['a text', 'zaman aşımı', 'zaman aşımı'],
   ['a number', 42, '42'],
-])('the alert text of %s', (_ad, hata, beklenen) => {
+])('the failure text of %s', (_ad, hata, beklenen) => {
   expect(hataMetni(hata)).toBe(beklenen);
 });
 
@@ -234,25 +230,24 @@ describe('belgeyiIndirVePaylas', () => {
   const ADRES = `${dosyaSunucusuKoku()}/uc?export=download&id=plan-1`;
 
   type Durum = { paylasilabilir: boolean; paylasimHatasi?: boolean; kaydetmeHatasi?: boolean; kaynakVar?: boolean };
-  it.each<[string, Durum, string[], [string, string][]]>([
-    ['shares the file where sharing is available', { paylasilabilir: true }, ['paylas sahte://documents/plan.pdf application/pdf'], []],
+  it.each<[string, Durum, string[], PaylasimSonucu]>([
+    ['shares the file where sharing is available', { paylasilabilir: true }, ['paylas sahte://documents/plan.pdf application/pdf'], { tur: 'paylasildi' }],
     [
       'saves the file under its title where it is not, and only then says so',
       { paylasilabilir: false },
       ['kaydet sahte://documents/plan.pdf Vardiya'],
-      [['İndirildi', 'Dosya kaydedildi.']],
+      { tur: 'indirildi' },
     ],
-    ['reports a save that fails instead of saying it was saved', { paylasilabilir: false, kaydetmeHatasi: true }, [], [['Hata', 'Dosya indirilemedi.']]],
-    ['reports a failed download', { paylasilabilir: true, kaynakVar: false }, [], [['Hata', 'Dosya indirilemedi.']]],
-    ['reports a failed share', { paylasilabilir: true, paylasimHatasi: true }, [], [['Hata', 'Dosya indirilemedi.']]],
-  ])('%s', async (_ad, { paylasilabilir, paylasimHatasi = false, kaydetmeHatasi = false, kaynakVar = true }, paylasilan, uyarilar) => {
+    ['reports a save that fails instead of saying it was saved', { paylasilabilir: false, kaydetmeHatasi: true }, [], { tur: 'hata' }],
+    ['reports a failed download', { paylasilabilir: true, kaynakVar: false }, [], { tur: 'hata' }],
+    ['reports a failed share', { paylasilabilir: true, paylasimHatasi: true }, [], { tur: 'hata' }],
+  ])('%s', async (_ad, { paylasilabilir, paylasimHatasi = false, kaydetmeHatasi = false, kaynakVar = true }, paylasilan, sonuc) => {
     if (kaynakVar) mockSahte.dosyalar.kaynaklar.set(ADRES, '%PDF-plan');
     mockSahte.paylasilabilir = paylasilabilir;
     mockSahte.paylasimHatasi = paylasimHatasi;
     mockSahte.kaydetmeHatasi = kaydetmeHatasi;
-    await expect(belgeyiIndirVePaylas('plan-1', 'Vardiya')).resolves.toBeUndefined();
+    await expect(belgeyiIndirVePaylas('plan-1', 'Vardiya')).resolves.toEqual(sonuc);
     expect(mockSahte.paylasilan).toEqual(paylasilan);
-    expect(mockUyarilar).toEqual(uyarilar);
     expect(mockSahte.dosyalar.dosyalar.get('documents/plan.pdf')?.icerik).toBe(kaynakVar ? '%PDF-plan' : undefined);
   });
 

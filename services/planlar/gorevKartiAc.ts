@@ -1,9 +1,8 @@
 /**
  * Opening a duty card: the block from the database, or, when the database cannot be reached, the copy of
- * that day that the device keeps. The screen decides what "open" means; this module finds the card and
- * says which alert goes with the outcome.
+ * that day that the device keeps. This module finds the card; the screen decides what "open" means and
+ * what it tells the driver of each outcome.
  */
-import { uyariGoster } from '@/platform/uyari';
 import type { GorevBlogu } from './gorevKarti';
 import { onbellektenGorevOku } from '@/services/gunOnbellegi';
 import { gorevBlogunuOku } from './veri';
@@ -19,15 +18,6 @@ export type KartAcmaSonucu =
   | { tur: 'acildi'; kart: AcikKart; cevrimdisi: boolean }
   | { tur: 'bulunamadi' }
   | { tur: 'hata' };
-
-export const KART_UYARILARI = {
-  bulunamadiBaslik: 'Bulunamadı',
-  bulunamadi: 'Bu görev kodu için henüz bir kayıt yüklenmemiş.',
-  hataBaslik: 'Hata',
-  hata: 'Görev bilgisi alınırken bir sorun oluştu ve çevrimdışı bir kayıt bulunamadı.',
-  cevrimdisiBaslik: 'Çevrimdışı Gösteriliyor',
-  cevrimdisi: 'İnternet bağlantısı yok, daha önce kaydedilmiş bilgi gösteriliyor.',
-} as const;
 
 async function cevrimdisiKart(gorevKodu: string, gun: string): Promise<KartAcmaSonucu> {
   const kayit = await onbellektenGorevOku(gun).catch(() => null);
@@ -54,30 +44,4 @@ export async function gorevKartiniBul(tarifeBazKodu: string, gorevKodu: string, 
     kart: { gorevKodu, satirlar: blok.satirlar, tarih: gun },
     cevrimdisi: false,
   };
-}
-
-/**
- * Runs after the next frame has been drawn. The offline notice belongs over the open card, and a browser's
- * alert blocks the page at once: shown straight away it would sit over the view the card replaces.
- */
-function cizimdenSonra(is: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(is, 0));
-  else setTimeout(is, 0);
-}
-
-/** Opens the card through `kartiAc` when there is one, and shows the outcome's alert. */
-export function kartSonucunuGoster(sonuc: KartAcmaSonucu, kartiAc: (kart: AcikKart) => void): void {
-  switch (sonuc.tur) {
-    case 'acildi':
-      kartiAc(sonuc.kart);
-      if (sonuc.cevrimdisi) {
-        cizimdenSonra(() => uyariGoster(KART_UYARILARI.cevrimdisiBaslik, KART_UYARILARI.cevrimdisi));
-      }
-      return;
-    case 'bulunamadi':
-      uyariGoster(KART_UYARILARI.bulunamadiBaslik, KART_UYARILARI.bulunamadi);
-      return;
-    case 'hata':
-      uyariGoster(KART_UYARILARI.hataBaslik, KART_UYARILARI.hata);
-  }
 }

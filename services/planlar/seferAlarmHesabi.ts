@@ -87,20 +87,8 @@ export function seferAlarmKaydi(oge: SeferAlarmOgesi): SeferAlarmKaydi {
   };
 }
 
-export const ALARM_METINLERI = {
-  tarihYokBaslik: 'Hata',
-  tarihYok: 'Bu görev için tarih bilgisi bulunamadı.',
-  iptalBaslik: 'Alarmlar İptal Edildi',
-  iptal: 'Bu görev için kurulan tüm alarmlar kaldırıldı.',
-  kurulamadiBaslik: 'Alarm Kurulamadı',
-  kurulamadi: 'Bugüne ait, henüz geçmemiş bir sefer saati bulunamadı.',
-  kurulduBaslik: 'Alarmlar Kuruldu',
-  kurulamadiLogu: 'Alarm kurulamadı:',
-} as const;
-
-export function alarmlarKurulduMetni(sayi: number): string {
-  return `${sayi} sefer için alarm kuruldu (her birinin 3 dakika öncesinde çalacak).`;
-}
+/** The diagnostic line of a trip the scheduler refused. */
+export const ALARM_KURULAMADI_LOGU = 'Alarm kurulamadı:';
 
 // ---------------------------------------------------------------------------------------------------------
 // The registry of scheduled alarms, kept as a JSON array under CIHAZ_ANAHTARLARI.seferAlarmlari

@@ -6,15 +6,13 @@
 import { anahtarDeger } from '@/platform/anahtarDeger';
 
 import { alarmZamanlayici, type AlarmKaydi } from '@/platform/alarmZamanlayici';
-import { uyariGoster } from '@/platform/uyari';
 import { kartSatirlari } from './gorevKarti';
 import {
-  ALARM_METINLERI,
+  ALARM_KURULAMADI_LOGU,
   alarmGectiMi,
   alarmKaydiEkle,
   alarmKayitGirdisi,
   alarmKayitlariniCoz,
-  alarmlarKurulduMetni,
   gecmisAlarmlariAyir,
   seferAlarmKaydi,
   seferUidleriniHesapla,
@@ -70,7 +68,7 @@ async function alarmlariKur(ogeler: readonly SeferAlarmOgesi[]): Promise<number>
     try {
       await alarmZamanlayici.kur(zamanlayiciKaydi(oge));
     } catch (hata) {
-      console.log(ALARM_METINLERI.kurulamadiLogu, hata);
+      console.log(ALARM_KURULAMADI_LOGU, hata);
       continue;
     }
     await alarmKaydet(oge.uid, oge.tarih);
@@ -80,39 +78,46 @@ async function alarmlariKur(ogeler: readonly SeferAlarmOgesi[]): Promise<number>
 }
 
 /**
+ * What a set or cancel did, for the card to put into words: alarms set (how many trips), cancelled, none
+ * set (no trip of the card still to come, or every scheduling refused), or nothing done for a card without
+ * a day.
+ */
+export type AlarmSonucu =
+  | { tur: 'kuruldu'; sayi: number }
+  | { tur: 'iptal' }
+  | { tur: 'kurulamadi' }
+  | { tur: 'tarihYok' };
+
+/**
  * The card's alarm button: cancels the card's alarms when they are set, else sets one per remaining trip.
- * Shows the outcome's alert and resolves to the new alarms flag; never rejects.
+ * Never rejects.
  */
 export async function handleAlarmlariKur(
   gorevKodu: string,
   tarih: string,
   tabloSatirlari: string[],
   kuruluMu: boolean,
-): Promise<boolean> {
-  if (tarih.trim() === '') {
-    uyariGoster(ALARM_METINLERI.tarihYokBaslik, ALARM_METINLERI.tarihYok);
-    return kuruluMu;
-  }
+): Promise<AlarmSonucu> {
+  if (tarih.trim() === '') return { tur: 'tarihYok' };
   const ogeler = seferUidleriniHesapla(gorevKodu, tarih, tabloSatirlari);
   if (kuruluMu) {
     // Past trips too: the registry is left alone, its entries go at a later start.
     await alarmlariKaldir(ogeler);
-    uyariGoster(ALARM_METINLERI.iptalBaslik, ALARM_METINLERI.iptal);
-    return false;
+    return { tur: 'iptal' };
   }
   const sayi = await alarmlariKur(ogeler);
-  if (sayi === 0) {
-    uyariGoster(ALARM_METINLERI.kurulamadiBaslik, ALARM_METINLERI.kurulamadi);
-    return false;
-  }
-  uyariGoster(ALARM_METINLERI.kurulduBaslik, alarmlarKurulduMetni(sayi));
-  return true;
+  return sayi === 0 ? { tur: 'kurulamadi' } : { tur: 'kuruldu', sayi };
+}
+
+/** The alarms flag after an outcome: a card without a day keeps the one it had. */
+export function alarmBayragi(sonuc: AlarmSonucu, onceki: boolean): boolean {
+  return sonuc.tur === 'tarihYok' ? onceki : sonuc.tur === 'kuruldu';
 }
 
 /** The same action for an open card: its table lines are every line but the totals lines. */
 export function kartAlarmlariniKur(
   kart: { gorevKodu: string; satirlar: readonly string[]; tarih: string },
   kuruluMu: boolean,
-): Promise<boolean> {
+): Promise<AlarmSonucu> {
   return handleAlarmlariKur(kart.gorevKodu, kart.tarih, kartSatirlari(kart.satirlar).tabloMetinleri, kuruluMu);
 }

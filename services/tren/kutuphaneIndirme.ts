@@ -4,24 +4,16 @@
  */
 import { dosyalar } from '@/platform/dosyalar';
 import { paylas, paylasilabilirMi } from '@/platform/paylas';
-import { uyariGoster } from '@/platform/uyari';
 import { dosyaSunucusuKoku } from '@/services/ayarlar/uygulamaAyarlari';
 import { belgeGoruntuleyiciUrl } from '@/services/belgeAdresi';
-import { hataMetni, type BelgeYuklemeSonucu } from '@/services/belgeYukleme';
+import { hataMetni, type BelgeYuklemeSonucu, type PaylasimSonucu } from '@/services/belgeYukleme';
 import type { TrenDosyasi } from './kutuphane';
-
-export const PAYLASIM_UYARILARI = {
-  yokBaslik: 'Paylaşım Kullanılamıyor',
-  yok: 'Bu cihazda paylaşım özelliği desteklenmiyor.',
-  hataBaslik: 'Hata',
-  hata: 'Dosya paylaşılamadı.',
-} as const;
 
 export function trenDosyaAdi(dosya: Pick<TrenDosyasi, 'id'>): string {
   return `tren_${dosya.id}.pdf`;
 }
 
-/** Never rejects: a failure comes back as the text of the "İndirme Hatası" alert. */
+/** Never rejects: a failure comes back with what the download said of it. */
 export async function trenDosyasiniIndir(
   dosya: Pick<TrenDosyasi, 'id' | 'dosyaId'>,
   kok: string = dosyaSunucusuKoku(),
@@ -34,16 +26,19 @@ export async function trenDosyasiniIndir(
   }
 }
 
-/** Hands the downloaded copy to the system's share facility; without a copy nothing happens. Never rejects. */
-export async function trenDosyasiniPaylas(uri: string | null, baslik: string): Promise<void> {
-  if (uri === null) return;
+/**
+ * Hands the downloaded copy to the system's share facility. Without one on the device the copy is not
+ * handed on at all (no save in its place, unlike a Plans document). Never rejects.
+ */
+export async function trenDosyasiniPaylas(
+  uri: string,
+  baslik: string,
+): Promise<Exclude<PaylasimSonucu, { tur: 'indirildi' }>> {
   try {
-    if (!(await paylasilabilirMi())) {
-      uyariGoster(PAYLASIM_UYARILARI.yokBaslik, PAYLASIM_UYARILARI.yok);
-      return;
-    }
+    if (!(await paylasilabilirMi())) return { tur: 'paylasimYok' };
     await paylas(uri, { mimeType: 'application/pdf', baslik });
+    return { tur: 'paylasildi' };
   } catch {
-    uyariGoster(PAYLASIM_UYARILARI.hataBaslik, PAYLASIM_UYARILARI.hata);
+    return { tur: 'hata' };
   }
 }

@@ -1,14 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { waitFor } from '@testing-library/react-native';
 
 import { yerelKontrol } from '@/services/firebase';
-import { gorevKartiniBul, kartSonucunuGoster, type AcikKart, type KartAcmaSonucu } from '@/services/planlar/gorevKartiAc';
+import { gorevKartiniBul } from '@/services/planlar/gorevKartiAc';
 import { tohum } from '@/services/yerel/__tests__/yardimci';
-
-const mockOlaylar: string[] = [];
-jest.mock('@/platform/uyari', () => ({
-  uyariGoster: (baslik: string, mesaj?: string) => mockOlaylar.push(`uyari:${baslik}|${mesaj ?? ''}`),
-}));
 
 const kontrol = yerelKontrol!;
 const GUN = '2026-12-23';
@@ -23,7 +17,6 @@ async function gununGoreviniKoy(gorevKodu: string): Promise<void> {
 }
 
 beforeEach(async () => {
-  mockOlaylar.length = 0;
   await AsyncStorage.clear();
   kontrol.baglantiyiAyarla(true);
   await kontrol.sifirla(
@@ -87,47 +80,5 @@ describe('gorevKartiniBul', () => {
     await gununGoreviniKoy('Y1');
     kontrol.arizaEkle({ islem: 'getDoc', kod: 'permission-denied', yol: 'gorevBloklari' });
     expect(await gorevKartiniBul('HAFTAICI', 'Y1', GUN)).toMatchObject({ tur: 'acildi', cevrimdisi: true });
-  });
-});
-
-describe('kartSonucunuGoster', () => {
-  const KART: AcikKart = { gorevKodu: 'Y1', satirlar: SATIRLAR, tarih: GUN };
-  const kartiAc = (kart: AcikKart) => mockOlaylar.push(`ac:${kart.gorevKodu}`);
-
-  it.each<[string, KartAcmaSonucu, string[]]>([
-    ['an online card', { tur: 'acildi', kart: KART, cevrimdisi: false }, ['ac:Y1']],
-    ['a missing block', { tur: 'bulunamadi' }, ['uyari:Bulunamadı|Bu görev kodu için henüz bir kayıt yüklenmemiş.']],
-    [
-      'a failure without a copy',
-      { tur: 'hata' },
-      ['uyari:Hata|Görev bilgisi alınırken bir sorun oluştu ve çevrimdışı bir kayıt bulunamadı.'],
-    ],
-  ])('%s', async (_ad, sonuc, beklenen) => {
-    jest.useFakeTimers();
-    try {
-      kartSonucunuGoster(sonuc, kartiAc);
-      // Every frame and timer run out: a deferred alert would have shown by now, and none may come.
-      await jest.runAllTimersAsync();
-      expect(mockOlaylar).toEqual(beklenen);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
-
-  it('opens an offline card first and then shows "Çevrimdışı Gösteriliyor" over it', async () => {
-    kartSonucunuGoster({ tur: 'acildi', kart: KART, cevrimdisi: true }, kartiAc);
-    await waitFor(() =>
-      expect(mockOlaylar).toEqual([
-        'ac:Y1',
-        'uyari:Çevrimdışı Gösteriliyor|İnternet bağlantısı yok, daha önce kaydedilmiş bilgi gösteriliyor.',
-      ]),
-    );
-  });
-
-  it('the whole offline road: cut connection, cached duty, card then alert', async () => {
-    await gununGoreviniKoy('Y1');
-    kontrol.tumCagrilariReddet(true);
-    kartSonucunuGoster(await gorevKartiniBul('HAFTAICI', 'Y1', GUN), kartiAc);
-    await waitFor(() => expect(mockOlaylar).toEqual(['ac:Y1', expect.stringMatching(/^uyari:Çevrimdışı Gösteriliyor\|/)]));
   });
 });

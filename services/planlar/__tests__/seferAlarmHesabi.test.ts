@@ -3,7 +3,6 @@ import {
   alarmKaydiEkle,
   alarmKayitGirdisi,
   alarmKayitlariniCoz,
-  alarmlarKurulduMetni,
   gecmisAlarmlariAyir,
   kurulacakAlarmlar,
   seferAlarmKaydi,
@@ -86,7 +85,6 @@ describe('the three-minute rule', () => {
   it('keeps items with the same id, so each is scheduled and counted', () => {
     const ikiz = seferUidleriniHesapla('Y1', GUN, [satir('08:00'), satir('08:00')]);
     expect(kurulacakAlarmlar(ikiz, new Date(2025, 2, 5, 7, 0))).toHaveLength(2);
-    expect(alarmlarKurulduMetni(2)).toBe('2 sefer için alarm kuruldu (her birinin 3 dakika öncesinde çalacak).');
   });
 });
 

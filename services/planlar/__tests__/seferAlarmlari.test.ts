@@ -1,7 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { AlarmKaydi } from '@/platform/alarmZamanlayici';
-import { alarmKaydet, gecmisAlarmlariTemizle, handleAlarmlariKur, kartAlarmlariniKur } from '@/services/planlar/seferAlarmlari';
+import {
+  alarmBayragi,
+  alarmKaydet,
+  gecmisAlarmlariTemizle,
+  handleAlarmlariKur,
+  kartAlarmlariniKur,
+  type AlarmSonucu,
+} from '@/services/planlar/seferAlarmlari';
 import { saatiDurdur } from '@/services/__tests__/saatiDurdur';
 
 /** The device scheduler as the app relies on it: it refuses past moments, and removing an unknown id fails. */
@@ -24,11 +31,6 @@ jest.mock('@/platform/alarmZamanlayici', () => ({
     },
     kurulular: async () => [...mockZamanlayici.kurulu.keys()],
   },
-}));
-
-const mockUyarilar: [string, string | undefined][] = [];
-jest.mock('@/platform/uyari', () => ({
-  uyariGoster: (baslik: string, mesaj?: string) => mockUyarilar.push([baslik, mesaj]),
 }));
 
 const KAYIT = 'sefer_alarmlari_kayitli';
@@ -56,7 +58,6 @@ beforeEach(async () => {
   mockZamanlayici.kurulu.clear();
   mockZamanlayici.reddedilenler.clear();
   mockZamanlayici.kaldirilanlar.length = 0;
-  mockUyarilar.length = 0;
   await AsyncStorage.clear();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -75,7 +76,7 @@ describe('setting', () => {
       'Görev Başlangıcı 11:00 Merkez Garaj', // a raw row with a time gives an alarm too
       'GARAJ ÇIKIŞ',
     ];
-    expect(await handleAlarmlariKur('Y1', BUGUN, satirlar, false)).toBe(true);
+    expect(await handleAlarmlariKur('Y1', BUGUN, satirlar, false)).toEqual({ tur: 'kuruldu', sayi: 2 });
 
     expect([...mockZamanlayici.kurulu.values()]).toEqual([
       { id: 'Y1_2026-12-23_1004', zaman: an(23, 10, 1), baslik: 'Sefer vakti yaklaşıyor', metin: '10:04 seferine 3 dakika kaldı.' },
@@ -85,7 +86,6 @@ describe('setting', () => {
       { uid: 'Y1_2026-12-23_1004', hedefZamanISO: new Date(an(23, 10, 1)).toISOString() },
       { uid: 'Y1_2026-12-23_1100', hedefZamanISO: new Date(an(23, 10, 57)).toISOString() },
     ]);
-    expect(mockUyarilar).toEqual([['Alarmlar Kuruldu', '2 sefer için alarm kuruldu (her birinin 3 dakika öncesinde çalacak).']]);
     // Passed trips are skipped before the scheduler is asked; the others are removed before scheduling.
     expect(mockZamanlayici.kaldirilanlar).toEqual(['Y1_2026-12-23_1004', 'Y1_2026-12-23_1100']);
     expect(log).not.toHaveBeenCalled();
@@ -95,22 +95,19 @@ describe('setting', () => {
     ['a past day', '2026-12-22', []],
     ['a future day', '2026-12-24', ['Y1_2026-12-24_0900', 'Y1_2026-12-24_1004']],
   ])('on %s', async (_ad, gun, beklenen) => {
-    const kuruldu = await handleAlarmlariKur('Y1', gun, [sefer('09:00'), sefer('10:04')], false);
+    const sonuc = await handleAlarmlariKur('Y1', gun, [sefer('09:00'), sefer('10:04')], false);
     expect([...mockZamanlayici.kurulu.keys()]).toEqual(beklenen);
-    expect(kuruldu).toBe(beklenen.length > 0);
-    expect(mockUyarilar).toEqual([
-      beklenen.length > 0
-        ? ['Alarmlar Kuruldu', `${beklenen.length} sefer için alarm kuruldu (her birinin 3 dakika öncesinde çalacak).`]
-        : ['Alarm Kurulamadı', 'Bugüne ait, henüz geçmemiş bir sefer saati bulunamadı.'],
-    ]);
+    expect(sonuc).toEqual(beklenen.length > 0 ? { tur: 'kuruldu', sayi: beklenen.length } : { tur: 'kurulamadi' });
     if (beklenen.length === 0) expect(await kayitlar()).toBeNull();
   });
 
   it('two lines with the same time give one alarm and one entry, but both count', async () => {
-    expect(await handleAlarmlariKur('Y1', BUGUN, [sefer('10:30', '1'), sefer('10:30', '2')], false)).toBe(true);
+    expect(await handleAlarmlariKur('Y1', BUGUN, [sefer('10:30', '1'), sefer('10:30', '2')], false)).toEqual({
+      tur: 'kuruldu',
+      sayi: 2,
+    });
     expect([...mockZamanlayici.kurulu.keys()]).toEqual(['Y1_2026-12-23_1030']);
     expect(await kayitlar()).toEqual([{ uid: 'Y1_2026-12-23_1030', hedefZamanISO: expect.any(String) }]);
-    expect(mockUyarilar).toEqual([['Alarmlar Kuruldu', '2 sefer için alarm kuruldu (her birinin 3 dakika öncesinde çalacak).']]);
   });
 
   it('carries 00:01 into the evening before and 24:10 into the next morning', async () => {
@@ -128,21 +125,22 @@ describe('setting', () => {
 
   it('a trip the scheduler refuses is logged, left out of the count and not recorded', async () => {
     mockZamanlayici.reddedilenler.add('Y1_2026-12-23_1100');
-    expect(await handleAlarmlariKur('Y1', BUGUN, [sefer('11:00'), sefer('12:00')], false)).toBe(true);
+    expect(await handleAlarmlariKur('Y1', BUGUN, [sefer('11:00'), sefer('12:00')], false)).toEqual({
+      tur: 'kuruldu',
+      sayi: 1,
+    });
     expect(log).toHaveBeenCalledWith('Alarm kurulamadı:', expect.any(Error));
     expect(await kayitlar()).toEqual([{ uid: 'Y1_2026-12-23_1200', hedefZamanISO: expect.any(String) }]);
-    expect(mockUyarilar).toEqual([['Alarmlar Kuruldu', '1 sefer için alarm kuruldu (her birinin 3 dakika öncesinde çalacak).']]);
   });
 
   it('nothing schedulable but refused trips reports "Alarm Kurulamadı"', async () => {
     mockZamanlayici.reddedilenler.add('Y1_2026-12-23_1100');
-    expect(await handleAlarmlariKur('Y1', BUGUN, [sefer('11:00')], false)).toBe(false);
-    expect(mockUyarilar).toEqual([['Alarm Kurulamadı', 'Bugüne ait, henüz geçmemiş bir sefer saati bulunamadı.']]);
+    expect(await handleAlarmlariKur('Y1', BUGUN, [sefer('11:00')], false)).toEqual({ tur: 'kurulamadi' });
   });
 
   it('an open card passes its lines without the totals line', async () => {
     const kart = { gorevKodu: 'Y1', tarih: BUGUN, satirlar: [sefer('11:00'), 'Toplam 12:00 · Sürüş: 06:12'] };
-    expect(await kartAlarmlariniKur(kart, false)).toBe(true);
+    expect(await kartAlarmlariniKur(kart, false)).toEqual({ tur: 'kuruldu', sayi: 1 });
     expect([...mockZamanlayici.kurulu.keys()]).toEqual(['Y1_2026-12-23_1100']);
   });
 });
@@ -153,26 +151,34 @@ describe('cancelling', () => {
     await handleAlarmlariKur('Y2', BUGUN, [sefer('11:00')], false);
     const oncekiKayitlar = await kayitlar();
     mockZamanlayici.kaldirilanlar.length = 0;
-    mockUyarilar.length = 0;
 
-    expect(await handleAlarmlariKur('Y1', BUGUN, [sefer('09:00'), sefer('11:00'), sefer('12:00')], true)).toBe(false);
+    expect(await handleAlarmlariKur('Y1', BUGUN, [sefer('09:00'), sefer('11:00'), sefer('12:00')], true)).toEqual({
+      tur: 'iptal',
+    });
 
     expect(mockZamanlayici.kaldirilanlar).toEqual(['Y1_2026-12-23_0900', 'Y1_2026-12-23_1100', 'Y1_2026-12-23_1200']);
     expect([...mockZamanlayici.kurulu.keys()]).toEqual(['Y2_2026-12-23_1100']);
     expect(await kayitlar()).toEqual(oncekiKayitlar);
-    expect(mockUyarilar).toEqual([['Alarmlar İptal Edildi', 'Bu görev için kurulan tüm alarmlar kaldırıldı.']]);
   });
 
   it('reports the cancel even when nothing was scheduled', async () => {
-    expect(await handleAlarmlariKur('Y1', '2026-12-22', [sefer('09:00')], true)).toBe(false);
-    expect(mockUyarilar).toEqual([['Alarmlar İptal Edildi', 'Bu görev için kurulan tüm alarmlar kaldırıldı.']]);
+    expect(await handleAlarmlariKur('Y1', '2026-12-22', [sefer('09:00')], true)).toEqual({ tur: 'iptal' });
   });
 });
 
-it.each([true, false])('a card without a day reports "Hata" and keeps the flag at %s', async (kuruluMu) => {
-  expect(await handleAlarmlariKur('Y1', '', [sefer('11:00')], kuruluMu)).toBe(kuruluMu);
+it.each([true, false])('a card without a day touches no alarm, set or not (%s)', async (kuruluMu) => {
+  expect(await handleAlarmlariKur('Y1', '', [sefer('11:00')], kuruluMu)).toEqual({ tur: 'tarihYok' });
   expect(mockZamanlayici.kurulu.size + mockZamanlayici.kaldirilanlar.length).toBe(0);
-  expect(mockUyarilar).toEqual([['Hata', 'Bu görev için tarih bilgisi bulunamadı.']]);
+});
+
+it.each<[AlarmSonucu, boolean, boolean]>([
+  [{ tur: 'kuruldu', sayi: 1 }, false, true],
+  [{ tur: 'iptal' }, true, false],
+  [{ tur: 'kurulamadi' }, false, false],
+  [{ tur: 'tarihYok' }, true, true],
+  [{ tur: 'tarihYok' }, false, false],
+])('after %j the alarms flag goes from %s to %s', (sonuc, onceki, sonra) => {
+  expect(alarmBayragi(sonuc, onceki)).toBe(sonra);
 });
 
 describe('the registry', () => {
