@@ -11,7 +11,6 @@ import {
   VARSAYILAN_PROFIL,
 } from '@/services/profil/profilModeli';
 import { kullaniciKaydiniDinle, profilAlaniniGuncelle } from '@/services/profil/veri';
-import { yazmaBeklemedeMi } from '@/services/yazmaSiniri';
 
 export const PROFIL_UYARILARI = {
   hataBaslik: 'Hata',
@@ -47,6 +46,15 @@ export function useProfil(): ProfilDurumu {
   // close the edit that is open now.
   const duzenlemeNo = useRef(0);
   const kaydediliyorRef = useRef(false);
+  // A refusal that comes after "Bağlantı Bekleniyor" is told only while the page is there to be looked at.
+  const acikRef = useRef(true);
+
+  useEffect(() => {
+    acikRef.current = true;
+    return () => {
+      acikRef.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     if (uid === null) return undefined;
@@ -92,17 +100,21 @@ export function useProfil(): ProfilDurumu {
     kaydediliyorRef.current = true;
     setKaydediliyor(true);
     try {
-      await profilAlaniniGuncelle(uid, duzenlenen, kaydedilecekDeger(duzenlenen, geciciDeger));
-      bitir();
-    } catch (hata) {
-      if (yazmaBeklemedeMi(hata)) {
+      const sonuc = await profilAlaniniGuncelle(uid, duzenlenen, kaydedilecekDeger(duzenlenen, geciciDeger));
+      if (sonuc.tur === 'kaydedildi') {
+        bitir();
+      } else if (sonuc.tur === 'reddedildi') {
+        uyariGoster(PROFIL_UYARILARI.hataBaslik, PROFIL_UYARILARI.hata);
+      } else {
         // Offline the write is applied on the device at once and the record shows the new value; only the
         // server's answer is missing. Keeping the row open under "could not be saved" would invite typing it
-        // again for a write that is already queued, so the edit ends and the person is told it waits.
+        // again for a write that is already queued, so the edit ends and the person is told it waits. Should
+        // the server refuse it later, the record goes back to the server's value and the person hears why.
         bitir();
         uyariGoster(PROFIL_UYARILARI.beklemedeBaslik, PROFIL_UYARILARI.beklemede);
-      } else {
-        uyariGoster(PROFIL_UYARILARI.hataBaslik, PROFIL_UYARILARI.hata);
+        void sonuc.sonra.then((kesin) => {
+          if (kesin.tur === 'reddedildi' && acikRef.current) uyariGoster(PROFIL_UYARILARI.hataBaslik, PROFIL_UYARILARI.hata);
+        });
       }
     } finally {
       kaydediliyorRef.current = false;

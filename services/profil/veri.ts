@@ -1,7 +1,7 @@
 /** Every query and write of the Profile page, each written once: the page calls these, never the backend. */
 import { db, doc, onSnapshot, updateDoc, type DocumentData, type Unsubscribe } from '@/services/firebase';
 import { KOLEKSIYONLAR } from '@/services/veriModeli';
-import { yazmayiSinirla } from '@/services/yazmaSiniri';
+import { yazmaSonucunuAl, type YazmaSonucu } from '@/services/yazmaSiniri';
 import type { DuzenlenebilirAlan } from './profilModeli';
 
 /**
@@ -21,9 +21,9 @@ export function kullaniciKaydiniDinle(
 }
 
 /**
- * Writes one field of the user's record. The wait is bounded as every awaited write is: past the bound it
- * rejects with `YazmaBeklemede` while the write stays queued (and already shows on this device).
+ * Writes one field of the user's record and says what happened within the bound of every awaited write:
+ * saved, refused, or waiting (queued, already shown on this device, with the server's later answer).
  */
-export function profilAlaniniGuncelle(uid: string, alan: DuzenlenebilirAlan, deger: string): Promise<void> {
-  return yazmayiSinirla(updateDoc(doc(db, KOLEKSIYONLAR.users, uid), { [alan]: deger }));
+export function profilAlaniniGuncelle(uid: string, alan: DuzenlenebilirAlan, deger: string): Promise<YazmaSonucu> {
+  return yazmaSonucunuAl(updateDoc(doc(db, KOLEKSIYONLAR.users, uid), { [alan]: deger }));
 }

@@ -175,6 +175,37 @@ describe('editing a row', () => {
     await bekle();
     expect(kayit()?.telefon).toBe('+90 (532) 123 45 67');
   });
+
+  it.each([
+    ['still open: "Hata" when the refusal arrives, and the row shows the server\'s value again', true],
+    ['left meanwhile: nothing more is said', false],
+  ])('offline, a queued edit the server refuses on reconnect, the page %s', async (_ad, acik) => {
+    await ac({ ad: 'Tolga', telefon: '+90 (532) 000 00 00' });
+    // The server refuses the write only once it is reached.
+    kontrol.arizaEkle({ islem: 'updateDoc', kod: 'permission-denied', yol: 'users' });
+    act(() => kontrol.baglantiyiAyarla(false));
+    duzenle('Cep No');
+    fireEvent.changeText(alan('Cep No'), '05321234567');
+    kaydet();
+    await bekle(8000);
+    const basliklar = () => t.uyari.mock.calls.map((c: unknown[]) => c.slice(0, 2));
+    expect(basliklar()).toEqual([['Bağlantı Bekleniyor', 'Bilgi bu cihazda güncellendi; bağlantı gelince kaydedilecek.']]);
+    if (!acik) screen.unmount();
+
+    act(() => kontrol.baglantiyiAyarla(true));
+    await bekle();
+
+    expect(kayit()?.telefon).toBe('+90 (532) 000 00 00');
+    if (acik) {
+      expect(basliklar()).toEqual([
+        ['Bağlantı Bekleniyor', 'Bilgi bu cihazda güncellendi; bağlantı gelince kaydedilecek.'],
+        ['Hata', 'Bilgi güncellenemedi.'],
+      ]);
+      expect(satir('telefon').getByText('+90 (532) 000 00 00')).toBeTruthy();
+    } else {
+      expect(basliklar()).toHaveLength(1);
+    }
+  });
 });
 
 describe('theme and sign-out', () => {

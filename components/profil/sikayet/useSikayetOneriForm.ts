@@ -2,7 +2,7 @@
  * The complaint form's state and its send. Recipients and the sender's own name and number are read once
  * for the signed-in user (the form is keyed by the user, so another user starts afresh).
  *
- * A send waits for the server as long as every awaited write does (`yazmayiSinirla`). When that bound passes
+ * A send waits for the server as long as every awaited write does (`yazmaSonucunuAl`). When that bound passes
  * the record is already queued on this device and goes out by itself once the connection returns, so the
  * person is told it waits (not that it failed, which would invite a second copy), the form keeps what was
  * typed, and a second press on the same message sends nothing more. The queued write's own answer decides
@@ -21,7 +21,7 @@ import {
   type SikayetTuru,
 } from '@/services/profil/sikayet/mesaj';
 import { kullanicilariOku, sikayetOneriGonder } from '@/services/profil/sikayet/veri';
-import { yazmaBeklemedeMi, yazmayiSinirla } from '@/services/yazmaSiniri';
+import type { KesinYazmaSonucu } from '@/services/yazmaSiniri';
 
 const gonderildi = () => uyariGoster('Gönderildi', 'Mesajınız iletildi. Teşekkür ederiz.');
 const gonderilemedi = () => uyariGoster('Hata', 'Mesaj gönderilemedi. Lütfen tekrar deneyin.');
@@ -96,22 +96,17 @@ export function useSikayetOneriForm(uid: string | null): SikayetOneriFormDurumu 
 
   /** The queued record's own answer, after the person was told it waits. */
   const sonraSonuclan = useCallback(
-    (yazma: Promise<void>, kayit: GonderilecekKayit) => {
-      const birak = () => {
+    (sonra: Promise<KesinYazmaSonucu>, kayit: GonderilecekKayit) => {
+      void sonra.then((kesin) => {
         bekleyenlerRef.current = bekleyenlerRef.current.filter((k) => k !== kayit);
-      };
-      yazma.then(
-        () => {
-          birak();
-          if (!acikRef.current) return;
-          if (simdikiRef.current !== null && ayniKayitMi(simdikiRef.current, kayit)) formuBosalt();
-          gonderildi();
-        },
-        () => {
-          birak();
-          if (acikRef.current) gonderilemedi();
-        },
-      );
+        if (!acikRef.current) return;
+        if (kesin.tur === 'reddedildi') {
+          gonderilemedi();
+          return;
+        }
+        if (simdikiRef.current !== null && ayniKayitMi(simdikiRef.current, kayit)) formuBosalt();
+        gonderildi();
+      });
     },
     [formuBosalt],
   );
@@ -130,20 +125,19 @@ export function useSikayetOneriForm(uid: string | null): SikayetOneriFormDurumu 
     }
     gonderiliyorRef.current = true;
     setGonderiliyor(true);
-    const yazma = sikayetOneriGonder(kayit);
     try {
-      await yazmayiSinirla(yazma);
-      if (acikRef.current) {
-        formuBosalt();
-        gonderildi();
-      }
-    } catch (hata) {
-      if (yazmaBeklemedeMi(hata)) {
+      const sonuc = await sikayetOneriGonder(kayit);
+      if (sonuc.tur === 'bekliyor') {
         bekleyenlerRef.current = [...bekleyenlerRef.current, kayit];
-        sonraSonuclan(yazma, kayit);
+        sonraSonuclan(sonuc.sonra, kayit);
         if (acikRef.current) bekliyor();
       } else if (acikRef.current) {
-        gonderilemedi();
+        if (sonuc.tur === 'kaydedildi') {
+          formuBosalt();
+          gonderildi();
+        } else {
+          gonderilemedi();
+        }
       }
     } finally {
       gonderiliyorRef.current = false;

@@ -14,6 +14,7 @@ import {
 } from '@/services/firebase';
 import { okunamadiHatasi, onbellektenBosMu } from '@/services/onbellekOkumasi';
 import { KOLEKSIYONLAR } from '@/services/veriModeli';
+import { yazmaSonucunuAl, type YazmaSonucu } from '@/services/yazmaSiniri';
 import type { KullaniciKaydi } from './alicilar';
 import { gelenKayitOku, type GelenKayit } from './gelenKutusu';
 import type { GonderilecekKayit } from './mesaj';
@@ -25,11 +26,14 @@ export async function kullanicilariOku(): Promise<KullaniciKaydi[]> {
 }
 
 /**
- * Adds the record with the server's time and an empty `okunanlar`. Settles when the server has answered:
- * without a connection the record is already on this device and the promise waits for the connection.
+ * Adds the record with the server's time and an empty `okunanlar`, and says what happened within the bound
+ * of every awaited write. Without a connection the record is already queued on this device: the outcome is
+ * then "waiting", carrying the server's answer once the connection returns.
  */
-export async function sikayetOneriGonder(kayit: GonderilecekKayit): Promise<void> {
-  await addDoc(collection(db, KOLEKSIYONLAR.sikayetOneri), { ...kayit, tarih: serverTimestamp(), okunanlar: [] });
+export function sikayetOneriGonder(kayit: GonderilecekKayit): Promise<YazmaSonucu> {
+  return yazmaSonucunuAl(
+    addDoc(collection(db, KOLEKSIYONLAR.sikayetOneri), { ...kayit, tarih: serverTimestamp(), okunanlar: [] }),
+  );
 }
 
 /**
