@@ -1,6 +1,6 @@
 /**
  * Whether a PNG really decodes (pngjs checks every chunk's CRC and inflates the pixels), worked out on a
- * worker thread. A 36 MP picture takes the better part of a second and hundreds of megabytes to decode; on
+ * worker thread. A 36 MP picture takes hundreds of milliseconds and hundreds of megabytes to decode; on
  * the server's own thread that would hold every other request, the web build's files included, for as long.
  * One decode runs at a time and the rest wait their turn, so the memory taken is that of one picture however
  * many arrive together; the size each may declare is bounded before it gets here.
