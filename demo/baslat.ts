@@ -13,14 +13,13 @@
 import { randomInt } from 'node:crypto';
 import { promises as fs } from 'node:fs';
 import type http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { AyarHatasi, ayarlariOku, DIGER_AYAR_ADLARI } from '../services/ayarlar/ayarlar';
 import { DEMO_HESAPLARI, type DemoHesap } from '../services/yerel/demo/demoHesaplari';
 import { DERLEME_KLASORU, DerlemeHatasi, webDerlemesiniHazirla } from './derleme';
 import { webKlasorunuSikistir } from './statik';
-import { sunucuOlustur } from './sunucu';
+import { sunucuKaynagi, sunucuOlustur } from './sunucu';
 
 export const VARSAYILAN_PORT = 8090;
 export const DEMO_KLASORU = '.demo';
@@ -167,7 +166,7 @@ export async function baslat(secenekler: BaslatSecenekleri): Promise<http.Server
       coz();
     });
   });
-  const adres = `http://127.0.0.1:${(sunucu.address() as AddressInfo).port}`;
+  const adres = sunucuKaynagi(sunucu);
   gunluk('');
   gunluk(`Velmora Portal demo sunucusu: ${adres}`);
   gunluk(`Fotoğraf yükleme anahtarı: ${path.join(DEMO_KLASORU, 'upload-key')} (veya ${DIGER_AYAR_ADLARI.uploadAnahtar})`);

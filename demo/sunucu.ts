@@ -4,10 +4,12 @@
  * against their root, bodies are capped, and no error reaches the client as more than a short Turkish sentence.
  */
 import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 
 import { IstemciKestiHatasi } from './cokParcali';
 import { dosyaSunucusuOlustur } from './dosyaSunucusu';
 import { kabinQrSun } from './kabinQr';
+import { type ResimCozucu, resimCozucuOlustur } from './resimCozucu';
 import { statikSunucuOlustur } from './statik';
 import { CORS, IstekHatasi, json } from './yanit';
 import { yukle, type YuklemeSecenekleri } from './yukleme';
@@ -19,10 +21,18 @@ export interface SunucuSecenekleri extends YuklemeSecenekleri {
   webKlasoru: string;
   /** Lines about the clients' doings (an abandoned upload); faults of ours go to the error log. */
   gunluk?: (satir: string) => void;
+  /** Decodes uploaded pictures off the serving thread; made by the server unless given, stopped when it closes. */
+  resimCozucu?: ResimCozucu;
 }
 
 function istekOzeti(istek: http.IncomingMessage): string {
   return `${istek.method ?? '?'} ${(istek.url ?? '').slice(0, 200)}`;
+}
+
+/** The server's own address as it prints it, from where it listens: `http://127.0.0.1:PORT`. */
+export function sunucuKaynagi(sunucu: http.Server): string {
+  const { address, port } = sunucu.address() as AddressInfo;
+  return `http://${address.includes(':') ? `[${address}]` : address}:${port}`;
 }
 
 /** A server for the demo, not yet listening; it keeps no state outside the folders it is given. */
@@ -30,6 +40,7 @@ export function sunucuOlustur(secenekler: SunucuSecenekleri): http.Server {
   const gunluk = secenekler.gunluk ?? ((satir: string) => console.log(satir));
   const statik = statikSunucuOlustur(secenekler.webKlasoru);
   const dosyaSunucusu = dosyaSunucusuOlustur(secenekler.yuklemeKlasoru);
+  const cozucu = secenekler.resimCozucu ?? resimCozucuOlustur();
 
   const yonlendir = async (istek: http.IncomingMessage, yanit: http.ServerResponse): Promise<void> => {
     const hamUrl = istek.url ?? '/';
@@ -38,7 +49,7 @@ export function sunucuOlustur(secenekler: SunucuSecenekleri): http.Server {
     const sorgu = new URLSearchParams(soru < 0 ? '' : hamUrl.slice(soru + 1));
 
     if (hamYol === '/upload.php') {
-      await yukle(istek, yanit, secenekler);
+      await yukle(istek, yanit, secenekler, { kaynak: sunucuKaynagi(sunucu), cozucu });
       return;
     }
     if (istek.method !== 'GET' && istek.method !== 'HEAD') {
@@ -50,7 +61,7 @@ export function sunucuOlustur(secenekler: SunucuSecenekleri): http.Server {
     await statik(istek, yanit, hamYol);
   };
 
-  return http.createServer((istek, yanit) => {
+  const sunucu = http.createServer((istek, yanit) => {
     // Uploads are served back from our own folder; a browser must never sniff them into something else.
     yanit.setHeader('X-Content-Type-Options', 'nosniff');
     const ozet = istekOzeti(istek);
@@ -74,4 +85,6 @@ export function sunucuOlustur(secenekler: SunucuSecenekleri): http.Server {
       else yanit.destroy();
     });
   });
+  sunucu.on('close', () => void cozucu.kapat());
+  return sunucu;
 }

@@ -2,6 +2,8 @@
  * The photo upload endpoint (`/upload.php`): a multipart form with the upload key, the identity token, the
  * folder and the picture; the answer is always `{basarili, url, hata}` as JSON, whatever went wrong, because
  * the app reads only the body. Only bytes that are a JPEG or PNG picture are stored, under a name of ours.
+ * The cheap checks come first (bytes, then the size the picture's header declares), and only a picture that
+ * passes them is decoded, away from the thread that serves every other request.
  */
 import { randomBytes, createHash, timingSafeEqual } from 'node:crypto';
 import { promises as fs } from 'node:fs';
@@ -9,10 +11,12 @@ import type http from 'node:http';
 import path from 'node:path';
 
 import { BuyukGovdeHatasi, CokParcaliHatasi, type FormParcasi, formuOku, sinirBul } from './cokParcali';
-import { resimTuruBul } from './resimDenetimi';
+import type { ResimCozucu } from './resimCozucu';
+import { AZAMI_PIKSEL, pikselSiniriniAsarMi, resimBasligiOku } from './resimDenetimi';
 import { CORS, IstekHatasi, icindeMi, json, type Yanit } from './yanit';
 
-export const VARSAYILAN_AZAMI_YUKLEME = 5 * 1024 * 1024;
+/** A 50 MP phone photo as a JPEG is 10 to 20 MB; a little room above that. */
+export const VARSAYILAN_AZAMI_YUKLEME = 25 * 1024 * 1024;
 export const YUKLEME_YOLU = '/yuklemeler';
 
 export interface YuklemeSecenekleri {
@@ -48,16 +52,22 @@ function tekParca(parcalar: readonly FormParcasi[], ad: string): FormParcasi {
   return bulunan[0];
 }
 
-function istekKaynagi(istek: http.IncomingMessage): string {
-  const konak = istek.headers.host ?? '';
-  // The host header is the client's word; it goes into the answer only when it is a plain host[:port].
-  if (/^(\[[0-9a-fA-F:.]+\]|[A-Za-z0-9.-]+)(:\d{1,5})?$/.test(konak)) return `http://${konak}`;
-  const adres = istek.socket.localAddress ?? '127.0.0.1';
-  return `http://${adres.includes(':') ? `[${adres}]` : adres}:${istek.socket.localPort ?? 80}`;
+/** What the upload needs of the server around it. */
+export interface YuklemeOrtami {
+  /** The server's own origin, the one it prints at start: the answer's address is built on it alone. */
+  kaynak: string;
+  cozucu: ResimCozucu;
 }
 
+const RESIM_DEGIL = 'Dosya bir JPEG ya da PNG resmi değil.';
+
 /** Answers the request itself; throws `IstekHatasi` for a refusal, `IstemciKestiHatasi` when the client left. */
-export async function yukle(istek: http.IncomingMessage, yanit: Yanit, secenekler: YuklemeSecenekleri): Promise<void> {
+export async function yukle(
+  istek: http.IncomingMessage,
+  yanit: Yanit,
+  secenekler: YuklemeSecenekleri,
+  ortam: YuklemeOrtami,
+): Promise<void> {
   if (istek.method === 'OPTIONS') {
     yanit.writeHead(204, CORS);
     yanit.end();
@@ -113,16 +123,22 @@ export async function yukle(istek: http.IncomingMessage, yanit: Yanit, secenekle
   if (!tur.startsWith('image/')) throw new IstekHatasi(400, 'Yalnızca resim dosyası yüklenebilir.');
   if (dosya.veri.length === 0) throw new IstekHatasi(400, 'Dosya boş.');
   // The declared type is the client's word; only the bytes say whether this is a picture a browser will show.
-  const resimTuru = resimTuruBul(dosya.veri);
-  if (resimTuru === null) throw new IstekHatasi(400, 'Dosya bir JPEG ya da PNG resmi değil.');
+  const baslik = resimBasligiOku(dosya.veri);
+  if (baslik === null) throw new IstekHatasi(400, RESIM_DEGIL);
+  if (pikselSiniriniAsarMi(baslik)) {
+    throw new IstekHatasi(400, `Resim çok büyük (en fazla ${AZAMI_PIKSEL / 1_000_000} megapiksel).`);
+  }
+  // The server has no JPEG decoder, so a JPEG is judged by its structure; a PNG is decoded to the last pixel.
+  if (baslik.tur === 'png' && !(await ortam.cozucu.pngCozulurMu(dosya.veri))) throw new IstekHatasi(400, RESIM_DEGIL);
 
   const kok = path.resolve(secenekler.yuklemeKlasoru);
   const hedefKlasor = path.resolve(kok, klasor);
   if (!icindeMi(kok, hedefKlasor)) throw new IstekHatasi(400, 'Klasör adı geçersiz.');
   await fs.mkdir(hedefKlasor, { recursive: true });
   // The client's file name is never part of the path: the stored name is ours alone.
-  const ad = `${randomBytes(16).toString('hex')}.${resimTuru === 'png' ? 'png' : 'jpg'}`;
+  const ad = `${randomBytes(16).toString('hex')}.${baslik.tur === 'png' ? 'png' : 'jpg'}`;
   await fs.writeFile(path.join(hedefKlasor, ad), dosya.veri, { flag: 'wx' });
 
-  json(yanit, 200, { basarili: true, url: `${istekKaynagi(istek)}${YUKLEME_YOLU}/${klasor}/${ad}` }, CORS);
+  // Never the request's Host header: that is the client's word, and the address would be one it chose.
+  json(yanit, 200, { basarili: true, url: `${ortam.kaynak}${YUKLEME_YOLU}/${klasor}/${ad}` }, CORS);
 }

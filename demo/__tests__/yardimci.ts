@@ -4,6 +4,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import { crc32, deflateSync } from 'node:zlib';
 
 import { sunucuOlustur, type SunucuSecenekleri } from '../sunucu';
 
@@ -103,4 +104,32 @@ export function jsonOku(cevap: Cevap): Record<string, unknown> {
 export async function tumDosyalar(klasor: string): Promise<string[]> {
   const girdiler = await fs.readdir(klasor, { recursive: true, withFileTypes: true });
   return girdiler.filter((g) => g.isFile()).map((g) => path.join(g.parentPath, g.name)).sort();
+}
+
+function pngParcasi(tur: string, veri: Buffer): Buffer {
+  const uzunluk = Buffer.alloc(4);
+  uzunluk.writeUInt32BE(veri.length);
+  const turVeri = Buffer.concat([Buffer.from(tur, 'latin1'), veri]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(turVeri));
+  return Buffer.concat([uzunluk, turVeri, crc]);
+}
+
+/**
+ * A valid, black, truecolour PNG of any size, written directly: a huge picture of one colour is a small file
+ * (6000 × 6000 is about 100 KB), which is what makes a decode of it costly for so few bytes.
+ */
+export function duzPng(genislik: number, yukseklik: number): Buffer {
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(genislik, 0);
+  ihdr.writeUInt32BE(yukseklik, 4);
+  ihdr.set([8, 2, 0, 0, 0], 8); // 8 bits, truecolour, deflate, no filter method beyond the standard, no interlace
+  // Each row: filter byte 0 and three zero bytes a pixel.
+  const satirlar = Buffer.alloc((1 + 3 * genislik) * yukseklik);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngParcasi('IHDR', ihdr),
+    pngParcasi('IDAT', deflateSync(satirlar, { level: 9 })),
+    pngParcasi('IEND', Buffer.alloc(0)),
+  ]);
 }

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { crc32 } from 'node:zlib';
 
 import { pngKodla, tuvalOlustur } from '../png';
-import { resimTuruBul } from '../resimDenetimi';
+import { type ResimBasligi, resimBasligiOku } from '../resimDenetimi';
 import { type Alan, ANAHTAR, AZAMI, type Cevap, type DenemeOrtami, denemeOrtami, form, GIZLI, iste, jsonOku, tumDosyalar } from './yardimci';
 
 const JPEG = readFileSync(path.join(__dirname, 'ornekler', 'ornek.jpg'));
@@ -79,6 +79,16 @@ describe('photo upload', () => {
     expect(geri.basliklar['access-control-allow-origin']).toBe('*');
     expect(geri.govde.equals(veri)).toBe(true);
     expect(await tumDosyalar(ortam.yuklemeKlasoru)).toContain(path.join(ortam.yuklemeKlasoru, 'Profil-fotograflari', path.basename(url)));
+  });
+
+  it("builds the answer's address on the server's own origin, whatever Host the request names", async () => {
+    const { basliklar, govde } = form(gecerliAlanlar());
+    for (const konak of ['kotu.example.org', 'kotu.example.org:80', `127.0.0.1:${port}@kotu.example.org`]) {
+      const cevap = await iste(port, '/upload.php', { yontem: 'POST', basliklar: { ...basliklar, Host: konak }, govde });
+      const url = String(jsonOku(cevap).url);
+      expect(url).not.toContain('kotu');
+      expect(url.startsWith(`http://127.0.0.1:${port}/yuklemeler/`)).toBe(true);
+    }
   });
 
   const bozukGovdeler: [string, http.OutgoingHttpHeaders, Buffer][] = [
@@ -236,14 +246,16 @@ describe('photo upload', () => {
 });
 
 describe('picture check', () => {
-  it.each<[string, Buffer, 'png' | 'jpeg' | null]>([
-    ['a JPEG', JPEG, 'jpeg'],
-    ['a JPEG with padding after its end', Buffer.concat([JPEG, Buffer.alloc(16)]), 'jpeg'],
-    ['a PNG', PNG_RESIM, 'png'],
+  it.each<[string, Buffer, ResimBasligi | null]>([
+    ['a JPEG', JPEG, { tur: 'jpeg', genislik: 4, yukseklik: 3 }],
+    ['a JPEG with padding after its end', Buffer.concat([JPEG, Buffer.alloc(16)]), { tur: 'jpeg', genislik: 4, yukseklik: 3 }],
+    ['a PNG', PNG_RESIM, { tur: 'png', genislik: 3, yukseklik: 2 }],
+    ['a PNG claiming a huge size, read without decoding', devPng(), { tur: 'png', genislik: 100_000, yukseklik: 100_000 }],
+    ['a PNG whose header was altered without its CRC', Buffer.from(PNG_RESIM).fill(0x7f, 16, 17), null],
     ['a JPEG without its frame header', Buffer.concat([JPEG.subarray(0, 2), JPEG.subarray(JPEG.indexOf(Buffer.from([0xff, 0xda])))]), null],
     ['nothing', Buffer.alloc(0), null],
     ['a GIF', Buffer.from('GIF89a\x01\x00\x01\x00\x00\x00\x00;', 'latin1'), null],
-  ])('tells %s', (_, veri, tur) => {
-    expect(resimTuruBul(veri)).toBe(tur);
+  ])('tells %s', (_, veri, baslik) => {
+    expect(resimBasligiOku(veri)).toEqual(baslik);
   });
 });

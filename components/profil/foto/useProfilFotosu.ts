@@ -91,10 +91,23 @@ export function useProfilFotosu(ad: string): ProfilFotosuDurumu {
     try {
       const idToken = await idTokenAl(user);
       const url = await fotoYukle({ uri: foto.uri, dosyaAdi: fotoDosyaAdi(ad) }, idToken);
-      await profilFotosunuKaydet(user.uid, { url, zoom, x, y });
+      const sonuc = await profilFotosunuKaydet(user.uid, { url, zoom, x, y });
+      if (sonuc.tur === 'reddedildi') {
+        uyariGoster(MESAJLAR.hataBaslik, MESAJLAR.kayitReddedildi);
+        return;
+      }
       // Closed already by a back press, or replaced by another pick: that dialog stays as it is.
       if (acikOturum.current === oturum) handleFotoIptal();
-      uyariGoster(MESAJLAR.kaydedildiBaslik, MESAJLAR.kaydedildiMetni);
+      if (sonuc.tur === 'kaydedildi') {
+        uyariGoster(MESAJLAR.kaydedildiBaslik, MESAJLAR.kaydedildiMetni);
+        return;
+      }
+      // Offline the record is on this device already and the avatar shows it; only the server's answer is
+      // missing. Keeping the dialog open would invite a second upload of a photo already on its way.
+      uyariGoster(MESAJLAR.bekliyorBaslik, MESAJLAR.bekliyorMetni);
+      void sonuc.sonra.then((sonra) => {
+        if (sonra.tur === 'reddedildi') uyariGoster(MESAJLAR.hataBaslik, MESAJLAR.kayitReddedildi);
+      });
     } catch (hata) {
       uyariGoster(MESAJLAR.hataBaslik, hataMesaji(hata));
     } finally {

@@ -7,8 +7,8 @@ import { type UploadConfig } from '@/services/ayarlar/ayarlar';
 import { uygulamaAyarlari } from '@/services/ayarlar/uygulamaAyarlari';
 import { db, doc, getIdToken, updateDoc, type User } from '@/services/firebase';
 import { KOLEKSIYONLAR } from '@/services/veriModeli';
-import { yazmayiSinirla } from '@/services/yazmaSiniri';
-import { FOTO_TURU, gizlisizHata, yanitiOku, yuklemeAdresi, yuklemeAlanlari } from './yukleme';
+import { yazmaSonucunuAl, type YazmaSonucu } from '@/services/yazmaSiniri';
+import { FOTO_TURU, gizlisizHata, yanitiOku, YuklemeHatasi, yuklemeAdresi, yuklemeAlanlari } from './yukleme';
 
 /** The signed-in account's current identity token. */
 export function idTokenAl(kullanici: User): Promise<string> {
@@ -22,8 +22,8 @@ export interface YuklenecekFoto {
 
 /**
  * Sends the picture as it was picked and gives the address the endpoint answers with. Nothing is sent
- * without an upload setting or to an address that is not https; no failure that leaves here carries the
- * key or the token.
+ * without an upload setting or to an address that is not https. Every failure is a `YuklemeHatasi` saying
+ * what went wrong, none carrying the key or the token.
  */
 export async function fotoYukle(
   foto: YuklenecekFoto,
@@ -32,13 +32,31 @@ export async function fotoYukle(
 ): Promise<string> {
   const adres = yuklemeAdresi(ayar);
   const anahtar = ayar?.anahtar ?? '';
+  const form = new FormData();
+  for (const [ad, deger] of yuklemeAlanlari(anahtar, idToken)) form.append(ad, deger);
   try {
-    const form = new FormData();
-    for (const [ad, deger] of yuklemeAlanlari(anahtar, idToken)) form.append(ad, deger);
     await dosyaParcasiEkle(form, 'dosya', { uri: foto.uri, ad: foto.dosyaAdi, tur: FOTO_TURU });
+  } catch {
+    throw new YuklemeHatasi('dosyaOkunamadi');
+  }
+  let yanit: Response;
+  try {
     // A redirect would carry the form on to another address: only the configured one may have it.
-    const yanit = await fetch(adres, { method: 'POST', body: form, redirect: 'error' });
-    return yanitiOku(await yanit.json());
+    yanit = await fetch(adres, { method: 'POST', body: form, redirect: 'error' });
+  } catch {
+    // The network layer's own words ("Failed to fetch", "Network request failed") are not the person's.
+    throw new YuklemeHatasi('baglanti');
+  }
+  let govde: unknown;
+  try {
+    govde = await yanit.json();
+  } catch (hata) {
+    // A body cut off on its way is the connection's doing; anything else is a page that is no answer of the
+    // endpoint's (a proxy's HTML error page, an empty body).
+    throw new YuklemeHatasi(hata instanceof TypeError ? 'baglanti' : 'beklenmeyenYanit');
+  }
+  try {
+    return yanitiOku(govde);
   } catch (hata) {
     throw gizlisizHata(hata, [anahtar, idToken]);
   }
@@ -52,11 +70,11 @@ export interface KaydedilenFoto {
 }
 
 /**
- * Records the photo and its placement on the user's document. Offline the write waits in the backend's
- * queue; the wait is bounded as every awaited write is, and past it the save counts as failed.
+ * Records the photo and its placement on the user's document, and says what happened: saved, refused, or
+ * (offline, past the bound of every awaited write) waiting in the backend's queue with its later answer.
  */
-export function profilFotosunuKaydet(uid: string, foto: KaydedilenFoto): Promise<void> {
-  return yazmayiSinirla(
+export function profilFotosunuKaydet(uid: string, foto: KaydedilenFoto): Promise<YazmaSonucu> {
+  return yazmaSonucunuAl(
     updateDoc(doc(db, KOLEKSIYONLAR.users, uid), {
       profilFotoUrl: foto.url,
       profilFotoZoom: foto.zoom,

@@ -3,6 +3,7 @@
  * the endpoint's answer is read, and what a failure may say to the person.
  */
 import type { UploadConfig } from '@/services/ayarlar/ayarlar';
+import { hataKodu } from '@/services/yazmaSiniri';
 
 /** The endpoint's folder for profile photos. */
 const YUKLEME_KLASORU = 'Profil-fotograflari';
@@ -14,17 +15,40 @@ export const MESAJLAR = {
   izinMetni: 'Fotoğraf seçebilmek için galeri erişim izni vermeniz gerekiyor.',
   kaydedildiBaslik: 'Kaydedildi',
   kaydedildiMetni: 'Profil fotoğrafınız güncellendi.',
+  bekliyorBaslik: 'Bağlantı Bekleniyor',
+  bekliyorMetni: 'Fotoğrafınız bu cihazda güncellendi; bağlantı gelince kaydedilecek.',
   hataBaslik: 'Hata',
   hataMetni: 'Fotoğraf yüklenirken bir sorun oluştu.',
+  kayitReddedildi: 'Profil fotoğrafınız kaydedilemedi.',
   yuklemeBasarisiz: 'Yükleme başarısız.',
   ayarYok: 'Bu sürümde fotoğraf yükleme adresi tanımlı değil.',
   adresGuvensiz: 'Fotoğraf yükleme adresi güvenli değil.',
+  dosyaOkunamadi: 'Seçilen fotoğraf okunamadı.',
+  baglanti: 'Sunucuya ulaşılamadı. Bağlantınızı kontrol edip tekrar deneyin.',
+  beklenmeyenYanit: 'Sunucudan beklenmeyen bir yanıt geldi.',
 } as const;
 
-/** A failure whose message is ours and safe to show. */
-class YuklemeHatasi extends Error {
-  constructor(mesaj: string) {
-    super(mesaj);
+/**
+ * What went wrong with an upload, for the screen to put into words: no usable setting, the picked file
+ * unreadable, no connection to the endpoint, an answer that is not the endpoint's JSON, the endpoint's
+ * refusal (with its own reason, when it gave one), or a failure that may say nothing more.
+ */
+export type YuklemeHataTuru =
+  | 'ayarYok'
+  | 'adresGuvensiz'
+  | 'dosyaOkunamadi'
+  | 'baglanti'
+  | 'beklenmeyenYanit'
+  | 'reddedildi'
+  | 'genel';
+
+export class YuklemeHatasi extends Error {
+  constructor(
+    readonly tur: YuklemeHataTuru,
+    /** The endpoint's `hata`, exactly as it sent it. */
+    readonly sunucuMesaji: string | null = null,
+  ) {
+    super(sunucuMesaji ?? tur);
     this.name = 'YuklemeHatasi';
   }
 }
@@ -37,18 +61,18 @@ const YEREL_KONAK = new Set(['127.0.0.1', 'localhost', '[::1]']);
  * The build checks this already; the send checks it again so that nothing else ever carries them.
  */
 export function yuklemeAdresi(ayar: UploadConfig | null): string {
-  if (ayar === null || ayar.adres === '' || ayar.anahtar === '') throw new YuklemeHatasi(MESAJLAR.ayarYok);
+  if (ayar === null || ayar.adres === '' || ayar.anahtar === '') throw new YuklemeHatasi('ayarYok');
   let url: URL;
   try {
     url = new URL(ayar.adres);
   } catch {
-    throw new YuklemeHatasi(MESAJLAR.adresGuvensiz);
+    throw new YuklemeHatasi('adresGuvensiz');
   }
   const uygun =
     (url.protocol === 'https:' || (url.protocol === 'http:' && YEREL_KONAK.has(url.hostname))) &&
     url.username === '' &&
     url.password === '';
-  if (!uygun) throw new YuklemeHatasi(MESAJLAR.adresGuvensiz);
+  if (!uygun) throw new YuklemeHatasi('adresGuvensiz');
   return `${url.origin}/upload.php`;
 }
 
@@ -65,17 +89,30 @@ export function yuklemeAlanlari(anahtar: string, idToken: string): [string, stri
 export function yanitiOku(govde: unknown): string {
   const yanit = typeof govde === 'object' && govde !== null ? (govde as Record<string, unknown>) : {};
   if (yanit.basarili !== true) {
-    throw new YuklemeHatasi(typeof yanit.hata === 'string' && yanit.hata !== '' ? yanit.hata : MESAJLAR.yuklemeBasarisiz);
+    throw new YuklemeHatasi('reddedildi', typeof yanit.hata === 'string' && yanit.hata.trim() !== '' ? yanit.hata : null);
   }
   // A success without an address would store nothing the avatar can show.
-  if (typeof yanit.url !== 'string' || yanit.url === '') throw new YuklemeHatasi(MESAJLAR.yuklemeBasarisiz);
+  if (typeof yanit.url !== 'string' || yanit.url === '') throw new YuklemeHatasi('reddedildi');
   return yanit.url;
 }
 
-/** The sentence of the failure alert: the failure's own message, or the general one. */
+/**
+ * The sentence of the failure alert: the endpoint's own reason when it gave one, else ours for what went
+ * wrong. Anything else (the identity token, say) speaks the backend's language, not the person's, and gets
+ * the general sentence.
+ */
 export function hataMesaji(hata: unknown): string {
-  const mesaj = hata instanceof Error ? hata.message.trim() : '';
-  return mesaj === '' ? MESAJLAR.hataMetni : mesaj;
+  if (!(hata instanceof YuklemeHatasi)) {
+    return hataKodu(hata) === 'auth/network-request-failed' ? MESAJLAR.baglanti : MESAJLAR.hataMetni;
+  }
+  switch (hata.tur) {
+    case 'reddedildi':
+      return hata.sunucuMesaji?.trim() || MESAJLAR.yuklemeBasarisiz;
+    case 'genel':
+      return MESAJLAR.hataMetni;
+    default:
+      return MESAJLAR[hata.tur];
+  }
 }
 
 /**
@@ -84,5 +121,5 @@ export function hataMesaji(hata: unknown): string {
  */
 export function gizlisizHata(hata: unknown, gizliler: readonly string[]): unknown {
   const mesaj = hata instanceof Error ? hata.message : typeof hata === 'string' ? hata : '';
-  return gizliler.some((g) => g !== '' && mesaj.includes(g)) ? new YuklemeHatasi(MESAJLAR.hataMetni) : hata;
+  return gizliler.some((g) => g !== '' && mesaj.includes(g)) ? new YuklemeHatasi('genel') : hata;
 }

@@ -50,7 +50,12 @@ interface Istek {
 }
 
 let istekler: Istek[];
+/** The endpoint's JSON answer. */
 let cevap: () => Promise<unknown>;
+/** A body that is no JSON answer of the endpoint's, read as the client reads it. */
+let hamGovde: string | null;
+/** How the client reports a request that never reached the endpoint. */
+let agHatasi: Error | null;
 let uyari: jest.SpyInstance;
 let olcum: jest.SpyInstance;
 const orijinalFetch = globalThis.fetch;
@@ -63,12 +68,15 @@ beforeEach(async () => {
   mockUpload.ayar = { adres: 'https://foto.example.org', anahtar: ANAHTAR };
   istekler = [];
   cevap = async () => ({ basarili: true, url: YUKLENEN });
+  hamGovde = null;
+  agHatasi = null;
   globalThis.FormData = TelefonFormu;
   globalThis.fetch = jest.fn(async (adres: string | URL | Request, init?: RequestInit) => {
     const govde = init?.body as unknown as { getParts(): FormParcasi[] };
     istekler.push({ adres: String(adres), yontem: init?.method, parcalar: govde.getParts() });
-    const json = await cevap();
-    return { status: 500, ok: false, json: async () => json } as unknown as Response;
+    if (agHatasi !== null) throw agHatasi;
+    const json = async (): Promise<unknown> => (hamGovde !== null ? JSON.parse(hamGovde) : cevap());
+    return { status: 500, ok: false, json } as unknown as Response;
   });
   uyari = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   olcum = jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
@@ -166,11 +174,19 @@ describe('saving', () => {
     expect(screen.queryByText('Fotoğrafı Ayarla')).toBeNull();
   });
 
+  const ULASILAMADI = 'Sunucuya ulaşılamadı. Bağlantınızı kontrol edip tekrar deneyin.';
+  const BEKLENMEYEN = 'Sunucudan beklenmeyen bir yanıt geldi.';
+
   it.each<[string, () => void, string]>([
+    ['no connection in a browser', () => (agHatasi = new TypeError('Failed to fetch')), ULASILAMADI],
+    ['no connection on a phone', () => (agHatasi = new TypeError('Network request failed')), ULASILAMADI],
+    ['an answer cut off on its way', () => (cevap = () => Promise.reject(new TypeError('Network request failed'))), ULASILAMADI],
+    ['an HTML error page', () => (hamGovde = '<!DOCTYPE html><html><body>502 Bad Gateway</body></html>'), BEKLENMEYEN],
+    ['an empty body', () => (hamGovde = ''), BEKLENMEYEN],
+    ['a refusal with its reason', () => (cevap = async () => ({ basarili: false, hata: 'Dosya çok büyük.' })), 'Dosya çok büyük.'],
     ['a refusal without a reason', () => (cevap = async () => ({ basarili: false })), 'Yükleme başarısız.'],
-    ['a refusal with one', () => (cevap = async () => ({ basarili: false, hata: 'Dosya çok büyük.' })), 'Dosya çok büyük.'],
-    ['an answer that is no JSON', () => (cevap = async () => Promise.reject(new Error(''))), 'Fotoğraf yüklenirken bir sorun oluştu.'],
-    ['a failing record', () => kontrol.arizaEkle({ islem: 'updateDoc', kod: 'permission-denied' }), 'Injected failure of updateDoc on users/u1.'],
+    ['a refusal with an empty reason', () => (cevap = async () => ({ basarili: false, hata: ' ' })), 'Yükleme başarısız.'],
+    ['a refused record', () => kontrol.arizaEkle({ islem: 'updateDoc', kod: 'permission-denied' }), 'Profil fotoğrafınız kaydedilemedi.'],
   ])('fails on %s with the alert, keeping the dialog as it was and the document unchanged', async (_, ariza, mesaj) => {
     await goster();
     // After the sign-in's own opening record, which writes the same document.
@@ -231,7 +247,7 @@ describe('cut off after the upload', () => {
     jest.useRealTimers();
   });
 
-  it('bounds the wait for the record, keeps the dialog, and the record still arrives on reconnect', async () => {
+  it('says past the bound that the photo waits for the connection, and the record arrives on reconnect', async () => {
     await goster(null, true);
     await fotoSec();
     kontrol.baglantiyiAyarla(false);
@@ -240,12 +256,29 @@ describe('cut off after the upload', () => {
     expect(uyarilar()).toEqual([]);
     expect(screen.getByTestId('foto-ayar-kaydet').props.accessibilityState).toMatchObject({ disabled: true });
     await bekle(1);
-    expect(uyarilar()).toEqual([['Hata', 'Yazma sunucuya ulaşmadı; bağlantı gelince gönderilecek.']]);
-    expect(screen.getByText('Fotoğrafı Ayarla')).toBeTruthy();
+    expect(uyarilar()).toEqual([['Bağlantı Bekleniyor', 'Fotoğrafınız bu cihazda güncellendi; bağlantı gelince kaydedilecek.']]);
+    expect(screen.queryByText('Fotoğrafı Ayarla')).toBeNull();
 
     kontrol.baglantiyiAyarla(true);
     await bekle();
     expect(kullaniciBelgesi().profilFotoUrl).toBe(YUKLENEN);
+    expect(uyarilar()).toHaveLength(1);
+  });
+
+  it('shows a refusal that comes after the person was told the photo waits', async () => {
+    let birak: () => void = () => undefined;
+    await goster(null, true);
+    kontrol.arizaEkle({ islem: 'updateDoc', kod: 'permission-denied', bekle: new Promise<void>((coz) => (birak = coz)) });
+    await fotoSec();
+    await kaydet();
+    await bekle(8000);
+    expect(uyarilar()).toEqual([['Bağlantı Bekleniyor', 'Fotoğrafınız bu cihazda güncellendi; bağlantı gelince kaydedilecek.']]);
+    birak();
+    await bekle();
+    expect(uyarilar()).toEqual([
+      ['Bağlantı Bekleniyor', 'Fotoğrafınız bu cihazda güncellendi; bağlantı gelince kaydedilecek.'],
+      ['Hata', 'Profil fotoğrafınız kaydedilemedi.'],
+    ]);
   });
 });
 

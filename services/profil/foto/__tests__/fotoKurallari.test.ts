@@ -1,6 +1,16 @@
 import { fotoDosyaAdi } from '../dosyaAdi';
 import { avatarYerlesimi, ayarYerlesimi } from '../geometri';
-import { gizlisizHata, hataMesaji, MESAJLAR, yanitiOku, yuklemeAdresi } from '../yukleme';
+import { gizlisizHata, hataMesaji, MESAJLAR, yanitiOku, YuklemeHatasi, yuklemeAdresi } from '../yukleme';
+
+/** The sentence the person would read for what `calis` throws. */
+function okunanMesaj(calis: () => unknown): string {
+  try {
+    calis();
+  } catch (hata) {
+    return hataMesaji(hata);
+  }
+  throw new Error('it did not fail');
+}
 
 describe('the upload file name', () => {
   it.each([
@@ -53,7 +63,7 @@ describe("the endpoint's answer", () => {
     ['a success without an address', { basarili: true }, MESAJLAR.yuklemeBasarisiz],
     ['no object', null, MESAJLAR.yuklemeBasarisiz],
   ])('fails on %s', (_, govde, mesaj) => {
-    expect(() => yanitiOku(govde)).toThrow(mesaj);
+    expect(okunanMesaj(() => yanitiOku(govde))).toBe(mesaj);
   });
 });
 
@@ -72,24 +82,29 @@ describe('the endpoint address', () => {
   it.each(['http://foto.example.org', 'http://192.168.1.5:8090', 'ftp://foto.example.org', 'https://a:b@foto.example.org', 'foto.example.org'])(
     'refuses %s',
     (adres) => {
-      expect(() => yuklemeAdresi({ adres, anahtar })).toThrow(MESAJLAR.adresGuvensiz);
+      expect(okunanMesaj(() => yuklemeAdresi({ adres, anahtar }))).toBe(MESAJLAR.adresGuvensiz);
     },
   );
 
   it('refuses to send without the setting', () => {
-    expect(() => yuklemeAdresi(null)).toThrow(MESAJLAR.ayarYok);
+    expect(okunanMesaj(() => yuklemeAdresi(null))).toBe(MESAJLAR.ayarYok);
   });
 });
 
 describe('what a failure may say', () => {
-  it("shows the failure's own message, or the general one", () => {
-    expect(hataMesaji(new Error('Dosya çok büyük.'))).toBe('Dosya çok büyük.');
-    expect(hataMesaji(new Error(''))).toBe(MESAJLAR.hataMetni);
-    expect(hataMesaji('metin')).toBe(MESAJLAR.hataMetni);
+  it.each<[string, unknown, string]>([
+    ["the endpoint's reason", new YuklemeHatasi('reddedildi', 'Dosya çok büyük.'), 'Dosya çok büyük.'],
+    ['no connection', new YuklemeHatasi('baglanti'), 'Sunucuya ulaşılamadı. Bağlantınızı kontrol edip tekrar deneyin.'],
+    ['an answer that is no JSON', new YuklemeHatasi('beklenmeyenYanit'), 'Sunucudan beklenmeyen bir yanıt geldi.'],
+    ["the token's network failure", Object.assign(new Error('Firebase: Error (auth/network-request-failed).'), { code: 'auth/network-request-failed' }), 'Sunucuya ulaşılamadı. Bağlantınızı kontrol edip tekrar deneyin.'],
+    ["a backend's own English", new Error('Missing or insufficient permissions.'), MESAJLAR.hataMetni],
+    ['a text', 'metin', MESAJLAR.hataMetni],
+  ])('says %s in Turkish', (_, hata, mesaj) => {
+    expect(hataMesaji(hata)).toBe(mesaj);
   });
 
   it('drops a message that carries a secret', () => {
-    const hata = gizlisizHata(new Error('bad key gizli-anahtar-123'), ['', 'gizli-anahtar-123']);
+    const hata = gizlisizHata(new YuklemeHatasi('reddedildi', 'bad key gizli-anahtar-123'), ['', 'gizli-anahtar-123']);
     expect(hataMesaji(hata)).toBe(MESAJLAR.hataMetni);
     const temiz = new Error('Network request failed');
     expect(gizlisizHata(temiz, ['', 'gizli-anahtar-123'])).toBe(temiz);
