@@ -91,7 +91,7 @@ function utf8Uzunlugu(kodNoktasi: number): number {
 }
 
 /** One content line folded at 75 octets, never inside a character; each continuation starts with one space. */
-export function satiriKatla(satir: string): string {
+function satiriKatla(satir: string): string {
   const parcalar: string[] = [];
   let parca = '';
   let uzunluk = 0;
