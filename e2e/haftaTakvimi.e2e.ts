@@ -75,3 +75,50 @@ for (const tema of ['light', 'dark'] as const) {
     });
   });
 }
+
+test('with every read refused and no copy of the day on the device, no file is made and the alert says why', async ({
+  page,
+}) => {
+  const uyarilar = uyarilariTopla(page);
+  const indirmeler: string[] = [];
+  page.on('download', (d) => indirmeler.push(d.suggestedFilename()));
+  await haftayiAc(page);
+  // The week's opening copies today's card to the device; without that copy no card can be had at all.
+  const kopya = `onbellek_gorev_${BUGUN}`;
+  await expect.poll(() => page.evaluate((k) => localStorage.getItem(k), kopya)).not.toBeNull();
+  await page.evaluate((k) => {
+    localStorage.removeItem(k);
+    window.velmoraDemo!.tumCagrilariReddet(true);
+  }, kopya);
+
+  await page.getByTestId('takvime-ekle').click();
+  await expect
+    .poll(() => uyarilar.join('\n'))
+    .toContain('Görev kartları okunamadığı için takvim dosyası oluşturulmadı; bağlantıyı kontrol edip tekrar deneyin.');
+  await expect(page.getByTestId('takvime-ekle')).toBeEnabled();
+  expect(uyarilar.join('\n')).not.toContain('Dosya kaydedildi.');
+  expect(indirmeler).toEqual([]);
+  await page.evaluate(() => window.velmoraDemo!.tumCagrilariReddet(false));
+});
+
+test('a programme longer than two weeks shows its first 14 days and says so', async ({ page }) => {
+  await haftayiAc(page);
+  const program = haftalikProgramlar(SABAH)['program-guncel'];
+  // The panel publishes 50,000 days by mistake: the same fortnight over and over.
+  await page.evaluate((p) => {
+    const tekrar = <T,>(dizi: T[]) => Array.from({ length: 50_000 }, (_, i) => dizi[i % dizi.length]);
+    const belge = window.velmoraDemo!.belgeOku('haftalikProgramlar/program-guncel')!;
+    const kayitlar = Object.fromEntries(
+      Object.entries(p.kayitlar).map(([sicil, satir]) => [sicil, { ...satir, kodlar: tekrar(satir.kodlar) }]),
+    );
+    window.velmoraDemo!.belgeYaz('haftalikProgramlar/program-guncel', {
+      ...belge,
+      tarihler: tekrar(p.tarihler),
+      tarifeler: tekrar(p.tarifeler),
+      kayitlar,
+    });
+  }, program);
+  await expect(page.getByTestId('hafta-kesinti-notu')).toContainText('Program 14 günden uzun; ilk 14 gün gösteriliyor.');
+  await expect(page.getByTestId(/^gun-/)).toHaveCount(14);
+  await page.screenshot({ path: 'e2e/ekran/planlar-hafta-uzun-program.png' });
+});

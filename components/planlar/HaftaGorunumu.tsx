@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/context/ThemeContext';
@@ -11,11 +11,10 @@ import {
   haftaOgeleri,
   type HaftaOgesi,
 } from '@/services/planlar/planlarListesi';
-import { haftayiTakvimeEkle, TAKVIME_EKLE } from '@/services/planlar/haftaTakvimi';
 import { fixedColors, type Palet, radius, shadow, spacing, typography } from '@/theme';
-import { genisDugme } from '@/components/ortak/ortakStiller';
 import { SigdirilanMetin } from '@/components/ortak/SigdirilanMetin';
 import { UstCubuk } from '@/components/ortak/UstCubuk';
+import { TakvimDugmesi } from './TakvimDugmesi';
 
 export const HAFTA_BASLIGI = 'Nasıl Çalışıyorum?';
 
@@ -83,7 +82,7 @@ export function HaftaGorunumu({
     <View style={styles.kok}>
       <UstCubuk baslik={HAFTA_BASLIGI} onGeri={onGeri} />
       {!yukleniyor && mesaj === '' && program !== null && (
-        <TakvimDugmesi program={program} sicilNo={sicilNo} styles={styles} />
+        <TakvimDugmesi program={program} sicilNo={sicilNo} />
       )}
       {govde}
     </View>
@@ -91,44 +90,6 @@ export function HaftaGorunumu({
 }
 
 type Stiller = ReturnType<typeof stiller>;
-
-function TakvimDugmesi({ program, sicilNo, styles }: { program: KullaniciProgrami; sicilNo: string; styles: Stiller }) {
-  const { colors } = useTheme();
-  const [hazirlaniyor, setHazirlaniyor] = useState(false);
-  // The state lands a render later: a second tap in between must not make a second file.
-  const calisiyor = useRef(false);
-
-  const handleTakvimeEkle = () => {
-    if (calisiyor.current) return;
-    calisiyor.current = true;
-    setHazirlaniyor(true);
-    void haftayiTakvimeEkle(program, sicilNo).finally(() => {
-      calisiyor.current = false;
-      setHazirlaniyor(false);
-    });
-  };
-
-  return (
-    <Pressable
-      onPress={handleTakvimeEkle}
-      disabled={hazirlaniyor}
-      accessibilityRole="button"
-      accessibilityLabel={TAKVIME_EKLE}
-      accessibilityState={{ busy: hazirlaniyor, disabled: hazirlaniyor }}
-      style={({ pressed }) => [styles.takvimDugmesi, pressed && styles.basili]}
-      testID="takvime-ekle"
-    >
-      {hazirlaniyor ? (
-        <ActivityIndicator size="small" color={colors.onPrimary} />
-      ) : (
-        <>
-          <Ionicons name="calendar-number-outline" size={20} color={colors.onPrimary} />
-          <Text style={styles.takvimMetni}>{TAKVIME_EKLE}</Text>
-        </>
-      )}
-    </Pressable>
-  );
-}
 
 function Hafta({
   program,
@@ -142,7 +103,7 @@ function Hafta({
   styles: Stiller;
 }) {
   const { colors } = useTheme();
-  const { ogeler, calismaGunu, dinlenmeGunu } = useMemo(() => haftaOgeleri(program), [program]);
+  const { ogeler, calismaGunu, dinlenmeGunu, not } = useMemo(() => haftaOgeleri(program), [program]);
   return (
     <ScrollView contentContainerStyle={styles.icerik}>
       <View style={styles.ozet} testID="hafta-ozeti">
@@ -156,6 +117,12 @@ function Hafta({
           <Text style={styles.ozetMetni}>{dinlenmeGunuMetni(dinlenmeGunu)}</Text>
         </View>
       </View>
+      {not !== null && (
+        <View style={styles.not} testID="hafta-kesinti-notu">
+          <Ionicons name="information-circle-outline" size={18} color={colors.textSecondary} />
+          <Text style={styles.notMetni}>{not}</Text>
+        </View>
+      )}
       <View style={styles.izgara}>
         {ogeler.map((oge) =>
           oge.doldurucu ? (
@@ -248,9 +215,6 @@ function GunKutusu({
 const stiller = (c: Palet) =>
   StyleSheet.create({
     kok: { flex: 1 },
-    // The week's own padding sets it apart from the summary below.
-    takvimDugmesi: { ...genisDugme, marginBottom: 0, paddingHorizontal: spacing.lg, backgroundColor: c.accent },
-    takvimMetni: { ...typography.bodyBold, color: c.onPrimary },
     orta: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md, padding: spacing.xxl },
     mesaj: { ...typography.body, color: c.textSecondary, textAlign: 'center' },
     kopya: { alignSelf: 'stretch', alignItems: 'center', gap: spacing.sm, marginTop: spacing.lg },
@@ -271,6 +235,8 @@ const stiller = (c: Palet) =>
     ozetParca: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.sm },
     ozetMetni: { ...typography.bodyBold, color: c.textPrimary },
     ayrac: { width: 1, alignSelf: 'stretch', backgroundColor: c.border },
+    not: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingHorizontal: spacing.xs },
+    notMetni: { ...typography.small, flex: 1, color: c.textSecondary },
     izgara: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -spacing.xs },
     hucre: { width: '33.333%', padding: spacing.xs },
     kutu: {

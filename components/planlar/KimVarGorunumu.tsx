@@ -12,6 +12,7 @@ import {
   type KimVarSonucu,
 } from '@/services/planlar/gorevAramalari';
 import { programBelgesiOku, tarihParcala } from '@/services/planlar/gunKurallari';
+import { gorunenGunler, kesintiNotu } from '@/services/planlar/planlarListesi';
 import { enYeniProgramiDinle } from '@/services/planlar/veri';
 import { radius, spacing, typography, type Palet } from '@/theme';
 import { UstCubuk } from '@/components/ortak/UstCubuk';
@@ -42,7 +43,8 @@ export function KimVarGorunumu({ durum, onGeri }: GorunumOzellikleri) {
           yukleniyor: false,
           mesaj: '',
           program: { tarihler, kayitlar },
-          seciliTarih: kimVarTarihiSec(tarihler, d.seciliTarih, d.program !== null),
+          // Chosen among the days drawn, so that the chosen day always has its chip.
+          seciliTarih: kimVarTarihiSec(gorunenGunler(tarihler), d.seciliTarih, d.program !== null),
         }));
       },
       () => kimVarGuncelle({ yukleniyor: false, mesaj: ARAMA_MESAJLARI.programHatasi }),
@@ -87,10 +89,11 @@ export function KimVarGorunumu({ durum, onGeri }: GorunumOzellikleri) {
     govde = <Bilgi ikon="calendar-outline" metin={kimVar.mesaj} />;
   } else if (kimVar.program !== null) {
     const kodBos = kimVar.kodMetni.trim() === '';
+    const not = kesintiNotu(kimVar.program.tarihler.length);
     govde = (
       <View style={ortak.dolu}>
         <View style={styles.cipler}>
-          {kimVar.program.tarihler.map((gun, i) => {
+          {gorunenGunler(kimVar.program.tarihler).map((gun, i) => {
             const parca = tarihParcala(gun);
             const secili = gun === kimVar.seciliTarih;
             return (
@@ -108,6 +111,11 @@ export function KimVarGorunumu({ durum, onGeri }: GorunumOzellikleri) {
             );
           })}
         </View>
+        {not !== null && (
+          <Text style={styles.not} testID="kim-var-kesinti-notu">
+            {not}
+          </Text>
+        )}
         <AramaKutusu
           deger={kimVar.kodMetni}
           onDegis={(kodMetni) => kimVarGuncelle({ kodMetni })}
@@ -160,6 +168,7 @@ const kimVarStilleri = (c: Palet) =>
       backgroundColor: c.surface,
     },
     seciliCip: { borderColor: c.accent },
+    not: { ...typography.small, color: c.textSecondary, paddingHorizontal: spacing.lg, marginBottom: spacing.md },
     cipGunu: { ...typography.tiny, color: c.textSecondary },
     cipNo: { ...typography.bodyBold, color: c.textPrimary },
     liste: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl, gap: spacing.sm },

@@ -11,6 +11,33 @@ export const KODSUZ_GUN = '—';
 
 const SATIR_BASINA_GUN = 3;
 
+/**
+ * The most days a view of the programme draws: a published period is a week or two. A longer programme is
+ * still read whole, but its views draw its first days and say so, so that no stored array sets their size.
+ */
+export const EN_COK_GORUNEN_GUN = 14;
+
+/** The days of a programme that its views draw, in order. */
+export function gorunenGunler<T>(gunler: readonly T[]): T[] {
+  return gunler.slice(0, EN_COK_GORUNEN_GUN);
+}
+
+/** The note under a view whose programme holds more days than it draws; null when it draws them all. */
+export function kesintiNotu(gunSayisi: number): string | null {
+  return gunSayisi > EN_COK_GORUNEN_GUN
+    ? `Program ${EN_COK_GORUNEN_GUN} günden uzun; ilk ${EN_COK_GORUNEN_GUN} gün gösteriliyor.`
+    : null;
+}
+
+/** The programme cut to the days its views draw, the three arrays alike. */
+export function gorunenProgram(program: KullaniciProgrami): KullaniciProgrami {
+  return {
+    tarihler: gorunenGunler(program.tarihler),
+    kodlar: gorunenGunler(program.kodlar),
+    tarifeler: gorunenGunler(program.tarifeler),
+  };
+}
+
 export interface HaftaOgesi {
   /** The list key: unique whatever the data holds (a day string may repeat, or read "doldurucu-0"). */
   anahtar: string;
@@ -23,14 +50,17 @@ export interface HaftaOgesi {
 }
 
 export interface HaftaGorunumu {
-  /** The days in order, then the fillers that complete the last row of three. */
+  /** The drawn days in order, then the fillers that complete the last row of three. */
   ogeler: HaftaOgesi[];
+  /** Counted over the drawn days, as the tiles show them. */
   calismaGunu: number;
   dinlenmeGunu: number;
+  /** Said under the week when the programme holds more days than it draws; null otherwise. */
+  not: string | null;
 }
 
 export function haftaOgeleri(program: KullaniciProgrami): HaftaGorunumu {
-  const ogeler: HaftaOgesi[] = program.tarihler.map((tarih, i) => {
+  const ogeler: HaftaOgesi[] = gorunenGunler(program.tarihler).map((tarih, i) => {
     const kod = program.kodlar[i];
     return {
       anahtar: `gun-${i}`,
@@ -46,7 +76,7 @@ export function haftaOgeleri(program: KullaniciProgrami): HaftaGorunumu {
   for (let i = 0; i < doldurucuSayisi; i++) {
     ogeler.push({ anahtar: `doldurucu-${i}`, tarih: `doldurucu-${i}`, kod: '', tarifeBasligi: '', doldurucu: true });
   }
-  return { ogeler, calismaGunu, dinlenmeGunu: gunSayisi - calismaGunu };
+  return { ogeler, calismaGunu, dinlenmeGunu: gunSayisi - calismaGunu, not: kesintiNotu(program.tarihler.length) };
 }
 
 /** Today's tile as the day's copy on the device gives it. */

@@ -1,6 +1,7 @@
 /**
  * "Takvime Ekle" on the phone: the week's calendar file written into the cache directory and handed to the
- * share sheet, read back by a real iCalendar parser; its failures as the alert; the cut connection.
+ * share sheet, read back by a real iCalendar parser; its failures as the alert; the cut connection and
+ * refused reads, whose days never go into the file.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
@@ -131,20 +132,38 @@ describe('Takvime Ekle', () => {
     await waitFor(() => expect(dugme()).toBeEnabled());
   });
 
-  it('with the connection cut, takes the cards the cache holds and makes the others whole days', async () => {
+  it('with the connection cut, takes the cards the cache holds and leaves out the days it has none for', async () => {
     await haftayiAc();
     // The week's opening copied today's card to the device, and read its block into the cache.
     await waitFor(async () => expect(await AsyncStorage.getItem(onbellekGorevAnahtari(BUGUN)!)).not.toBeNull());
     act(() => kontrol.baglantiyiAyarla(false));
     fireEvent.press(dugme());
     await waitFor(() => expect(paylas).toHaveBeenCalled());
+    // Y1's block is in the database but this device never read it, and Y5's absence could not be learnt
+    // either: a whole-day event under their ids would replace good entries of an earlier export.
     expect(olaylar()).toEqual([
       ['X', DUN, BUGUN],
       ['T2C3', `${BUGUN}T10:10:00Z`, `${BUGUN}T10:50:00Z`],
-      // Its block is in the database, but this device never read it.
-      ['Y1', gun(1), gun(2)],
-      ['Y5', gun(2), gun(3)],
     ]);
-    expect(uyari).not.toHaveBeenCalled();
+    await waitFor(() =>
+      expect(uyarilar()).toEqual([['Bazı Günler Eklenmedi', 'Görev kartı okunamayan 2 gün takvim dosyasına eklenmedi.']]),
+    );
+  });
+
+  it('with every read refused and no copy of the day, makes no file and says why', async () => {
+    await haftayiAc();
+    const kopya = onbellekGorevAnahtari(BUGUN)!;
+    await waitFor(async () => expect(await AsyncStorage.getItem(kopya)).not.toBeNull());
+    await AsyncStorage.removeItem(kopya);
+    kontrol.tumCagrilariReddet(true);
+    fireEvent.press(dugme());
+    await waitFor(() =>
+      expect(uyarilar()).toEqual([
+        ['Hata', 'Görev kartları okunamadığı için takvim dosyası oluşturulmadı; bağlantıyı kontrol edip tekrar deneyin.'],
+      ]),
+    );
+    expect(yaz).not.toHaveBeenCalled();
+    expect(paylas).not.toHaveBeenCalled();
+    await waitFor(() => expect(dugme()).toBeEnabled());
   });
 });

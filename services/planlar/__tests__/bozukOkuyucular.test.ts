@@ -26,7 +26,14 @@ import {
   tarihParcala,
   type ProgramBelgesi,
 } from '../gunKurallari';
-import { belgeListesiSirala, gunSayfasiSecenekleri, haftaOgeleri, listeGirdisiOku, tarifeBelgesiOku } from '../planlarListesi';
+import {
+  belgeListesiSirala,
+  EN_COK_GORUNEN_GUN,
+  gunSayfasiSecenekleri,
+  haftaOgeleri,
+  listeGirdisiOku,
+  tarifeBelgesiOku,
+} from '../planlarListesi';
 import { seferUidleriniHesapla } from '../seferAlarmHesabi';
 
 const SIMDI = new Date(2026, 5, 17, 12, 0);
@@ -91,7 +98,7 @@ describe('the programme document', () => {
         const { ogeler, calismaGunu, dinlenmeGunu } = haftaOgeleri(program);
         expect(ogeler.length % 3).toBe(0);
         expect(new Set(ogeler.map((o) => o.anahtar)).size).toBe(ogeler.length);
-        expect(calismaGunu + dinlenmeGunu).toBe(program.tarihler.length);
+        expect(calismaGunu + dinlenmeGunu).toBe(Math.min(program.tarihler.length, EN_COK_GORUNEN_GUN));
         for (const o of ogeler) expect([o.tarih, o.kod, o.tarifeBasligi].every(metinMi)).toBe(true);
         const istek = gununOnbellekIstegi(program, SIMDI);
         if (istek !== null) {

@@ -22,6 +22,7 @@ describe('haftaOgeleri', () => {
     [7, 2],
     [8, 1],
     [9, 0],
+    [14, 1],
   ])('completes the last row of %i days with %i fillers', (gunSayisi, doldurucu) => {
     const { ogeler } = hafta(gunSayisi);
     expect(ogeler).toHaveLength(gunSayisi + doldurucu);
@@ -30,6 +31,21 @@ describe('haftaOgeleri', () => {
         expect.objectContaining({ tarih: `doldurucu-${i}`, kod: '', tarifeBasligi: '', doldurucu: true }),
       ),
     );
+  });
+
+  it.each([
+    [14, null],
+    [15, 'Program 14 günden uzun; ilk 14 gün gösteriliyor.'],
+  ])('of %i days draws at most the first 14, and says when it cuts', (gunSayisi, not) => {
+    const kodlar = Array.from({ length: gunSayisi }, (_, i) => (i < 14 ? 'X' : 'Y1'));
+    const gorunum = hafta(gunSayisi, kodlar);
+    expect(gorunum.ogeler.filter((o) => !o.doldurucu).map((o) => o.tarih)).toEqual(
+      Array.from({ length: 14 }, (_, i) => `2025-03-${i + 1}`),
+    );
+    expect(gorunum.ogeler).toHaveLength(15);
+    // The summary counts what is drawn: the working day past the cut is not among them.
+    expect([gorunum.calismaGunu, gorunum.dinlenmeGunu]).toEqual([0, 14]);
+    expect(gorunum.not).toBe(not);
   });
 
   it('shows "—" for an empty or absent code and counts it as a rest day', () => {

@@ -1,3 +1,5 @@
+import { TextDecoder } from 'node:util';
+
 import ICAL from 'ical.js';
 
 import { gorevAraligi, takvimDosyaAdi, takvimDosyasiOlustur, type TakvimGunu } from '@/services/planlar/takvimDosyasi';
@@ -25,7 +27,7 @@ const HAFTA: TakvimGunu[] = [
   { tarih: '2026-12-29', kod: 'X', tarifeBasligi: HAFTAICI, satirlar: null },
   { tarih: '2026-12-30', kod: '499', tarifeBasligi: HAFTAICI, satirlar: GECE },
   { tarih: '2026-12-31', kod: 'Yİ', tarifeBasligi: '', satirlar: null },
-  // Working, but its card could not be had (not found, or not in the cache while cut off).
+  // Working, but the database holds no block for its duty.
   { tarih: '2027-1-1', kod: 'T2C3', tarifeBasligi: HAFTAICI, satirlar: null },
   // No code at all: nothing to put in a calendar.
   { tarih: '2027-01-02', kod: '', tarifeBasligi: HAFTAICI, satirlar: null },
@@ -38,6 +40,7 @@ interface Olay {
   baslangic: string;
   bitis: string;
   yer: string | null;
+  aciklama: string | null;
 }
 
 /** The file read back by a real iCalendar parser. */
@@ -52,6 +55,7 @@ function coz(metin: string): { prodid: string; olaylar: Olay[] } {
       baslangic: olay.startDate.toString(),
       bitis: olay.endDate.toString(),
       yer: olay.location ?? null,
+      aciklama: olay.description ?? null,
     };
   });
   return { prodid: String(takvim.getFirstPropertyValue('prodid')), olaylar };
@@ -122,6 +126,70 @@ describe('the week as a calendar file', () => {
     ['no day at all', [], 'velmora-hafta.ics'],
   ])('is named after %s', (_ad, gunler, ad) => {
     expect(takvimDosyaAdi(gunler)).toBe(ad);
+  });
+});
+
+/**
+ * The file's physical lines as a calendar reads its octets: each ends in CRLF, holds at most 75 octets and is
+ * whole UTF-8 by itself; a continuation starts with one space (never the tab some writers use).
+ */
+function satirlar(metin: string): string[] {
+  const octetler = Buffer.from(metin, 'utf8');
+  const cozucu = new TextDecoder('utf-8', { fatal: true });
+  const sonuc: string[] = [];
+  let bas = 0;
+  for (let i = 0; i < octetler.length; i++) {
+    if (octetler[i] !== 0x0d && octetler[i] !== 0x0a) continue;
+    expect([octetler[i], octetler[i + 1]]).toEqual([0x0d, 0x0a]);
+    const satir = octetler.subarray(bas, i);
+    expect(satir.length).toBeLessThanOrEqual(75);
+    sonuc.push(cozucu.decode(satir));
+    bas = i + 2;
+    i++;
+  }
+  expect(bas).toBe(octetler.length);
+  for (const satir of sonuc) expect(satir).toMatch(/^[A-Z ]/);
+  return sonuc;
+}
+
+describe('lines and texts of the file', () => {
+  const gunu = (kod: string, tarifeBasligi: string, kart: readonly string[] | null = null): TakvimGunu[] => [
+    { tarih: '2026-12-28', kod, tarifeBasligi, satirlar: kart },
+  ];
+
+  it.each<[string, string, string]>([
+    // "SUMMARY:" and 66 letters are 74 octets: the 75th character would be the 75th and 76th octet.
+    ['a two-octet letter across the 75th octet', `${'A'.repeat(66)}ğ1`, ''],
+    ['a title of Turkish letters only', `${'ĞÜŞİÖÇığüşöç'.repeat(8)}7`, ''],
+    ['four-octet characters about every fold', `Y1${'🚋ş'.repeat(40)}`, ''],
+    ['a long timetable title in the description', 'Y1', `Çarşamba Öğleden Sonra Şehirlerarası İlave Güzergâh Tarifesi ${'ığ'.repeat(30)}_Rev3`],
+  ])('folds %s at 75 octets, and the parser reads the texts back whole', (_ad, kod, tarifeBasligi) => {
+    const metin = takvimDosyasiOlustur(SICIL, gunu(kod, tarifeBasligi));
+    expect(satirlar(metin).some((s) => s.startsWith(' '))).toBe(true);
+    const [olay] = coz(metin).olaylar;
+    expect(olay.baslik).toBe(kod);
+    if (tarifeBasligi !== '') expect(olay.aciklama?.split('\n')[0]).toBe(`Tarife: ${tarifeBasligi}`);
+  });
+
+  it.each<[string, string, string, readonly string[] | null, Partial<Olay>]>([
+    ['blanks and a line break about the code', ' \u00a0Y1\n', HAFTAICI, SABAH, { baslik: 'Y1', tumGun: false }],
+    ['U+0085 and an ideographic space about a day off', '\u0085X\u3000', '', null, { baslik: 'X', tumGun: true, aciklama: null }],
+    [
+      'a timetable title padded with a tab and a line separator',
+      'Y5',
+      '\tHaftaiçi Tarifesi_Rev3\u2028',
+      null,
+      { baslik: 'Y5', aciklama: 'Tarife: Haftaiçi Tarifesi_Rev3\nGörev kartının saatleri alınamadı; saatler için uygulamadaki görev kartına bakın.' },
+    ],
+    ['a bare carriage return, which would end the line', 'T2\rC3', '', null, { baslik: 'T2\nC3' }],
+  ])('trims and mends %s', (_ad, kod, tarifeBasligi, kart, beklenen) => {
+    const metin = takvimDosyasiOlustur(SICIL, gunu(kod, tarifeBasligi, kart));
+    satirlar(metin);
+    expect(coz(metin).olaylar).toEqual([expect.objectContaining(beklenen)]);
+  });
+
+  it('gives a code of blanks only no event', () => {
+    expect(coz(takvimDosyasiOlustur(SICIL, gunu('\u2003\r\n\u00a0', HAFTAICI))).olaylar).toEqual([]);
   });
 });
 

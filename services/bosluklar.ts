@@ -1,0 +1,10 @@
+/**
+ * White space in the Unicode sense, line breaks and U+0085 included. JavaScript's own trim differs at two
+ * characters: it keeps U+0085 and removes U+FEFF, which is not white space.
+ */
+const BOSLUK = '[\\u0009-\\u000D\\u0020\\u0085\\u00A0\\u1680\\u2000-\\u200A\\u2028\\u2029\\u202F\\u205F\\u3000]';
+const KENAR_BOSLUKLARI = new RegExp(`^${BOSLUK}+|${BOSLUK}+$`, 'g');
+
+export function bosluklariKirp(metin: string): string {
+  return metin.replace(KENAR_BOSLUKLARI, '');
+}
