@@ -50,7 +50,7 @@ module.exports = {
       name: 'servisler-uyarisiz',
       comment: 'A service returns what happened; the screen that called it chooses the words and shows the alert.',
       severity: 'error',
-      from: { path: '^services/', pathNot: '(/__tests__/|^services/planlar/haftaTakvimi\\.ts$)' },
+      from: { path: '^services/', pathNot: '/__tests__/' },
       to: { path: '^platform/uyari' },
     },
     {

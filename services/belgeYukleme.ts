@@ -17,13 +17,6 @@ import {
 import { onbellekPdfVarMi, onbellekPdfYolu } from './gunOnbellegi';
 import { dosyaSunucusuKoku } from '@/services/ayarlar/uygulamaAyarlari';
 
-export const PAYLASIM_METINLERI = {
-  indirildiBaslik: 'İndirildi',
-  indirildi: 'Dosya kaydedildi.',
-  hataBaslik: 'Hata',
-  hata: 'Dosya indirilemedi.',
-} as const;
-
 export interface GununKopyasi {
   anahtar: OnbellekAnahtari;
   gun: string;
