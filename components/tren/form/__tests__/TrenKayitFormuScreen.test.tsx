@@ -264,7 +264,7 @@ describe('saving and closing', () => {
     expect(ekran.getByTestId('alan-not')).toHaveDisplayValue('Yağ kaçağı');
   });
 
-  it('cut off in a tunnel: the save is bounded, keeps what was typed, and reaches the server on reconnect', async () => {
+  it('cut off in a tunnel: the save is bounded, then waits with what was typed, and reaches the server on reconnect', async () => {
     await oturumuAc();
     uygulamayiAc();
     await acVeBekle();
@@ -280,7 +280,7 @@ describe('saving and closing', () => {
     await bekle(7999);
     expect(uyarilar(uyari)).toEqual([]);
     await bekle(1);
-    expect(uyarilar(uyari)).toEqual([['Hata', 'Kaydedilirken bir sorun oluştu.']]);
+    expect(uyarilar(uyari)).toEqual([['Kayıt Bekliyor', 'Form bu cihazda tutuluyor ve bağlantı gelince kaydedilecek.']]);
     expect(ekran.getByTestId('tren-formu-kaydet')).toBeEnabled();
     expect(ekran.getByTestId('alan-seferNoCikis')).toHaveDisplayValue('23');
     expect(formlar()[ID]).not.toHaveProperty('seferNoCikis');
@@ -288,5 +288,6 @@ describe('saving and closing', () => {
     kontrol.baglantiyiAyarla(true);
     await bekle();
     await waitFor(() => expect(formlar()[ID].seferNoCikis).toBe('23'));
+    expect(uyarilar(uyari).at(-1)).toEqual(['Kaydedildi', 'Form başarıyla kaydedildi.']);
   });
 });
