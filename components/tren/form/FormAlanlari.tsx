@@ -137,7 +137,7 @@ export function SilSimgesi({ onPress, etiket, testID }: { onPress: () => void; e
     <Pressable
       onPress={onPress}
       disabled={kilitli}
-      style={s.silDugmesi}
+      style={[s.silDugmesi, kilitli && s.kilitli]}
       hitSlop={8}
       role="button"
       accessibilityLabel={etiket}
@@ -166,7 +166,7 @@ export function EkleDugmesi({
     <Pressable
       onPress={onPress}
       disabled={kilitli}
-      style={[s.ekleDugmesi, genis && { flex: 1 }]}
+      style={[s.ekleDugmesi, genis && { flex: 1 }, kilitli && s.kilitli]}
       role="button"
       accessibilityState={{ disabled: kilitli }}
       testID={testID}

@@ -15,7 +15,7 @@ import {
 import { ekranStilleri as e } from './ekranStilleri';
 import { Alan, Bolum, EkleDugmesi, OnayKutusu } from './FormAlanlari';
 import { useFormKilitliMi } from './formKilidi';
-import { formRenkleri as renk } from './formStilleri';
+import { formRenkleri as renk, formStilleri as s } from './formStilleri';
 import { ArizaKarti, KuplajKarti } from './KayitKartlari';
 import { TarafBlogu } from './TarafBlogu';
 import type { TrenKayitFormuDurumu } from './useTrenKayitFormu';
@@ -81,7 +81,7 @@ export function FormBolumleri({ form, alaniDegistir }: Pick<TrenKayitFormuDurumu
               <Pressable
                 onPress={() => alaniDegistir('yeniDiziler', (eski) => siradakiniCikar(eski, i))}
                 disabled={kilitli}
-                style={e.blokSil}
+                style={[e.blokSil, kilitli && s.kilitli]}
                 role="button"
                 accessibilityState={{ disabled: kilitli }}
                 testID={`yeni-dizi-sil-${i}`}
