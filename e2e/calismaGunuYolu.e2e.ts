@@ -88,7 +88,7 @@ test('the road of one working day: card and alarms, the connection lost, the cop
   await page.getByTestId('tren-formu-geri').click();
   await expect(page.getByText('Nasıl Çalışıyorum?')).toBeVisible();
 
-  // With the connection the form opens; it goes again while the driver types, and the save fails after
+  // With the connection the form opens; it goes again while the driver types, and the save waits after
   // its bound, keeping every value.
   await page.evaluate(() => window.velmoraDemo!.baglantiyiAyarla(true));
   await page.getByText('Tren Kayıt Formu (QR Okut)', { exact: true }).click();
@@ -102,15 +102,14 @@ test('the road of one working day: card and alarms, the connection lost, the cop
   await page.getByTestId('tren-formu-kaydet').click();
   await expect(page.getByTestId('tren-formu-kaydet')).toBeDisabled();
   await page.clock.runFor(8_000);
-  await expect.poll(() => uyarilar).toEqual(['Hata\n\nKaydedilirken bir sorun oluştu.']);
+  await expect.poll(() => uyarilar).toEqual(['Kayıt Bekliyor\n\nForm bu cihazda tutuluyor ve bağlantı gelince kaydedilecek.']);
   for (const [alan, deger] of DEGERLER) await expect(page.getByTestId(alan)).toHaveValue(deger);
   await expect(page.getByTestId('tren-formu-kaydet')).toBeEnabled();
-  await page.screenshot({ path: `${EKRAN}/yol-form-kaydedilemedi.png` });
+  await page.screenshot({ path: `${EKRAN}/yol-form-kayit-bekliyor.png` });
 
-  // The connection back: the same save goes through.
-  await page.evaluate(() => window.velmoraDemo!.baglantiyiAyarla(true));
+  // The connection back: the queued save goes through by itself, and says so.
   uyarilar.length = 0;
-  await page.getByTestId('tren-formu-kaydet').click();
+  await page.evaluate(() => window.velmoraDemo!.baglantiyiAyarla(true));
   await expect.poll(() => uyarilar).toEqual(['Kaydedildi\n\nForm başarıyla kaydedildi.']);
   for (const [alan, deger] of DEGERLER) await expect(page.getByTestId(alan)).toHaveValue(deger);
   const kayitli = await page.evaluate(

@@ -1,16 +1,18 @@
 /**
  * The train form's unsaved edits in the browser: kept in the page's storage as they are typed, offered back
- * after a reload of the form's address ("Geri Yükle" is the confirm's OK, "Vazgeç" its Cancel), and gone once
- * "Kaydet" succeeds.
+ * after a reload of the form's address with the time they were typed ("Geri Yükle" is the confirm's OK,
+ * "Vazgeç" its Cancel), and gone once "Kaydet" succeeds.
  */
 import { expect, type Page, test } from '@playwright/test';
 
 import { DEMO_KABINLERI } from '../services/yerel/demo/kabinler';
 import { kabinKamerasi } from './kabinKamerasi';
-import { girisYap } from './yardimci';
+import { bugunSaat, girisYap } from './yardimci';
 
 const KABIN = DEMO_KABINLERI[1].id;
-const TEKLIF = 'Taslak\n\nKaydedilmemiş değişiklikler var — geri yüklensin mi?';
+// The page's clock stands at ten o'clock for the whole test, so the draft is always typed then.
+const SAAT = bugunSaat(10, 0);
+const TEKLIF = "Taslak\n\nKaydedilmemiş değişiklikler var — geri yüklensin mi? (bugün 10:00'da yazıldı)";
 const DIZIN = 'tren_formu_taslaklari';
 
 test.use(kabinKamerasi(KABIN, 'taslak'));
@@ -31,11 +33,11 @@ async function formuBekle(page: Page): Promise<void> {
   await expect(page.getByTestId('tren-formu-kaydet')).toBeVisible();
 }
 
-/** The record's kept draft as the page stores it, or null. */
+/** The record's kept draft of this tab as the page stores it, or null. */
 function taslak(page: Page): Promise<Record<string, unknown> | null> {
   return page.evaluate((dizinAnahtari) => {
-    const idler = JSON.parse(localStorage.getItem(dizinAnahtari) ?? '[]') as string[];
-    const metin = idler.length === 1 ? localStorage.getItem(`tren_formu_taslagi_${idler[0]}`) : null;
+    const girdiler = JSON.parse(localStorage.getItem(dizinAnahtari) ?? '[]') as string[];
+    const metin = girdiler.length === 1 ? localStorage.getItem(`tren_formu_taslagi_${girdiler[0]}`) : null;
     return metin === null ? null : (JSON.parse(metin) as { form: Record<string, unknown> }).form;
   }, DIZIN);
 }
@@ -46,6 +48,7 @@ for (const tema of ['light', 'dark'] as const) {
 
     test('typed edits survive a reload, come back on "Geri Yükle", and a save ends the offer', async ({ page }) => {
       const { mesajlar, cevap } = diyaloglar(page);
+      await page.clock.setFixedTime(SAAT);
       await girisYap(page);
       await page.getByText('Tren Kayıt Formu (QR Okut)', { exact: true }).click();
       await formuBekle(page);

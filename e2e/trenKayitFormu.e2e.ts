@@ -1,13 +1,13 @@
 /**
  * The train registration form as a driver fills it on the web build: the cab's QR code read by the camera
  * (Chromium's fake camera playing the demo server's picture of a demo cab's code), saved, found again by a
- * second scan, and closed.
+ * second scan, and closed; and saved and closed in a tunnel, the connection cut, until it comes back.
  */
 import { expect, type Page, type Request, test } from '@playwright/test';
 
 import { DEMO_KABINLERI } from '../services/yerel/demo/kabinler';
 import { kabinKamerasi } from './kabinKamerasi';
-import { girisYap, taramayiAc, uyarilariTopla } from './yardimci';
+import { bugunSaat, girisYap, taramayiAc, uyarilariTopla } from './yardimci';
 
 const KABIN = DEMO_KABINLERI[0].id;
 
@@ -116,3 +116,55 @@ for (const tema of ['light', 'dark'] as const) {
     });
   });
 }
+
+test('cut off: the save waits and the close locks the form, and both reach the server when the connection returns', async ({ page }) => {
+  const uyarilar = uyarilariTopla(page);
+  // The page's own clock, so the bound on a write passes at once rather than after eight seconds of waiting.
+  await page.clock.install({ time: bugunSaat(10, 0) });
+  await girisYap(page);
+  const tarama = await taramayiAc(page);
+  tarama.birak();
+  await formuBekle(page);
+  const baglanti = (bagli: boolean) => page.evaluate((b) => window.velmoraDemo!.baglantiyiAyarla(b), bagli);
+  const kayit = () =>
+    page.evaluate((kabin) => {
+      const kayitlar = Object.values(window.velmoraDemo!.koleksiyonuOku('trenKayitFormlari'));
+      return kayitlar.find((k) => k.kabinId === kabin) ?? null;
+    }, KABIN);
+
+  await page.getByTestId('alan-depoCikisAdSoyad').fill('Ayşe Yılmaz');
+  await baglanti(false);
+  await page.getByTestId('tren-formu-kaydet').click();
+  await page.clock.fastForward(8000);
+  await expect.poll(() => uyarilar).toEqual(['Kayıt Bekliyor\n\nForm bu cihazda tutuluyor ve bağlantı gelince kaydedilecek.']);
+  // Still the form as typed, open for more.
+  await expect(page.getByTestId('tren-formu-kaydet')).toBeEnabled();
+  await expect(page.getByTestId('alan-depoCikisAdSoyad')).toHaveValue('Ayşe Yılmaz');
+  await expect(page.getByTestId('alan-depoCikisAdSoyad')).toBeEditable();
+  await page.screenshot({ path: 'e2e/ekran/tren-formu-kayit-bekliyor.png' });
+  expect(await kayit()).not.toHaveProperty('depoCikisAdSoyad');
+
+  await page.getByTestId('alan-seferNoCikis').fill('1042');
+  await page.getByTestId('tren-formu-kapat').click();
+  await page.clock.fastForward(8000);
+  await expect(page.getByTestId('tren-formu-kapaniyor')).toHaveText('Kapatılıyor — bağlantı bekleniyor…');
+  await expect(page.getByTestId('tren-formu-kaydet')).toBeDisabled();
+  await expect(page.getByTestId('tren-formu-kapat')).toBeDisabled();
+  await expect(page.getByTestId('alan-seferNoCikis')).not.toBeEditable();
+  await page.getByTestId('tren-formu-kapaniyor').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'e2e/ekran/tren-formu-kapaniyor.png' });
+  expect(uyarilar.slice(1)).toEqual([
+    'Dosyayı Kapat\n\nBu formu kapatmak istediğinize emin misiniz? Kapatıldıktan sonra düzenlenemez.',
+  ]);
+
+  await baglanti(true);
+  await expect(page.getByText('Nasıl Çalışıyorum?')).toBeVisible();
+  await expect(page.getByText(`Kabin: ${KABIN}`, { exact: true })).toHaveCount(0);
+  expect(uyarilar.slice(2)).toEqual(['Form Kapatıldı\n\nYönetici panelinden PDF olarak görüntülenebilir.']);
+  expect(await kayit()).toMatchObject({
+    durum: 'kapali',
+    depoCikisAdSoyad: 'Ayşe Yılmaz',
+    seferNoCikis: '1042',
+    sonGuncelleyenAd: 'ayse.yilmaz@velmora.demo',
+  });
+});

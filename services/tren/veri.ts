@@ -15,7 +15,7 @@ import {
 } from '@/services/firebase';
 import { okunamadiHatasi, onbellektenBosMu } from '@/services/onbellekOkumasi';
 import { KOLEKSIYONLAR } from '@/services/veriModeli';
-import { yazmayiSinirla } from '@/services/yazmaSiniri';
+import { yazmaSonucunuAl, type YazmaSonucu } from '@/services/yazmaSiniri';
 import { FORM_DURUMU, formKimligi, formVerisi, type FormAlanlari } from './formModeli';
 import type { KabinKayitlari } from './kabinArizalari';
 import { dosyaOku, klasorOku, type KlasorOkuyucu, type TrenDosyasi, type TrenKlasoru } from './kutuphane';
@@ -59,19 +59,28 @@ export async function acikFormuBul(kabinId: string, tarih: string): Promise<Bulu
   return ilk === undefined ? null : { id: ilk.id, veri: ilk.data() };
 }
 
+const formBelgesi = (id: string) => doc(db, KOLEKSIYONLAR.trenKayitFormlari, id);
+
+/** A new record's id and what its creation did. */
+export interface OlusturulanForm {
+  id: string;
+  sonuc: YazmaSonucu;
+}
+
 /**
- * Creates the cab's form of the day with exactly its six creation fields and gives its id. The form fields
- * come only with the first save. The wait is bounded as every awaited write is.
+ * Creates the cab's form of the day with exactly its six creation fields. The form fields come only with the
+ * first save. Past the bound the creation waits on this device like any write: the form can be filled, and
+ * its saves queue behind the creation.
  */
 export async function formOlustur(
   kabinId: string,
   tarih: string,
   kullanici: FormKullanicisi | null | undefined,
   simdiMs: number,
-): Promise<string> {
+): Promise<OlusturulanForm> {
   const id = formKimligi(kabinId, tarih, simdiMs);
-  await yazmayiSinirla(
-    setDoc(doc(db, KOLEKSIYONLAR.trenKayitFormlari, id), {
+  const sonuc = await yazmaSonucunuAl(
+    setDoc(formBelgesi(id), {
       kabinId,
       tarih,
       durum: FORM_DURUMU.acik,
@@ -80,33 +89,72 @@ export async function formOlustur(
       olusturmaZamani: serverTimestamp(),
     }),
   );
-  return id;
+  return { id, sonuc };
+}
+
+/** The code of a write refused here, unsent, because this device already sees its record closed. */
+export const KAPALI_FORM_KODU = 'failed-precondition';
+
+/**
+ * Whether the record as this device sees it is closed: the server's copy, or cut off the cache with this
+ * device's queued writes on it (a close still waiting counts).
+ */
+async function kapaliGorunuyorMu(id: string): Promise<boolean> {
+  try {
+    const belge = await getDoc(formBelgesi(id));
+    return belge.exists() && belge.data()?.durum === FORM_DURUMU.kapali;
+  } catch {
+    // Not known here (cut off with nothing cached): the write goes, and the server's own rule decides.
+    return false;
+  }
+}
+
+// Each write is handed to the backend only after the one before it was, so the read that precedes it can
+// never let a later save overtake an earlier one: the backend then keeps them in the order pressed.
+let oncekiVerildi: Promise<unknown> = Promise.resolve();
+
+function kapaliFormHatasi(): Error {
+  return Object.assign(new Error('Kapatılmış bir forma yazılmaz.'), { code: KAPALI_FORM_KODU });
+}
+
+/**
+ * Hands the form's write to the backend unless its record is already closed; the outcome is the write's own,
+ * or the refusal made here. The bound of every awaited write runs from the call.
+ */
+function kapaliDegilseYaz(id: string, veri: Record<string, unknown>): Promise<YazmaSonucu> {
+  const verildi = oncekiVerildi.then(async () =>
+    (await kapaliGorunuyorMu(id)) ? null : { yazma: updateDoc(formBelgesi(id), veri) },
+  );
+  oncekiVerildi = verildi.catch(() => undefined);
+  return yazmaSonucunuAl(
+    verildi.then((verilen) => {
+      if (verilen === null) throw kapaliFormHatasi();
+      return verilen.yazma;
+    }),
+  );
 }
 
 /**
  * Stores the whole form on its record. A partial update: it fails when the record is gone, so a save never
- * brings a deleted form back as a record without its creation fields.
+ * brings a deleted form back as a record without its creation fields; and a closed record is never written
+ * again.
  */
-export function formuKaydet(id: string, form: FormAlanlari, kullanici: FormKullanicisi | null | undefined): Promise<void> {
-  return yazmayiSinirla(
-    updateDoc(doc(db, KOLEKSIYONLAR.trenKayitFormlari, id), {
-      ...formVerisi(form),
-      sonGuncelleyenAd: kullaniciAdi(kullanici),
-      sonGuncellemeZamani: serverTimestamp(),
-    }),
-  );
+export function formuKaydet(id: string, form: FormAlanlari, kullanici: FormKullanicisi | null | undefined): Promise<YazmaSonucu> {
+  return kapaliDegilseYaz(id, {
+    ...formVerisi(form),
+    sonGuncelleyenAd: kullaniciAdi(kullanici),
+    sonGuncellemeZamani: serverTimestamp(),
+  });
 }
 
 /** Stores what is on the screen and closes the form; the last save's name and time stay as they were. */
-export function formuKapat(id: string, form: FormAlanlari, kullanici: FormKullanicisi | null | undefined): Promise<void> {
-  return yazmayiSinirla(
-    updateDoc(doc(db, KOLEKSIYONLAR.trenKayitFormlari, id), {
-      ...formVerisi(form),
-      durum: FORM_DURUMU.kapali,
-      kapatanAd: kullaniciAdi(kullanici),
-      kapatmaZamani: serverTimestamp(),
-    }),
-  );
+export function formuKapat(id: string, form: FormAlanlari, kullanici: FormKullanicisi | null | undefined): Promise<YazmaSonucu> {
+  return kapaliDegilseYaz(id, {
+    ...formVerisi(form),
+    durum: FORM_DURUMU.kapali,
+    kapatanAd: kullaniciAdi(kullanici),
+    kapatmaZamani: serverTimestamp(),
+  });
 }
 
 /**

@@ -104,35 +104,50 @@ describe('the registration form', () => {
     return yazilan;
   }
 
-  it.each<[string, () => void, number]>([
-    ['the update refused', () => kontrol.arizaEkle({ islem: 'updateDoc', yol: FORMLAR, kod: 'permission-denied' }), 0],
-    ['the record deleted elsewhere', () => kontrol.belgeYaz(`${FORMLAR}/${ID}`, null), 0],
-    ['the connection cut, past the wait', () => kontrol.baglantiyiAyarla(false), 8000],
-  ])('a failed save (%s) keeps every field exactly as typed and the record as stored', async (_ad, ariza, bekleme) => {
+  const KAYDEDILEMEDI: [string, string] = ['Hata', 'Kaydedilirken bir sorun oluştu.'];
+  const KAYIT_BEKLIYOR: [string, string] = ['Kayıt Bekliyor', 'Form bu cihazda tutuluyor ve bağlantı gelince kaydedilecek.'];
+
+  it.each<[string, () => void, number, [string, string]]>([
+    ['the update refused', () => kontrol.arizaEkle({ islem: 'updateDoc', yol: FORMLAR, kod: 'permission-denied' }), 0, KAYDEDILEMEDI],
+    ['the record deleted elsewhere', () => kontrol.belgeYaz(`${FORMLAR}/${ID}`, null), 0, KAYDEDILEMEDI],
+    // Not failed: queued, and said so.
+    ['the connection cut, past the wait', () => kontrol.baglantiyiAyarla(false), 8000, KAYIT_BEKLIYOR],
+  ])('a save that is not stored (%s) keeps every field exactly as typed and the record as stored', async (_ad, ariza, bekleme, soylenen) => {
     const yazilan = await formuHazirla();
     ariza();
     const onceki = formlar()[ID];
     bas('tren-formu-kaydet');
     await bekle(bekleme);
-    expect(uyarilar(uyari)).toEqual([['Hata', 'Kaydedilirken bir sorun oluştu.']]);
+    expect(uyarilar(uyari)).toEqual([soylenen]);
     expect(gorunen()).toEqual(yazilan);
     expect(ekran.getByTestId('tren-formu-kaydet')).toBeEnabled();
     expect(formlar()[ID]).toEqual(onceki);
   });
 
-  it.each<[string, () => void, number]>([
-    ['refused', () => kontrol.arizaEkle({ islem: 'updateDoc', yol: FORMLAR, kod: 'unavailable' }), 0],
-    ['the record deleted elsewhere', () => kontrol.belgeYaz(`${FORMLAR}/${ID}`, null), 0],
-    ['the connection cut, past the wait', () => kontrol.baglantiyiAyarla(false), 8000],
-  ])('a failed close (%s) keeps every field as typed and the record open', async (_ad, ariza, bekleme) => {
+  it.each<[string, () => void]>([
+    ['refused', () => kontrol.arizaEkle({ islem: 'updateDoc', yol: FORMLAR, kod: 'unavailable' })],
+    ['the record deleted elsewhere', () => kontrol.belgeYaz(`${FORMLAR}/${ID}`, null)],
+  ])('a failed close (%s) keeps every field as typed and the record open', async (_ad, ariza) => {
     const yazilan = await formuHazirla();
     ariza();
     bas('tren-formu-kapat');
     uyariDugmesineBas(uyari, 'Kapat');
-    await bekle(bekleme);
+    await bekle();
     expect(uyarilar(uyari).at(-1)).toEqual(['Hata', 'Kapatılırken bir sorun oluştu.']);
     expect(gorunen()).toEqual(yazilan);
     expect(ekran.getByTestId('tren-formu-kapat')).toBeEnabled();
+    expect(formlar()[ID]?.durum).not.toBe('kapali');
+  });
+
+  it('a close with the connection cut, past the wait, keeps every field as typed, locked, and the record open until it is sent', async () => {
+    const yazilan = await formuHazirla();
+    kontrol.baglantiyiAyarla(false);
+    bas('tren-formu-kapat');
+    uyariDugmesineBas(uyari, 'Kapat');
+    await bekle(8000);
+    expect(uyarilar(uyari).at(-1)?.[0]).toBe('Dosyayı Kapat');
+    expect(gorunen()).toEqual(yazilan);
+    expect(ekran.getByTestId('tren-formu-kapat')).toBeDisabled();
     expect(formlar()[ID]?.durum).not.toBe('kapali');
   });
 

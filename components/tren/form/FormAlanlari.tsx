@@ -5,6 +5,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { girdiMetni as metin } from '@/services/tren/formModeli';
 import { fieldInFrame, focusFrame } from '@/theme';
+import { useFormKilitliMi } from './formKilidi';
 import { formRenkleri as renk, formStilleri as s } from './formStilleri';
 import { useOdaktakiAlaniGoster } from './useOdaktakiAlan';
 
@@ -46,6 +47,7 @@ function useOdak() {
 
 export function Alan({ etiket, deger, onChange, placeholder, kucuk, cokSatir, testID }: AlanOzellikleri) {
   const { odakta, onFocus, onBlur } = useOdak();
+  const kilitli = useFormKilitliMi();
   return (
     <View style={kucuk ? s.alanKucuk : s.alan}>
       <Text style={s.etiket}>{etiket}</Text>
@@ -53,6 +55,7 @@ export function Alan({ etiket, deger, onChange, placeholder, kucuk, cokSatir, te
         style={[s.girdi, cokSatir && s.girdiCokSatir, fieldInFrame, odakta && focusFrame(renk)]}
         value={metin(deger)}
         onChangeText={onChange}
+        editable={!kilitli}
         placeholder={placeholder}
         placeholderTextColor={renk.textTertiary}
         multiline={cokSatir}
@@ -67,6 +70,7 @@ export function Alan({ etiket, deger, onChange, placeholder, kucuk, cokSatir, te
 
 export function MiniAlan({ etiket, deger, onChange, placeholder, testID }: Omit<AlanOzellikleri, 'kucuk' | 'cokSatir'>) {
   const { odakta, onFocus, onBlur } = useOdak();
+  const kilitli = useFormKilitliMi();
   return (
     <View style={s.miniAlan}>
       <Text style={s.miniEtiket}>{etiket}</Text>
@@ -74,6 +78,7 @@ export function MiniAlan({ etiket, deger, onChange, placeholder, testID }: Omit<
         style={[s.miniGirdi, fieldInFrame, odakta && focusFrame(renk)]}
         value={metin(deger)}
         onChangeText={onChange}
+        editable={!kilitli}
         placeholder={placeholder}
         placeholderTextColor={renk.textTertiary}
         accessibilityLabel={etiket}
@@ -107,12 +112,14 @@ export function OnayKutusu({
   onChange: (deger: boolean) => void;
   testID?: string;
 }) {
+  const kilitli = useFormKilitliMi();
   return (
     <Pressable
       style={s.onaySatiri}
       onPress={() => onChange(!deger)}
+      disabled={kilitli}
       role="checkbox"
-      accessibilityState={{ checked: deger }}
+      accessibilityState={{ checked: deger, disabled: kilitli }}
       aria-checked={deger}
       accessibilityLabel={etiket}
       testID={testID}
@@ -125,8 +132,18 @@ export function OnayKutusu({
 
 /** The red bin at the right of an entry's heading: removes the entry at once, without a question. */
 export function SilSimgesi({ onPress, etiket, testID }: { onPress: () => void; etiket: string; testID?: string }) {
+  const kilitli = useFormKilitliMi();
   return (
-    <Pressable onPress={onPress} style={s.silDugmesi} hitSlop={8} role="button" accessibilityLabel={etiket} testID={testID}>
+    <Pressable
+      onPress={onPress}
+      disabled={kilitli}
+      style={[s.silDugmesi, kilitli && s.kilitli]}
+      hitSlop={8}
+      role="button"
+      accessibilityLabel={etiket}
+      accessibilityState={{ disabled: kilitli }}
+      testID={testID}
+    >
       <Ionicons name="trash-outline" size={20} color={renk.danger} />
     </Pressable>
   );
@@ -144,8 +161,16 @@ export function EkleDugmesi({
   testID?: string;
   genis?: boolean;
 }) {
+  const kilitli = useFormKilitliMi();
   return (
-    <Pressable onPress={onPress} style={[s.ekleDugmesi, genis && { flex: 1 }]} role="button" testID={testID}>
+    <Pressable
+      onPress={onPress}
+      disabled={kilitli}
+      style={[s.ekleDugmesi, genis && { flex: 1 }, kilitli && s.kilitli]}
+      role="button"
+      accessibilityState={{ disabled: kilitli }}
+      testID={testID}
+    >
       <Ionicons name="add-circle-outline" size={20} color={renk.accentDark} />
       <Text style={s.ekleDugmesiMetni}>{yazi}</Text>
     </Pressable>

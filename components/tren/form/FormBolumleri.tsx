@@ -14,7 +14,8 @@ import {
 } from '@/services/tren/formModeli';
 import { ekranStilleri as e } from './ekranStilleri';
 import { Alan, Bolum, EkleDugmesi, OnayKutusu } from './FormAlanlari';
-import { formRenkleri as renk } from './formStilleri';
+import { useFormKilitliMi } from './formKilidi';
+import { formRenkleri as renk, formStilleri as s } from './formStilleri';
 import { ArizaKarti, KuplajKarti } from './KayitKartlari';
 import { TarafBlogu } from './TarafBlogu';
 import type { TrenKayitFormuDurumu } from './useTrenKayitFormu';
@@ -25,6 +26,7 @@ const TARIH = 'GG/AA/YYYY';
 type MetinAlani = { [K in keyof FormAlanlari]: FormAlanlari[K] extends string ? K : never }[keyof FormAlanlari];
 
 export function FormBolumleri({ form, alaniDegistir }: Pick<TrenKayitFormuDurumu, 'form' | 'alaniDegistir'>) {
+  const kilitli = useFormKilitliMi();
   const metin = (ad: MetinAlani) => ({
     deger: form[ad],
     onChange: (deger: string) => alaniDegistir(ad, deger),
@@ -78,8 +80,10 @@ export function FormBolumleri({ form, alaniDegistir }: Pick<TrenKayitFormuDurumu
             <View style={e.yeniDiziUst}>
               <Pressable
                 onPress={() => alaniDegistir('yeniDiziler', (eski) => siradakiniCikar(eski, i))}
-                style={e.blokSil}
+                disabled={kilitli}
+                style={[e.blokSil, kilitli && s.kilitli]}
                 role="button"
+                accessibilityState={{ disabled: kilitli }}
                 testID={`yeni-dizi-sil-${i}`}
               >
                 <Ionicons name="trash-outline" size={18} color={renk.danger} />

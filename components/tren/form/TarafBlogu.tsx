@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { alaniDegistir, siradakiniCikar, siradakiniDegistir, sonunaEkle } from '@/services/tren/formListeleri';
 import { aktifMi, bosArac, girdiOlarak, type Arac, type Taraf } from '@/services/tren/formModeli';
 import { EkleDugmesi, KutuSimgesi, MiniAlan, SilSimgesi } from './FormAlanlari';
+import { useFormKilitliMi } from './formKilidi';
 import { tarafStilleri as t } from './tarafStilleri';
 import { formStilleri as s } from './formStilleri';
 
@@ -29,6 +30,7 @@ export function TarafBlogu({ baslik, taraf: verilen, onChange, kimlik }: TarafBl
   const taraf = girdiOlarak(verilen);
   const araclar = Array.isArray(taraf.araclar) ? taraf.araclar : [];
   const aktif = aktifMi(taraf);
+  const kilitli = useFormKilitliMi();
   return (
     <View style={t.blok} testID={`taraf-${kimlik}`}>
       <View style={t.baslikSatiri}>
@@ -36,8 +38,9 @@ export function TarafBlogu({ baslik, taraf: verilen, onChange, kimlik }: TarafBl
         <Pressable
           style={t.aktif}
           onPress={() => onChange({ ...taraf, aktif: !aktif })}
+          disabled={kilitli}
           role="checkbox"
-          accessibilityState={{ checked: aktif }}
+          accessibilityState={{ checked: aktif, disabled: kilitli }}
           aria-checked={aktif}
           accessibilityLabel={`${baslik} Aktif Kabin`}
           hitSlop={6}

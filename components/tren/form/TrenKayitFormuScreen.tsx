@@ -3,7 +3,8 @@
  * "/tren-kayit-formu?kabinId=<the code's trimmed text>". Route parameter: `kabinId`.
  *
  * Test ids, kept stable for the browser flow: "tren-formu-yukleniyor" (the spinner while the record loads),
- * "tren-formu-geri", "tren-formu-kaydet", "tren-formu-kapat", "tren-formu-dizi-ekle"; a further set's section
+ * "tren-formu-geri", "tren-formu-kaydet", "tren-formu-kapat", "tren-formu-kapaniyor" (the note while a close
+ * waits for the connection), "tren-formu-dizi-ekle"; a further set's section
  * "yeni-dizi-<i>" with "yeni-dizi-sil-<i>"; "tren-formu-kuplaj-ekle", "tren-formu-dekuplaj-ekle",
  * "tren-formu-ariza-ekle"; entry cards "kuplaj-<i>" / "ariza-<i>" with "kuplaj-sil-<i>" / "ariza-sil-<i>".
  * Inputs are "alan-<field>" ("alan-depoCikisAdSoyad", "alan-kuplaj-0-hat", "alan-ariza-0-yer",
@@ -20,6 +21,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { formRenkleri as renk } from './formStilleri';
 import { FormBolumleri } from './FormBolumleri';
 import { ekranStilleri as e } from './ekranStilleri';
+import { FormKilidiContext } from './formKilidi';
+import { KAPANIS_BEKLIYOR_NOTU } from './formUyarilari';
 import { KabinArizalari } from './KabinArizalari';
 import { OdaktakiAlanContext, useOdaktakiAlan } from './useOdaktakiAlan';
 import { useTrenKayitFormu } from './useTrenKayitFormu';
@@ -44,7 +47,9 @@ export default function TrenKayitFormuScreen() {
 
 function TrenKayitFormu({ kabinId }: { kabinId: string | undefined }) {
   const durum = useTrenKayitFormu(kabinId);
-  const { yukleniyor, mesgul, handleKaydet, handleKapat, handleGeri } = durum;
+  const { yukleniyor, mesgul, kapanis, handleKaydet, handleKapat, handleGeri } = durum;
+  const kilitli = kapanis !== 'acik';
+  const pasif = mesgul || kilitli;
   const { kaydirmaRef, onScroll, goster } = useOdaktakiAlan();
 
   if (yukleniyor) {
@@ -85,26 +90,34 @@ function TrenKayitFormu({ kabinId }: { kabinId: string | undefined }) {
             keyboardDismissMode={Platform.OS === 'ios' ? 'interactive' : 'none'}
           >
             <KabinArizalari kabinId={kabinId} kayitId={durum.kayitId} formYukleniyor={yukleniyor} />
-            <FormBolumleri {...durum} />
+            <FormKilidiContext.Provider value={kilitli}>
+              <FormBolumleri {...durum} />
+            </FormKilidiContext.Provider>
             <View style={e.altDugmeler}>
+              {kapanis === 'bekliyor' && (
+                <View style={e.kapanisNotu} role="status" testID="tren-formu-kapaniyor">
+                  <ActivityIndicator color={renk.danger} />
+                  <Text style={e.kapanisNotuMetni}>{KAPANIS_BEKLIYOR_NOTU}</Text>
+                </View>
+              )}
               <Pressable
                 onPress={() => void handleKaydet()}
-                disabled={mesgul}
-                style={[e.dugme, e.kaydet, mesgul && e.pasif]}
+                disabled={pasif}
+                style={[e.dugme, e.kaydet, pasif && e.pasif]}
                 role="button"
                 accessibilityLabel="Kaydet"
-                accessibilityState={{ disabled: mesgul, busy: mesgul }}
+                accessibilityState={{ disabled: pasif, busy: mesgul }}
                 testID="tren-formu-kaydet"
               >
                 {mesgul ? <ActivityIndicator color={renk.onPrimary} /> : <Text style={e.dugmeMetni}>Kaydet</Text>}
               </Pressable>
               <Pressable
                 onPress={handleKapat}
-                disabled={mesgul}
-                style={[e.dugme, e.kapat, mesgul && e.pasif]}
+                disabled={pasif}
+                style={[e.dugme, e.kapat, pasif && e.pasif]}
                 role="button"
                 accessibilityLabel="Dosyayı Kapat"
-                accessibilityState={{ disabled: mesgul }}
+                accessibilityState={{ disabled: pasif }}
                 testID="tren-formu-kapat"
               >
                 <Text style={e.dugmeMetni}>Dosyayı Kapat</Text>

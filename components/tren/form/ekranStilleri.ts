@@ -39,5 +39,16 @@ export const ekranStilleri = StyleSheet.create({
   kaydet: { backgroundColor: colors.primary },
   kapat: { backgroundColor: colors.danger },
   pasif: { opacity: 0.6 },
+  kapanisNotu: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    padding: spacing.md,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.danger,
+    backgroundColor: colors.surface,
+  },
+  kapanisNotuMetni: { ...typography.bodyBold, flex: 1, color: colors.textPrimary },
   dugmeMetni: { ...typography.bodyBold, color: colors.onPrimary },
 });

@@ -59,6 +59,8 @@ export const formStilleri = StyleSheet.create({
   },
   kartBasligi: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: spacing.sm },
   kartBasligiMetni: { ...typography.body, fontWeight: '700', color: colors.textPrimary },
+  /** A control that does not answer while the form is locked. */
+  kilitli: { opacity: 0.5 },
   ekleDugmesi: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,7 @@
 /**
- * The form's edits kept on the device for its record until a save or a close of it succeeds, so that a crash,
- * a reload, a failed save or leaving the screen loses none of them; and, when the record is opened again, the
- * offer to bring them back. Writes are coalesced a moment after the last change and made at once when the
+ * The form's edits kept on the device for its record and this tab until the server has a save or a close of
+ * them, so that a crash, a reload, a failed or waiting save or leaving the screen loses none of them; and,
+ * when the record is opened again, the offer to bring them back, naming when they were typed. Writes are coalesced a moment after the last change and made at once when the
  * screen goes or the app leaves the foreground; none of them holds up typing, and a failing one is silent.
  */
 import { useCallback, useEffect, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
@@ -9,8 +9,9 @@ import { AppState } from 'react-native';
 
 import { uyariGoster } from '@/platform/uyari';
 import type { FormAlanlari } from '@/services/tren/formModeli';
-import { formlarAyniMi, taslagiCoz, taslakMetni } from '@/services/tren/formTaslagi';
+import { formlarAyniMi, taslagiCoz, taslakMetni, type FormTaslagi } from '@/services/tren/formTaslagi';
 import { taslagiSil, taslakMetniniOku, taslakMetniniYaz } from '@/services/tren/taslakDeposu';
+import { taslakZamaniMetni } from '@/services/tren/taslakZamani';
 
 /** How long after the last change the draft is written. */
 const TASLAK_GECIKMESI_MS = 400;
@@ -21,9 +22,12 @@ export interface FormTaslagiDenetimi {
    * what was loaded, and otherwise offers it once the form shows. Never rejects.
    */
   hazirla: (kayitId: string, yuklenen: FormAlanlari) => Promise<void>;
-  /** After a successful save of `kaydedilen`: the draft goes, unless the form changed since the press. */
+  /**
+   * Once the server has a save of `kaydedilen` (at once or later): the draft goes, unless the form changed
+   * since the press.
+   */
   kaydedildi: (kaydedilen: FormAlanlari) => void;
-  /** After a successful close: the draft goes, and nothing is kept for the record any more. */
+  /** Once the server has the close: the draft goes, and nothing is kept for the record any more. */
   kapatildi: () => void;
 }
 
@@ -33,7 +37,7 @@ export function useFormTaslagi(
   yukleniyor: boolean,
   setForm: Dispatch<SetStateAction<FormAlanlari>>,
 ): FormTaslagiDenetimi {
-  const [teklif, setTeklif] = useState<FormAlanlari | null>(null);
+  const [teklif, setTeklif] = useState<FormTaslagi | null>(null);
   // The form as it stands somewhere already (loaded, restored from the draft, saved): nothing to keep for it.
   const tabanRef = useRef(form);
   const formRef = useRef(form);
@@ -88,7 +92,7 @@ export function useFormTaslagi(
     try {
       const taslak = taslagiCoz(metin);
       if (taslak !== null && !formlarAyniMi(taslak.form, yuklenen)) {
-        setTeklif(taslak.form);
+        setTeklif(taslak);
         return;
       }
     } catch {
@@ -101,7 +105,8 @@ export function useFormTaslagi(
   useEffect(() => {
     if (teklif === null || yukleniyor || kayitId === null) return;
     const id = kayitId;
-    uyariGoster('Taslak', 'Kaydedilmemiş değişiklikler var — geri yüklensin mi?', [
+    const soru = `Kaydedilmemiş değişiklikler var — geri yüklensin mi? (${taslakZamaniMetni(teklif.zaman, Date.now())} yazıldı)`;
+    uyariGoster('Taslak', soru, [
       {
         text: 'Vazgeç',
         style: 'cancel',
@@ -114,8 +119,8 @@ export function useFormTaslagi(
         text: 'Geri Yükle',
         // Back on the screen, still unsaved: the draft stays until a save or a close succeeds.
         onPress: () => {
-          tabanRef.current = teklif;
-          setForm(teklif);
+          tabanRef.current = teklif.form;
+          setForm(teklif.form);
           setTeklif(null);
         },
       },

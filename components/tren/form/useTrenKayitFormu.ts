@@ -1,7 +1,12 @@
 /**
  * The form's state and its three actions: find or create the cab's record of the day as the screen opens
- * (and again for another cab), save, and close. Saving and closing store the form as it is at the press;
- * a failure leaves what was typed on the screen, and on the device until the record is opened again.
+ * (and again for another cab), save, and close. Saving and closing store the form as it is at the press.
+ *
+ * Each write's outcome decides the words. Past the bound a write is waiting, never failed: it stays queued
+ * on this device and goes out when the connection returns, behind the writes before it. A waiting save
+ * leaves the form as typed and open for more; a waiting close locks the form ("closing": no edit, no save,
+ * no second close) until the server's answer. Whatever the server later says is shown when it arrives,
+ * while the screen is there; the draft keeps the typed values until the server has them.
  */
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -10,13 +15,19 @@ import { useAuth } from '@/context/AuthContext';
 import { uyariGoster } from '@/platform/uyari';
 import { bosForm, bugunISO, kabinIdGecerliMi, veriyiFormaYukle, type FormAlanlari } from '@/services/tren/formModeli';
 import { acikFormuBul, formOlustur, formuKapat, formuKaydet } from '@/services/tren/veri';
+import type { KesinYazmaSonucu } from '@/services/yazmaSiniri';
+import { formUyarisi, kapatildiUyarisi } from './formUyarilari';
 import { useFormTaslagi } from './useFormTaslagi';
+
+/** Open; closing with the write under way; closing past the bound, waiting for the connection; closed. */
+export type KapanisDurumu = 'acik' | 'kapaniyor' | 'bekliyor' | 'kapandi';
 
 export interface TrenKayitFormuDurumu {
   form: FormAlanlari;
   kayitId: string | null;
   yukleniyor: boolean;
   mesgul: boolean;
+  kapanis: KapanisDurumu;
   alaniDegistir: <K extends keyof FormAlanlari>(ad: K, deger: FormAlanlari[K] | ((eski: FormAlanlari[K]) => FormAlanlari[K])) => void;
   handleKaydet: () => Promise<void>;
   handleKapat: () => void;
@@ -30,9 +41,13 @@ export function useTrenKayitFormu(kabinId: string | undefined): TrenKayitFormuDu
   const [kayitId, setKayitId] = useState<string | null>(null);
   const [yukleniyor, setYukleniyor] = useState(true);
   const [mesgul, setMesgul] = useState(false);
+  const [kapanis, setKapanis] = useState<KapanisDurumu>('acik');
   const taslak = useFormTaslagi(kayitId, form, yukleniyor, setForm);
 
   const mesgulRef = useRef(false);
+  const kapanisRef = useRef<KapanisDurumu>('acik');
+  /** Counts the saves pressed, so that of several waiting saves only the newest announces its success. */
+  const kayitNoRef = useRef(0);
   const acikRef = useRef(true);
   useEffect(() => {
     acikRef.current = true;
@@ -70,11 +85,20 @@ export function useTrenKayitFormu(kabinId: string | undefined): TrenKayitFormuDu
           setForm(yuklenen);
           await taslak.hazirla(bulunan.id, yuklenen);
         } else {
-          const id = await formOlustur(kabinId, tarih, user, Date.now());
+          const { id, sonuc } = await formOlustur(kabinId, tarih, user, Date.now());
+          if (sonuc.tur === 'reddedildi') throw new Error(sonuc.kod);
           if (gecerli) setKayitId(id);
+          // Created on this device only: the form is filled meanwhile, its saves queue behind the creation.
+          if (sonuc.tur === 'bekliyor') {
+            void sonuc.sonra.then((kesin) => {
+              if (kesin.tur === 'kaydedildi' || !acikRef.current) return;
+              setKayitId(null);
+              formUyarisi('yuklenemedi');
+            });
+          }
         }
       } catch {
-        if (gecerli) uyariGoster('Hata', 'Form yüklenirken bir sorun oluştu.');
+        if (gecerli) formUyarisi('yuklenemedi');
       } finally {
         if (gecerli) setYukleniyor(false);
       }
@@ -86,14 +110,20 @@ export function useTrenKayitFormu(kabinId: string | undefined): TrenKayitFormuDu
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loading]);
 
+  const kapanisiAyarla = useCallback((durum: KapanisDurumu) => {
+    kapanisRef.current = durum;
+    if (acikRef.current) setKapanis(durum);
+  }, []);
+
   const alaniDegistir = useCallback<TrenKayitFormuDurumu['alaniDegistir']>((ad, deger) => {
+    if (kapanisRef.current !== 'acik') return;
     setForm((eski) => ({
       ...eski,
       [ad]: typeof deger === 'function' ? (deger as (e: FormAlanlari[typeof ad]) => FormAlanlari[typeof ad])(eski[ad]) : deger,
     }));
   }, []);
 
-  /** Runs one write with the buttons disabled; at most one is under way. */
+  /** Runs one write with the buttons disabled until its outcome; at most one is under way. */
   const yazarken = useCallback(async (yazma: () => Promise<void>) => {
     mesgulRef.current = true;
     setMesgul(true);
@@ -105,43 +135,75 @@ export function useTrenKayitFormu(kabinId: string | undefined): TrenKayitFormuDu
     }
   }, []);
 
-  const handleKaydet = useCallback(async () => {
-    if (kayitId === null || mesgulRef.current) return;
-    await yazarken(async () => {
-      try {
-        await formuKaydet(kayitId, form, user);
-        taslak.kaydedildi(form);
-        uyariGoster('Kaydedildi', 'Form başarıyla kaydedildi.');
-      } catch {
-        uyariGoster('Hata', 'Kaydedilirken bir sorun oluştu.');
+  /** The server's answer to a save, at once or after the bound (`no`: the save's place among the presses). */
+  const kayitSonucu = useCallback(
+    (kesin: KesinYazmaSonucu, kaydedilen: FormAlanlari, no: number | null) => {
+      if (kesin.tur === 'reddedildi') {
+        if (acikRef.current) formUyarisi('kaydedilemedi');
+        return;
       }
+      // The screen gone, the draft still goes once the server has just what it holds.
+      taslak.kaydedildi(kaydedilen);
+      const sonuncuMu = no === null || no === kayitNoRef.current;
+      if (acikRef.current && sonuncuMu && kapanisRef.current === 'acik') formUyarisi('kaydedildi');
+    },
+    [taslak],
+  );
+
+  const handleKaydet = useCallback(async () => {
+    // After a close, waiting or confirmed, the record is not written again.
+    if (kayitId === null || mesgulRef.current || kapanisRef.current !== 'acik') return;
+    const kaydedilen = form;
+    const no = ++kayitNoRef.current;
+    await yazarken(async () => {
+      const sonuc = await formuKaydet(kayitId, kaydedilen, user);
+      if (sonuc.tur !== 'bekliyor') {
+        kayitSonucu(sonuc, kaydedilen, null);
+        return;
+      }
+      if (acikRef.current) formUyarisi('kayitBekliyor');
+      void sonuc.sonra.then((kesin) => kayitSonucu(kesin, kaydedilen, no));
     });
-  }, [kayitId, form, user, yazarken, taslak]);
+  }, [kayitId, form, user, yazarken, kayitSonucu]);
+
+  const kapanisSonucu = useCallback(
+    (kesin: KesinYazmaSonucu) => {
+      if (kesin.tur === 'reddedildi') {
+        kapanisiAyarla('acik');
+        if (acikRef.current) formUyarisi('kapatilamadi');
+        return;
+      }
+      taslak.kapatildi();
+      kapanisiAyarla('kapandi');
+      // The form gives way to the tab frame, so going back cannot return to the closed form. The frame
+      // is already under the form (it anchors the stack): a replace would stack a second one on it,
+      // whose back press led to the first, so the stack is dismissed down to it.
+      if (acikRef.current) kapatildiUyarisi(() => router.dismissTo('/(tabs)'));
+    },
+    [taslak, kapanisiAyarla, router],
+  );
 
   const kapat = useCallback(async () => {
-    if (kayitId === null || mesgulRef.current) return;
+    if (kayitId === null || mesgulRef.current || kapanisRef.current !== 'acik') return;
+    kapanisiAyarla('kapaniyor');
     await yazarken(async () => {
-      try {
-        await formuKapat(kayitId, form, user);
-        taslak.kapatildi();
-        uyariGoster('Form Kapatıldı', 'Yönetici panelinden PDF olarak görüntülenebilir.', [
-          // The form gives way to the tab frame, so going back cannot return to the closed form. The frame
-          // is already under the form (it anchors the stack): a replace would stack a second one on it,
-          // whose back press led to the first, so the stack is dismissed down to it.
-          { text: 'Tamam', onPress: () => router.dismissTo('/(tabs)') },
-        ]);
-      } catch {
-        uyariGoster('Hata', 'Kapatılırken bir sorun oluştu.');
+      const sonuc = await formuKapat(kayitId, form, user);
+      if (sonuc.tur !== 'bekliyor') {
+        kapanisSonucu(sonuc);
+        return;
       }
+      kapanisiAyarla('bekliyor');
+      void sonuc.sonra.then(kapanisSonucu);
     });
-  }, [kayitId, form, user, router, yazarken, taslak]);
+  }, [kayitId, form, user, yazarken, kapanisiAyarla, kapanisSonucu]);
 
   const handleKapat = useCallback(() => {
+    if (kapanisRef.current !== 'acik') return;
     uyariGoster('Dosyayı Kapat', 'Bu formu kapatmak istediğinize emin misiniz? Kapatıldıktan sonra düzenlenemez.', [
       { text: 'Vazgeç', style: 'cancel' },
       { text: 'Kapat', style: 'destructive', onPress: () => void kapat() },
     ]);
   }, [kapat]);
 
-  return { form, kayitId, yukleniyor, mesgul, alaniDegistir, handleKaydet, handleKapat, handleGeri };
+  return { form, kayitId, yukleniyor, mesgul, kapanis, alaniDegistir, handleKaydet, handleKapat, handleGeri };
 }

@@ -7,9 +7,24 @@ import {
   eskiTaslaklariTemizle,
   taslagiSil,
   taslakAnahtari,
+  taslakGirdisi,
   taslakMetniniOku,
   taslakMetniniYaz,
 } from '@/services/tren/taslakDeposu';
+
+// The tab this copy of the app is: two browser tabs share the device store and differ only here.
+const mockSekme = { id: 's1' };
+jest.mock('@/platform/sekmeKimligi', () => ({ sekmeKimligi: () => mockSekme.id }));
+
+/** Runs `is` as the tab `sekme`. */
+async function sekmede<T>(sekme: string, is: () => Promise<T>): Promise<T> {
+  mockSekme.id = sekme;
+  try {
+    return await is();
+  } finally {
+    mockSekme.id = 's1';
+  }
+}
 
 const GUN = 24 * 60 * 60 * 1000;
 const SIMDI = new Date(2026, 5, 17, 12, 0).getTime();
@@ -85,16 +100,41 @@ describe('equality with the loaded form', () => {
 });
 
 describe('the device store', () => {
-  it('names each record once in the index, and a removal takes it out', async () => {
+  it('names each record and tab once in the index, and a removal takes it out', async () => {
     await taslakMetniniYaz('A', 'bir');
     await taslakMetniniYaz('B', 'iki');
     await taslakMetniniYaz('A', 'üç');
-    expect(await dizin()).toEqual(['A', 'B']);
+    expect(await dizin()).toEqual(['A/s1', 'B/s1']);
     expect(await taslakMetniniOku('A')).toBe('üç');
     await taslagiSil('A');
     expect(await taslakMetniniOku('A')).toBeNull();
-    expect(await dizin()).toEqual(['B']);
+    expect(await dizin()).toEqual(['B/s1']);
     await taslagiSil('B');
+    expect(await AsyncStorage.getItem(TASLAK_DIZINI)).toBeNull();
+  });
+
+  it('two tabs on one record keep their own drafts: neither write nor removal touches the other', async () => {
+    await taslakMetniniYaz('A', 'birinci sekme');
+    await sekmede('s2', () => taslakMetniniYaz('A', 'ikinci sekme'));
+    await taslakMetniniYaz('A', 'birinci sekme, sonra');
+    expect(await taslakMetniniOku('A')).toBe('birinci sekme, sonra');
+    expect(await sekmede('s2', () => taslakMetniniOku('A'))).toBe('ikinci sekme');
+
+    await taslagiSil('A');
+    expect(await taslakMetniniOku('A')).toBeNull();
+    expect(await sekmede('s2', () => taslakMetniniOku('A'))).toBe('ikinci sekme');
+    expect(await dizin()).toEqual(['A/s2']);
+  });
+
+  it("a record's draft kept before tabs were told apart is read as the tab's own until the tab has one", async () => {
+    await AsyncStorage.setItem(taslakAnahtari(taslakGirdisi('A')), 'eski');
+    await AsyncStorage.setItem(TASLAK_DIZINI, JSON.stringify(['A']));
+    expect(await taslakMetniniOku('A')).toBe('eski');
+    await taslakMetniniYaz('A', 'yeni');
+    expect(await taslakMetniniOku('A')).toBe('yeni');
+    // The record saved or closed in this tab: the old draft goes with the tab's own.
+    await taslagiSil('A');
+    expect(await taslakMetniniOku('A')).toBeNull();
     expect(await AsyncStorage.getItem(TASLAK_DIZINI)).toBeNull();
   });
 
@@ -115,20 +155,26 @@ describe('the clean-up at start', () => {
     jest.useRealTimers();
   });
 
-  it('drops drafts older than seven days and ones that are no draft; keeps the rest', async () => {
-    await taslakMetniniYaz('eski', taslakMetni(bosForm(), SIMDI - 7 * GUN - 1));
-    await taslakMetniniYaz('sinirda', taslakMetni(bosForm(), SIMDI - 7 * GUN));
-    await taslakMetniniYaz('bozuk', '{"form":');
-    await taslakMetniniYaz('yeni', taslakMetni(bosForm(), SIMDI - GUN));
-    await AsyncStorage.setItem(TASLAK_DIZINI, JSON.stringify(['eski', 'sinirda', 'bozuk', 'kayip', 'yeni']));
+  it('drops drafts older than seven days and ones that are no draft, of every tab and the old kind; keeps the rest', async () => {
+    const girdiler: [string, string | null][] = [
+      ['eski/s1', taslakMetni(bosForm(), SIMDI - 7 * GUN - 1)],
+      ['sinirda/s2', taslakMetni(bosForm(), SIMDI - 7 * GUN)],
+      ['bozuk/s1', '{"form":'],
+      ['kayip/s2', null],
+      ['eskiTur', taslakMetni(bosForm(), SIMDI - 8 * GUN)],
+      ['yeniTur', taslakMetni(bosForm(), SIMDI - GUN)],
+      ['yeni/s1', taslakMetni(bosForm(), SIMDI - GUN)],
+    ];
+    for (const [girdi, metin] of girdiler) if (metin !== null) await AsyncStorage.setItem(taslakAnahtari(girdi), metin);
+    await AsyncStorage.setItem(TASLAK_DIZINI, JSON.stringify(girdiler.map(([girdi]) => girdi)));
 
     await eskiTaslaklariTemizle();
 
-    expect(await dizin()).toEqual(['sinirda', 'yeni']);
-    expect(await AsyncStorage.getItem(taslakAnahtari('eski'))).toBeNull();
-    expect(await AsyncStorage.getItem(taslakAnahtari('bozuk'))).toBeNull();
-    expect(await AsyncStorage.getItem(taslakAnahtari('sinirda'))).not.toBeNull();
-    expect(await AsyncStorage.getItem(taslakAnahtari('yeni'))).not.toBeNull();
+    const kalanlar = ['sinirda/s2', 'yeniTur', 'yeni/s1'];
+    expect(await dizin()).toEqual(kalanlar);
+    for (const [girdi] of girdiler) {
+      expect([girdi, await AsyncStorage.getItem(taslakAnahtari(girdi)) !== null]).toEqual([girdi, kalanlar.includes(girdi)]);
+    }
   });
 
   it('an index that is not a list of ids is dropped without touching other keys', async () => {

@@ -152,6 +152,52 @@ describe('finding or creating the record', () => {
     expect(ekran.getByTestId('alan-not')).toHaveDisplayValue('Fren sesi var');
   });
 
+  it.each<[string, string | undefined, [string, string][], Record<string, unknown> | undefined]>([
+    [
+      'taken: the form was usable meanwhile and its save follows the creation',
+      undefined,
+      [['Kaydedildi', 'Form başarıyla kaydedildi.']],
+      { durum: 'acik', not: 'Beklerken' },
+    ],
+    [
+      'refused: its load failure, then the refusal of the save behind it, and the form holds no record any more',
+      'permission-denied',
+      [
+        ['Hata', 'Form yüklenirken bir sorun oluştu.'],
+        ['Hata', 'Kaydedilirken bir sorun oluştu.'],
+      ],
+      undefined,
+    ],
+  ])('a creation without an answer within the bound waits; later %s', async (_ad, kod, sonraki, kayit) => {
+    await oturumuAc();
+    uygulamayiAc();
+    let birak!: () => void;
+    kontrol.arizaEkle({ islem: 'setDoc', kod, bekle: new Promise<void>((coz) => (birak = coz)) });
+    formuAc(KABIN);
+    await bekle();
+    await waitFor(() => expect(kontrol.bekleyenYazimSayisi()).toBe(1));
+    await bekle(7999);
+    expect(ekran.getByTestId('tren-formu-yukleniyor')).toBeTruthy();
+    await bekle(1);
+    expect(ekran.queryByTestId('tren-formu-yukleniyor')).toBeNull();
+    expect(uyarilar(uyari)).toEqual([]);
+    yaz('alan-not', 'Beklerken');
+    await kaydet();
+    await bekle(8000);
+    const bekliyor: [string, string] = ['Kayıt Bekliyor', 'Form bu cihazda tutuluyor ve bağlantı gelince kaydedilecek.'];
+    expect(uyarilar(uyari)).toEqual([bekliyor]);
+
+    birak();
+    await bekle();
+    expect(formlar()[ID]).toEqual(kayit === undefined ? undefined : expect.objectContaining(kayit));
+    expect(uyarilar(uyari).slice(1)).toEqual(sonraki);
+    if (kod !== undefined) {
+      const onceki = uyari.mock.calls.length;
+      await kaydet();
+      expect(uyari.mock.calls.length).toBe(onceki);
+    }
+  });
+
   it('cut off with nothing cached: a failed load, never a second record beside one the server may hold', async () => {
     await oturumuAc();
     uygulamayiAc();
@@ -264,7 +310,7 @@ describe('saving and closing', () => {
     expect(ekran.getByTestId('alan-not')).toHaveDisplayValue('Yağ kaçağı');
   });
 
-  it('cut off in a tunnel: the save is bounded, keeps what was typed, and reaches the server on reconnect', async () => {
+  it('cut off in a tunnel: the save is bounded, then waits with what was typed, and reaches the server on reconnect', async () => {
     await oturumuAc();
     uygulamayiAc();
     await acVeBekle();
@@ -280,7 +326,7 @@ describe('saving and closing', () => {
     await bekle(7999);
     expect(uyarilar(uyari)).toEqual([]);
     await bekle(1);
-    expect(uyarilar(uyari)).toEqual([['Hata', 'Kaydedilirken bir sorun oluştu.']]);
+    expect(uyarilar(uyari)).toEqual([['Kayıt Bekliyor', 'Form bu cihazda tutuluyor ve bağlantı gelince kaydedilecek.']]);
     expect(ekran.getByTestId('tren-formu-kaydet')).toBeEnabled();
     expect(ekran.getByTestId('alan-seferNoCikis')).toHaveDisplayValue('23');
     expect(formlar()[ID]).not.toHaveProperty('seferNoCikis');
@@ -288,5 +334,6 @@ describe('saving and closing', () => {
     kontrol.baglantiyiAyarla(true);
     await bekle();
     await waitFor(() => expect(formlar()[ID].seferNoCikis).toBe('23'));
+    expect(uyarilar(uyari).at(-1)).toEqual(['Kaydedildi', 'Form başarıyla kaydedildi.']);
   });
 });

@@ -1,6 +1,7 @@
 /**
- * The form's edits kept on the device for its record: written a moment after the last change or as the screen
- * goes, offered when the same record opens again, and gone once a save or a close succeeds.
+ * The form's edits kept on the device for its record and tab: written a moment after the last change or as
+ * the screen goes, offered (with the time they were typed) when the same record opens again in the same tab,
+ * and gone once a save or a close succeeds.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, renderRouter, screen as ekran, waitFor } from 'expo-router/testing-library';
@@ -8,7 +9,7 @@ import { fireEvent, renderRouter, screen as ekran, waitFor } from 'expo-router/t
 import RootLayout from '@/app/_layout';
 import { bosForm, type FormAlanlari } from '@/services/tren/formModeli';
 import { taslakMetni } from '@/services/tren/formTaslagi';
-import { TASLAK_DIZINI, taslakAnahtari } from '@/services/tren/taslakDeposu';
+import { TASLAK_DIZINI, taslakAnahtari, taslakGirdisi } from '@/services/tren/taslakDeposu';
 import { rotaTablosu } from '@/test/rotalar';
 import { bekle } from '@/test/zaman';
 import {
@@ -27,15 +28,21 @@ import {
 
 jest.mock('@/services/gunOnbellegi', () => ({ eskiOnbellekleriTemizle: jest.fn(async () => undefined) }));
 jest.mock('@/services/planlar/seferAlarmlari', () => ({ gecmisAlarmlariTemizle: jest.fn(async () => undefined) }));
+// Which browser tab this copy of the app is (two tabs share the device store).
+const mockSekme = { id: 'A' };
+jest.mock('@/platform/sekmeKimligi', () => ({ sekmeKimligi: () => mockSekme.id }));
 
 const KABIN = 'TRM-07A';
 const ID = `${KABIN}_${BUGUN}_${SIMDI.getTime()}`;
-const TEKLIF: [string, string] = ['Taslak', 'Kaydedilmemiş değişiklikler var — geri yüklensin mi?'];
+/** The offer of a draft typed at the fixed noon of the tests. */
+const TEKLIF: [string, string] = ['Taslak', "Kaydedilmemiş değişiklikler var — geri yüklensin mi? (bugün 12:00'de yazıldı)"];
+const TASLAK = () => taslakAnahtari(taslakGirdisi(ID, mockSekme.id));
 const GUN = 24 * 60 * 60 * 1000;
 
 let uyari: jest.SpyInstance;
 
 beforeEach(async () => {
+  mockSekme.id = 'A';
   jest.useFakeTimers({ now: SIMDI });
   await AsyncStorage.clear();
   kontrol.baglantiyiAyarla(true);
@@ -60,7 +67,7 @@ const yaz = (testID: string, metin: string) => fireEvent.changeText(ekran.getByT
 const bas = (testID: string) => fireEvent.press(ekran.getByTestId(testID));
 
 async function kayitliTaslak(): Promise<Record<string, unknown> | null> {
-  const metin = await AsyncStorage.getItem(taslakAnahtari(ID));
+  const metin = await AsyncStorage.getItem(TASLAK());
   return metin === null ? null : ((JSON.parse(metin) as { form: Record<string, unknown> }).form ?? null);
 }
 
@@ -93,7 +100,7 @@ it('written a moment after the last change, not before, and at once when the scr
   expect(await kayitliTaslak()).toBeNull();
   await bekle(1);
   expect(await kayitliTaslak()).toMatchObject({ not: 'Fren' });
-  expect(JSON.parse((await AsyncStorage.getItem(TASLAK_DIZINI))!)).toEqual([ID]);
+  expect(JSON.parse((await AsyncStorage.getItem(TASLAK_DIZINI))!)).toEqual([`${ID}/A`]);
 
   yaz('alan-parkYeri', 'Depo 3');
   bas('tren-formu-geri');
@@ -199,12 +206,12 @@ describe('a stored draft that offers nothing is removed silently', () => {
     ['of the wrong shape', JSON.stringify({ zaman: SIMDI.getTime(), form: { ...kayitli, not: 12 } })],
   ])('%s', async (_ad, metin) => {
     await oturumuAc({ [FORMLAR]: { [ID]: KAYIT } });
-    await AsyncStorage.setItem(taslakAnahtari(ID), metin);
+    await AsyncStorage.setItem(TASLAK(), metin);
     uygulamayiAc();
     await acVeBekle();
     expect(uyarilar(uyari)).toEqual([]);
     expect(ekran.getByTestId('alan-not')).toHaveDisplayValue('Kayıtlı');
-    expect(await AsyncStorage.getItem(taslakAnahtari(ID))).toBeNull();
+    expect(await AsyncStorage.getItem(TASLAK())).toBeNull();
   });
 });
 
@@ -226,6 +233,46 @@ it('a store that refuses the write: nothing reaches the person, and typing goes 
   }
   expect(uyarilar(uyari)).toEqual([]);
   expect(await kayitliTaslak()).toBeNull();
+});
+
+it('the offer names when the draft was typed, by the clock of its own saved time', async () => {
+  await oturumuAc({ [FORMLAR]: { [ID]: { kabinId: KABIN, tarih: BUGUN, durum: 'acik' } } });
+  const dunAksam = new Date(2026, 5, 16, 21, 47).getTime();
+  await AsyncStorage.setItem(TASLAK(), taslakMetni({ ...bosForm(), not: 'Dün akşam' }, dunAksam));
+  uygulamayiAc();
+  await acVeBekle();
+  expect(uyarilar(uyari)).toEqual([['Taslak', "Kaydedilmemiş değişiklikler var — geri yüklensin mi? (dün 21:47'de yazıldı)"]]);
+  uyariDugmesineBas(uyari, 'Geri Yükle');
+  expect(ekran.getByTestId('alan-not')).toHaveDisplayValue('Dün akşam');
+});
+
+it("two tabs on one record: each keeps and is offered its own edits, never the other's", async () => {
+  await kaydiAc();
+  yaz('alan-not', 'A sekmesinde');
+  bas('tren-formu-geri');
+  await bekle();
+
+  mockSekme.id = 'B';
+  await acVeBekle();
+  expect(uyarilar(uyari)).toEqual([]);
+  expect(ekran.getByTestId('alan-not')).toHaveDisplayValue('');
+  yaz('alan-parkYeri', 'B sekmesinde');
+  bas('tren-formu-geri');
+  await bekle();
+
+  mockSekme.id = 'A';
+  await acVeBekle();
+  expect(uyarilar(uyari)).toEqual([TEKLIF]);
+  uyariDugmesineBas(uyari, 'Geri Yükle');
+  expect(ekran.getByTestId('alan-not')).toHaveDisplayValue('A sekmesinde');
+  expect(ekran.getByTestId('alan-parkYeri')).toHaveDisplayValue('');
+  // A's save ends A's draft alone: B's edits are still offered to B.
+  bas('tren-formu-kaydet');
+  await bekle();
+  expect(uyarilar(uyari).at(-1)).toEqual(['Kaydedildi', 'Form başarıyla kaydedildi.']);
+  expect(await kayitliTaslak()).toBeNull();
+  mockSekme.id = 'B';
+  expect(await kayitliTaslak()).toMatchObject({ parkYeri: 'B sekmesinde', not: '' });
 });
 
 it('at start, drafts older than seven days are removed and younger ones kept', async () => {
