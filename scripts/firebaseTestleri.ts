@@ -40,7 +40,8 @@ function komut(komutAdi: string, argumanlar: string[], ortam: NodeJS.ProcessEnv)
 function jestProjesi(proje: string): (ortam: NodeJS.ProcessEnv) => Promise<number> {
   const jest = require.resolve('jest/bin/jest');
   const ayar = path.join('test', 'firebase', 'jest.config.js');
-  return (ortam) => komut(process.execPath, [jest, '--config', ayar, '--selectProjects', proje, '--maxWorkers=2'], ortam);
+  // One file at a time: every file of a part shares the one emulator project and lays its own data there.
+  return (ortam) => komut(process.execPath, [jest, '--config', ayar, '--selectProjects', proje, '--runInBand'], ortam);
 }
 
 // Each part is a jest project of test/firebase/jest.config.js (or, for the browser, its own runner) with

@@ -11,14 +11,13 @@ import { ayarlariOku } from '@/services/ayarlar/ayarlar';
 
 export const PROJE = 'demo-velmora';
 
-function adres(ad: 'FIREBASE_AUTH_EMULATOR_HOST' | 'FIRESTORE_EMULATOR_HOST'): string {
-  const deger = process.env[ad];
+function adres(ad: string, deger: string | undefined): string {
   if (!deger) throw new Error(`${ad} is not set: run these tests with npm run test:firebase, which starts the emulators.`);
   return deger;
 }
 
-export const authAdresi = (): string => adres('FIREBASE_AUTH_EMULATOR_HOST');
-export const firestoreAdresi = (): string => adres('FIRESTORE_EMULATOR_HOST');
+export const authAdresi = (): string => adres('FIREBASE_AUTH_EMULATOR_HOST', process.env.FIREBASE_AUTH_EMULATOR_HOST);
+export const firestoreAdresi = (): string => adres('FIRESTORE_EMULATOR_HOST', process.env.FIRESTORE_EMULATOR_HOST);
 
 /** The build settings of a Firebase build against the emulators (`firestore`: with the Firestore one too). */
 export function emulatorAyarlari(firestore: boolean) {

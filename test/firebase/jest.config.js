@@ -4,7 +4,7 @@
 // these files.
 const path = require('node:path');
 
-const kok = path.resolve(__dirname, '../..');
+const kok = path.dirname(require.resolve('../../package.json'));
 const { transform } = require('jest-expo/jest-preset');
 
 // Node, as the SDK runs outside a browser: these tests talk to real servers, not to a rendered screen.
