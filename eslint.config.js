@@ -75,8 +75,9 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: [firebaseYasagi] }] },
   },
   {
-    // Build scripts and the demo server run in Node, not in the app.
-    files: ['demo/**', 'scripts/**', 'e2e/**', '*.config.{js,ts}', 'jest.setup.js'],
+    // Build scripts and the demo server run in Node, not in the app; the emulator tests seed and inspect the
+    // backends with the SDK itself, as the panel does.
+    files: ['demo/**', 'scripts/**', 'e2e/**', 'test/firebase/**', '*.config.{js,ts}', 'jest.setup.js'],
     rules: { 'no-restricted-imports': 'off' },
   },
 ]);

@@ -19,7 +19,8 @@ module.exports = {
     '\\.mjs$': preset.transform['\\.[jt]sx?$'],
   },
   testMatch: ['**/*.test.[jt]s?(x)'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // test/firebase needs the emulators: `npm run test:firebase` runs it with its own config.
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '<rootDir>/test/firebase/'],
   moduleNameMapper: {
     ...preset.moduleNameMapper,
     '^@/(.*)$': '<rootDir>/$1',

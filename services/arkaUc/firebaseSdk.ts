@@ -6,7 +6,7 @@ import { anahtarDeger } from '@/platform/anahtarDeger';
 import { type FirebaseApp, getApp, getApps, initializeApp } from 'firebase/app';
 import { type Auth, getAuth, getReactNativePersistence, initializeAuth } from 'firebase/auth';
 
-import type { BackendConfig } from '@/services/ayarlar/ayarlar';
+import type { BackendConfig, EmulatorAyarlari } from '@/services/ayarlar/ayarlar';
 import { firebaseArkaUcuKur, zatenKuruluMu } from './firebaseSdkOrtak';
 import type { ArkaUc } from './tipler';
 
@@ -21,7 +21,7 @@ function authAl(uygulama: FirebaseApp): Auth {
   }
 }
 
-export function firebaseArkaUcu(ayar: BackendConfig): ArkaUc {
+export function firebaseArkaUcu(ayar: BackendConfig, emulatorler: EmulatorAyarlari | null): ArkaUc {
   const uygulama = getApps().length > 0 ? getApp() : initializeApp(ayar);
-  return firebaseArkaUcuKur(uygulama, authAl(uygulama));
+  return firebaseArkaUcuKur(uygulama, authAl(uygulama), emulatorler);
 }

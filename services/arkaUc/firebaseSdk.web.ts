@@ -5,11 +5,11 @@
 import { getApp, getApps, initializeApp } from 'firebase/app';
 import { browserLocalPersistence, indexedDBLocalPersistence, initializeAuth, getAuth, type Auth } from 'firebase/auth';
 
-import type { BackendConfig } from '@/services/ayarlar/ayarlar';
+import type { BackendConfig, EmulatorAyarlari } from '@/services/ayarlar/ayarlar';
 import { firebaseArkaUcuKur, zatenKuruluMu } from './firebaseSdkOrtak';
 import type { ArkaUc } from './tipler';
 
-export function firebaseArkaUcu(ayar: BackendConfig): ArkaUc {
+export function firebaseArkaUcu(ayar: BackendConfig, emulatorler: EmulatorAyarlari | null): ArkaUc {
   const uygulama = getApps().length > 0 ? getApp() : initializeApp(ayar);
   let auth: Auth;
   try {
@@ -19,5 +19,5 @@ export function firebaseArkaUcu(ayar: BackendConfig): ArkaUc {
     if (!zatenKuruluMu(hata)) throw hata;
     auth = getAuth(uygulama);
   }
-  return firebaseArkaUcuKur(uygulama, auth);
+  return firebaseArkaUcuKur(uygulama, auth, emulatorler);
 }

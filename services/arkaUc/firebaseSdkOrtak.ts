@@ -7,6 +7,7 @@ import type { FirebaseApp } from 'firebase/app';
 import * as fa from 'firebase/auth';
 import * as fs from 'firebase/firestore';
 
+import { authEmulatorAdresi, type EmulatorAyarlari } from '@/services/ayarlar/emulatorler';
 import type {
   ArkaUc,
   Auth,
@@ -33,8 +34,15 @@ const sdkKisit = (kisit: QueryConstraint): fs.QueryConstraint => kisit as unknow
 const sdkAuth = (auth: Auth): fa.Auth => auth as fa.Auth;
 const sdkKullanici = (kullanici: User): fa.User => kullanici as fa.User;
 
-export function firebaseArkaUcuKur(uygulama: FirebaseApp, auth: fa.Auth): ArkaUc {
+/**
+ * `emulatorler` are the build's local emulators (only ever with a `demo-*` project): the handles are pointed
+ * at them here, before the first call, which is the only moment the SDK lets that happen.
+ */
+export function firebaseArkaUcuKur(uygulama: FirebaseApp, auth: fa.Auth, emulatorler: EmulatorAyarlari | null): ArkaUc {
   const db = fs.getFirestore(uygulama);
+  if (emulatorler?.firestore) fs.connectFirestoreEmulator(db, emulatorler.firestore.host, emulatorler.firestore.port);
+  // The SDK's banner about emulator mode would sit over the tab bar; the project id already says it.
+  if (emulatorler?.auth) fa.connectAuthEmulator(auth, authEmulatorAdresi(emulatorler.auth), { disableWarnings: true });
 
   function onSnapshot(ref: DocumentReference, sonraki: (a: DocumentSnapshot) => void, hata?: (h: BackendError) => void): Unsubscribe;
   function onSnapshot(sorgu: Query, sonraki: (a: QuerySnapshot) => void, hata?: (h: BackendError) => void): Unsubscribe;

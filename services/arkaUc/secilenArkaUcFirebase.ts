@@ -10,7 +10,7 @@ import type { ArkaUcSecimi } from './secim';
 function firebaseSec(): ArkaUcSecimi {
   const ayar = uygulamaAyarlari.backend;
   if (ayar === null) throw new Error('This bundle was made for a Firebase project but carries no Firebase settings.');
-  return { arka: firebaseArkaUcu(ayar), yerelKontrol: null };
+  return { arka: firebaseArkaUcu(ayar, uygulamaAyarlari.emulatorler), yerelKontrol: null };
 }
 
 export const secilenArkaUc: ArkaUcSecimi = firebaseSec();

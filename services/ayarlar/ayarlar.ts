@@ -5,6 +5,10 @@
  * one module so that a setting is named, checked and documented in exactly one place.
  */
 
+import { EMULATOR_AYAR_ADLARI, emulatorleriCoz, emulatorleriOku, type EmulatorAyarlari } from './emulatorler';
+
+export type { EmulatorAdresi, EmulatorAyarlari } from './emulatorler';
+
 export interface BackendConfig {
   apiKey: string;
   authDomain: string;
@@ -33,6 +37,8 @@ export interface UygulamaAyarlari {
   gelistiriciNotu: string;
   /** Push project id (`extra.eas.projectId`), also the project of the over-the-air updates; empty: neither. */
   pushProjeId: string;
+  /** Local emulators the Firebase SDK talks to instead of the services; only ever with a `demo-*` project. */
+  emulatorler: EmulatorAyarlari | null;
 }
 
 type Ortam = Readonly<Record<string, string | undefined>>;
@@ -164,6 +170,11 @@ export function ayarlariOku(ortam: Ortam): UygulamaAyarlari {
       `${DIGER_AYAR_ADLARI.pushProjeId} must be the project's id such as 0f8c2c3e-5b1a-4d6e-9f7a-2b3c4d5e6f70, got "${pushProjeId}".`,
     );
   }
+  const emulatorler = emulatorleriOku(
+    { auth: oku(ortam, EMULATOR_AYAR_ADLARI.auth), firestore: oku(ortam, EMULATOR_AYAR_ADLARI.firestore) },
+    backend?.projectId ?? null,
+    (mesaj) => new AyarHatasi(mesaj),
+  );
   return {
     backend,
     upload,
@@ -171,6 +182,7 @@ export function ayarlariOku(ortam: Ortam): UygulamaAyarlari {
     videoAlanAdi: video,
     gelistiriciNotu: oku(ortam, DIGER_AYAR_ADLARI.gelistiriciNotu) || VARSAYILAN_GELISTIRICI_NOTU,
     pushProjeId,
+    emulatorler,
   };
 }
 
@@ -230,5 +242,6 @@ export function ayarlariCoz(extra: unknown): UygulamaAyarlari {
     videoAlanAdi: metin(kayit.videoAlanAdi, VARSAYILAN_VIDEO_ALAN_ADI),
     gelistiriciNotu: metin(kayit.gelistiriciNotu, VARSAYILAN_GELISTIRICI_NOTU),
     pushProjeId: metin(kayit.pushProjeId, ''),
+    emulatorler: emulatorleriCoz(kayit.emulatorler, backendSonuc?.projectId ?? null, (mesaj) => new AyarHatasi(mesaj)),
   };
 }

@@ -50,7 +50,7 @@ describe.each([
 ])('the %s sign-in handle', (_ad, firebaseArkaUcu) => {
   it('is the persisted one when it can be made', () => {
     jest.mocked(initializeAuth).mockReturnValue(kalici as never);
-    expect((firebaseArkaUcu(AYAR) as unknown as { auth: unknown }).auth).toBe(kalici);
+    expect((firebaseArkaUcu(AYAR, null) as unknown as { auth: unknown }).auth).toBe(kalici);
     expect(getAuth).not.toHaveBeenCalled();
   });
 
@@ -58,7 +58,7 @@ describe.each([
     jest.mocked(initializeAuth).mockImplementation(() => {
       throw sdkHatasi('auth/already-initialized');
     });
-    expect((firebaseArkaUcu(AYAR) as unknown as { auth: unknown }).auth).toBe(onceki);
+    expect((firebaseArkaUcu(AYAR, null) as unknown as { auth: unknown }).auth).toBe(onceki);
   });
 
   it.each(['auth/invalid-api-key', 'auth/argument-error'])(
@@ -67,7 +67,7 @@ describe.each([
       jest.mocked(initializeAuth).mockImplementation(() => {
         throw sdkHatasi(code);
       });
-      expect(() => firebaseArkaUcu(AYAR)).toThrow(code);
+      expect(() => firebaseArkaUcu(AYAR, null)).toThrow(code);
       expect(getAuth).not.toHaveBeenCalled();
     },
   );
@@ -76,6 +76,6 @@ describe.each([
     jest.mocked(initializeAuth).mockImplementation(() => {
       throw new TypeError('persistence is not a function');
     });
-    expect(() => firebaseArkaUcu(AYAR)).toThrow(TypeError);
+    expect(() => firebaseArkaUcu(AYAR, null)).toThrow(TypeError);
   });
 });

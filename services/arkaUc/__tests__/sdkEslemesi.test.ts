@@ -19,7 +19,7 @@ const REF = { type: 'document', id: 'u1', path: 'users/u1' } as DocumentReferenc
 const SORGU = { type: 'query' } as Query;
 
 describe('the reads that must reach the server and the wait for writes use the SDK functions of the same name', () => {
-  const arka = firebaseArkaUcuKur({ name: '[DEFAULT]', options: {}, automaticDataCollectionEnabled: false }, {} as never);
+  const arka = firebaseArkaUcuKur({ name: '[DEFAULT]', options: {}, automaticDataCollectionEnabled: false }, {} as never, null);
 
   // Mapped to the plain reads by mistake, a fresh lookup would quietly answer from the device's cache.
   it.each<[string, (a: ArkaUc) => Promise<unknown>, () => unknown, unknown]>([

@@ -41,7 +41,7 @@ describe('the backend a build carries', () => {
   it('the Firebase wiring is the SDK, with no demo controls', () => {
     const backend = ayarlariOku(TAM).backend;
     expect(backend).not.toBeNull();
-    expect(firebaseArkaUcu(backend!).tur).toBe('firebase');
+    expect(firebaseArkaUcu(backend!, null).tur).toBe('firebase');
   });
 
   it('a Firebase bundle that carries no Firebase settings stops instead of running on nothing', () => {

@@ -75,6 +75,12 @@ const KOTU_AYARLAR: [string, Record<string, string>, string][] = [
   ['an upload key of the wrong form', { EXPO_PUBLIC_UPLOAD_URL: 'https://foto.velmora.example', EXPO_PUBLIC_UPLOAD_KEY: 'kisa' }, 'EXPO_PUBLIC_UPLOAD_KEY'],
   ['a video domain with a path', { EXPO_PUBLIC_VIDEO_EMBED_DOMAIN: 'www.youtube.com/embed' }, 'EXPO_PUBLIC_VIDEO_EMBED_DOMAIN'],
   ['a push project id that is no id', { EXPO_PUBLIC_EAS_PROJECT_ID: 'velmora-portal' }, 'EXPO_PUBLIC_EAS_PROJECT_ID'],
+  ['an emulator with a real project', { ...URETIM, EXPO_PUBLIC_FIRESTORE_EMULATOR: '127.0.0.1:8080' }, 'EXPO_PUBLIC_FIRESTORE_EMULATOR'],
+  [
+    'an emulator on another machine',
+    { ...URETIM, EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'demo-velmora', EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR: '192.168.1.20:9099' },
+    'EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR',
+  ],
 ];
 
 // Each case is its own process of a couple of seconds; a few run side by side so the file stays short.
