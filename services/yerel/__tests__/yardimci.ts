@@ -8,14 +8,16 @@ export type SekmeDeposu = AnahtarDegerDeposu & { icerik: Map<string, string>; ka
 /**
  * One browser's store with its tabs: each `sekme()` is a tab's view of it, which hears the keys the other
  * tabs change (a moment later, as the `storage` event comes) but not its own; locks are shared by all, and
- * `kapat()` is the tab going away (its page-long locks are let go, it hears no more).
+ * `kapat()` is the tab going away (its page-long locks are let go, it hears no more). With `tut`, what the
+ * tabs hear waits for `duyur()`: an event that comes late, after the other tab has already written again.
  */
-export function paylasilanDepo() {
+export function paylasilanDepo(secenekler: { tut?: boolean } = {}) {
   const icerik = new Map<string, string>();
   const kilitler = yerelKilitlerOlustur();
   const omurBoyu = new Map<string, number>();
   const dinleyiciler = new Map<number, Set<(anahtar: string | null) => void>>();
   let sayac = 0;
+  let tutulanlar: (() => void)[] = [];
 
   function sekme(): SekmeDeposu {
     const no = ++sayac;
@@ -23,9 +25,11 @@ export function paylasilanDepo() {
     dinleyiciler.set(no, kendi);
     const duyur = (anahtarlar: readonly string[]): void => {
       const alicilar = [...dinleyiciler].filter(([n]) => n !== no).flatMap(([, d]) => [...d]);
-      void Promise.resolve().then(() => {
+      const teslim = (): void => {
         for (const a of anahtarlar) for (const d of alicilar) d(a);
-      });
+      };
+      if (secenekler.tut) tutulanlar.push(teslim);
+      else void Promise.resolve().then(teslim);
     };
     const yaz = (ciftler: readonly (readonly [string, string | null])[]): void => {
       for (const [k, v] of ciftler) {
@@ -60,7 +64,13 @@ export function paylasilanDepo() {
     };
   }
 
-  return { icerik, sekme };
+  function duyur(): void {
+    const hepsi = tutulanlar;
+    tutulanlar = [];
+    for (const t of hepsi) t();
+  }
+
+  return { icerik, sekme, duyur };
 }
 
 /** A store of one tab. */
