@@ -7,11 +7,10 @@
  * subscribes to the server again.
  */
 import type { Ag, IslemAdi } from './ag';
-import type { Veri } from './deger';
 import type { Depo } from './depo';
 import { YerelHata, cevrimdisiHatasi } from './hata';
 import { type SorguTanimi, sorguyaUyarMi, yolAyir } from './sorgu';
-import type { KayitliKuyruk } from './kuyrukKaydi';
+import { type KayitliKuyruk, kayitliKuyrukOlustur } from './kuyrukKaydi';
 import { type Yazim, yazimlariHazirla } from './yazim';
 import { type BekleyenYazim, type BelgeSonucu, type SorguSonucu, ayniMi, yerelGorunumOlustur } from './yerelGorunum';
 
@@ -54,6 +53,7 @@ export function yerelIstemciOlustur({ depo, ag, hazir, sunucuyaYaz, kuyrukDegist
   let isleniyor = false;
   const yerel = yerelGorunumOlustur((yollar) => yerelDegisti(yollar));
   const { gorunum, sorguGorunumu, onbellekYollari, onbellegeYaz, onbellekte } = yerel;
+  const kayitliKuyruk = kayitliKuyrukOlustur(yerel, gunlukle);
 
   // ---- listeners ----
 
@@ -220,52 +220,6 @@ export function yerelIstemciOlustur({ depo, ag, hazir, sunucuyaYaz, kuyrukDegist
     return sonuc;
   }
 
-  /** The queue as kept on the device, without `haric` (the write being stored as committed); null: empty. */
-  function kuyruguKayitla(haric?: BekleyenYazim): KayitliKuyruk | null {
-    const kalan = yerel.bekleyenler().filter((y) => y !== haric);
-    if (kalan.length === 0) return null;
-    const onbellek = new Map<string, Veri | null>();
-    for (const y of kalan) {
-      for (const yol of y.yollar) {
-        const o = onbellekte(yol);
-        if (o.var) onbellek.set(yol, o.veri ?? null);
-      }
-    }
-    return { yazimlar: kalan.map((y) => ({ islem: y.islem, yazimlar: [...y.yazimlar] })), onbellek };
-  }
-
-  /**
-   * Writes kept from an earlier run of this tab (or adopted from a tab closed for good): they show again and
-   * go in order. Their callers are gone; a refusal reaches only the developer log.
-   */
-  function kuyruguGeriYukle(kayit: KayitliKuyruk): void {
-    for (const [yol, veri] of kayit.onbellek) if (!onbellekte(yol).var) onbellegeYaz(yol, veri);
-    const geriGelenler: BekleyenYazim[] = [];
-    for (const k of kayit.yazimlar) {
-      const yazimlar = k.yazimlar;
-      let bitir!: () => void;
-      const bitti = new Promise<void>((c) => {
-        bitir = c;
-      });
-      geriGelenler.push({
-        islem: k.islem,
-        yol: yazimlar[0]?.yol ?? '',
-        yazimlar,
-        yollar: new Set(yazimlar.map((w) => w.yol)),
-        coz: bitir,
-        reddet: (hata: unknown) => {
-          const kod = hata instanceof YerelHata ? hata.code : String(hata);
-          gunlukle(`Bekleyen yazım reddedildi (${k.islem} ${yazimlar[0]?.yol ?? ''}): ${kod}`);
-          bitir();
-        },
-        bitti,
-      });
-    }
-    yerel.kuyrugunBasinaEkle(geriGelenler);
-    // Stored now with whatever this run queued before it was read.
-    kuyrukDegisti();
-  }
-
   /** Settles once every write queued before the call has been answered by the server (either way). */
   async function bekleyenYazimlariBekle(): Promise<void> {
     await Promise.all(yerel.bekleyenler().map((y) => y.bitti));
@@ -347,8 +301,12 @@ export function yerelIstemciOlustur({ depo, ag, hazir, sunucuyaYaz, kuyrukDegist
     belgeOku,
     sorgula,
     sifirla,
-    kuyruguKayitla,
-    kuyruguGeriYukle,
+    kuyruguKayitla: kayitliKuyruk.kuyruguKayitla,
+    kuyruguGeriYukle: (kayit: KayitliKuyruk): void => {
+      kayitliKuyruk.kuyruguGeriYukle(kayit);
+      // Stored now with whatever this run queued before it was read.
+      kuyrukDegisti();
+    },
     /** Sends what waits, if the connection is there (after waiting writes were put back at a start). */
     gonder: () => void kuyruguIsle(),
     dinleyiciSayisi: () => dinleyiciler.size,

@@ -7,7 +7,9 @@
  */
 import type { IslemAdi } from './ag';
 import { type Veri, coz, duzNesneMi, kodla } from './deger';
+import { YerelHata } from './hata';
 import type { Yazim } from './yazim';
+import type { BekleyenYazim, YerelGorunum } from './yerelGorunum';
 
 export interface KayitliYazim {
   islem: IslemAdi;
@@ -57,4 +59,54 @@ export function kuyruguCoz(metin: string): KayitliKuyruk | null {
     onbellek.set(yol, veri);
   }
   return { yazimlar: ham.yazimlar, onbellek };
+}
+
+/** This tab's queue between its view of the database and the stored form. */
+export function kayitliKuyrukOlustur(yerel: YerelGorunum, gunlukle: (satir: string) => void) {
+  /** The queue as kept on the device, without `haric` (the write being stored as committed); null: empty. */
+  function kuyruguKayitla(haric?: BekleyenYazim): KayitliKuyruk | null {
+    const kalan = yerel.bekleyenler().filter((y) => y !== haric);
+    if (kalan.length === 0) return null;
+    const onbellek = new Map<string, Veri | null>();
+    for (const y of kalan) {
+      for (const yol of y.yollar) {
+        const o = yerel.onbellekte(yol);
+        if (o.var) onbellek.set(yol, o.veri ?? null);
+      }
+    }
+    return { yazimlar: kalan.map((y) => ({ islem: y.islem, yazimlar: [...y.yazimlar] })), onbellek };
+  }
+
+  /**
+   * Writes kept from an earlier run of this tab (or adopted from a tab closed for good): they show again and
+   * go in order. Their callers are gone; a refusal reaches only the developer log.
+   */
+  function kuyruguGeriYukle(kayit: KayitliKuyruk): void {
+    for (const [yol, veri] of kayit.onbellek) if (!yerel.onbellekte(yol).var) yerel.onbellegeYaz(yol, veri);
+    const geriGelenler: BekleyenYazim[] = [];
+    for (const k of kayit.yazimlar) {
+      const yazimlar = k.yazimlar;
+      let bitir!: () => void;
+      const bitti = new Promise<void>((c) => {
+        bitir = c;
+      });
+      geriGelenler.push({
+        islem: k.islem,
+        yol: yazimlar[0]?.yol ?? '',
+        yazimlar,
+        yollar: new Set(yazimlar.map((w) => w.yol)),
+        coz: bitir,
+        reddet: (hata: unknown) => {
+          const kod = hata instanceof YerelHata ? hata.code : String(hata);
+          gunlukle(`Bekleyen yazım reddedildi (${k.islem} ${yazimlar[0]?.yol ?? ''}): ${kod}`);
+          bitir();
+        },
+        bitti,
+      });
+    }
+    yerel.kuyrugunBasinaEkle(geriGelenler);
+  }
+
+
+  return { kuyruguKayitla, kuyruguGeriYukle };
 }
