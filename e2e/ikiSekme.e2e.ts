@@ -75,3 +75,30 @@ test('a profile edit in one tab shows in the other without a reload', async ({ c
   await expect(b.getByTestId('satir-telefon').getByText('+90 (532) 987 65 43', { exact: true })).toBeVisible();
   await b.screenshot({ path: 'e2e/ekran/iki-sekme-profil.png' });
 });
+
+test("a tab's write made while cut off survives the tab's reload, shows, and is sent when the connection returns", async ({ page }) => {
+  await girisYap(page);
+  await page.getByRole('tab', { name: 'Profil' }).click();
+  await expect(page.getByLabel('Cep No düzenle')).toBeVisible();
+  await page.evaluate(() => window.velmoraDemo!.baglantiyiAyarla(false));
+  await page.getByLabel('Cep No düzenle').click();
+  await page.getByPlaceholder('Cep No').fill('0533 111 22 33');
+  await page.getByRole('button', { name: 'Kaydet' }).click();
+  await expect.poll(() => page.evaluate(() => window.velmoraDemo!.bekleyenYazimSayisi())).toBe(1);
+
+  // Reloaded still cut off: the write is this tab's again, shown over the profile, not yet on the server.
+  await page.goto('/profil?cevrimdisi=1');
+  await expect(page.getByTestId('satir-telefon').getByText('+90 (533) 111 22 33', { exact: true })).toBeVisible();
+  const telefonlar = () =>
+    page.evaluate(async () => {
+      const demo = window.velmoraDemo!;
+      await demo.hazir();
+      return [demo.bekleyenYazimSayisi(), Object.values(demo.koleksiyonuOku('users')).filter((u) => String(u.sicilNo) === '1024').map((u) => String(u.telefon).replace(/\D/g, ''))];
+    });
+  // Waiting with it: what this start itself records (the opening of the app).
+  expect(await telefonlar()).toEqual([expect.any(Number), [expect.not.stringContaining('5331112233')]]);
+  await page.screenshot({ path: 'e2e/ekran/iki-sekme-yeniden-bekleyen.png' });
+
+  await page.evaluate(() => window.velmoraDemo!.baglantiyiAyarla(true));
+  await expect.poll(telefonlar).toEqual([0, [expect.stringContaining('5331112233')]]);
+});
