@@ -6,6 +6,7 @@
 import { AppState } from 'react-native';
 
 import { anahtarDeger } from '@/platform/anahtarDeger';
+import { sekmeKimligi } from '@/platform/sekmeKimligi';
 
 import { gunMetni } from '@/services/gunDizisi';
 import { dosyaSunucusuKoku, uygulamaAyarlari } from '@/services/ayarlar/uygulamaAyarlari';
@@ -20,10 +21,13 @@ const { arka, kontrol } = yerelArkaUcOlustur({
   tohum: () => demoTohumuYukle(dosyaSunucusuKoku(uygulamaAyarlari)),
   tohumGunu: () => gunMetni(new Date()),
   baslangictaBagli: !cevrimdisiBaslatilsinMi(),
+  // A browser tab's waiting writes are its own, and stay its own across a reload of the tab.
+  sekmeKimligi: sekmeKimligi(),
 });
 
-// The store is written a moment after each change. A page reloaded or closed, or an app sent to the
-// background, in that moment would lose writes the server has already confirmed: they are written at once.
+// The app's writes are stored before they resolve; the panel's and the accounts' changes a moment after.
+// A page reloaded or closed, or an app sent to the background, in that moment would lose them: they are
+// written at once.
 AppState.addEventListener('change', (durum) => {
   if (durum !== 'active') void kontrol.kaydet();
 });

@@ -334,6 +334,21 @@ export function yerelAuthOlustur(baglam: AuthBaglami) {
       simdikiUid = uid !== null && hesapUid(uid) ? uid : null;
       if (onceki !== simdikiUid) yayinla();
     },
+    /** Another tab changed the accounts or mails: taken as they are, this tab's sign-in kept if it still can be. */
+    hesaplariYenile(yeni: AuthDurumu): void {
+      durum = { hesaplar: yeni.hesaplar.map((h) => ({ ...h })), postalar: [...yeni.postalar] };
+      if (simdikiUid !== null && !hesapUid(simdikiUid)) {
+        simdikiUid = null;
+        yayinla();
+      }
+    },
+    /** Another tab signed in or out: as with the SDK's persisted sign-in, every tab of the browser follows. */
+    oturumuYenile(uid: string | null): void {
+      const yeni = uid !== null && hesapUid(uid) ? uid : null;
+      if (yeni === simdikiUid) return;
+      simdikiUid = yeni;
+      yayinla();
+    },
     durumuAl(): AuthDurumu {
       return { hesaplar: durum.hesaplar.map((h) => ({ ...h })), postalar: [...durum.postalar] };
     },

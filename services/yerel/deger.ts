@@ -168,10 +168,13 @@ export function kopyala<T>(deger: T): T {
 }
 
 const ZAMAN_ETIKETI = '__zaman';
+const ALAN_ETIKETI = '__alan';
+const ALAN_TURLERI: ReadonlySet<unknown> = new Set(['serverTimestamp', 'increment', 'deleteField']);
 
-/** JSON form for the device store; timestamps survive the trip. */
+/** JSON form for the device store; timestamps and the sentinels of waiting writes survive the trip. */
 export function kodla(deger: unknown): unknown {
   if (deger instanceof Timestamp) return { [ZAMAN_ETIKETI]: [deger.seconds, deger.nanoseconds] };
+  if (deger instanceof AlanDegeri) return { [ALAN_ETIKETI]: [deger.tur, deger.miktar] };
   if (Array.isArray(deger)) return deger.map(kodla);
   if (duzNesneMi(deger)) {
     const sonuc: Veri = {};
@@ -187,6 +190,11 @@ export function coz(deger: unknown): unknown {
     const zaman = deger[ZAMAN_ETIKETI];
     if (Array.isArray(zaman) && zaman.length === 2 && Object.keys(deger).length === 1) {
       return new Timestamp(Number(zaman[0]), Number(zaman[1]));
+    }
+    const alan = deger[ALAN_ETIKETI];
+    if (Array.isArray(alan) && alan.length === 2 && Object.keys(deger).length === 1 && ALAN_TURLERI.has(alan[0])) {
+      if (alan[0] === 'increment') return AlanDegeri.artir(Number(alan[1]));
+      return alan[0] === 'serverTimestamp' ? AlanDegeri.sunucuZamani() : AlanDegeri.sil();
     }
     const sonuc: Veri = {};
     for (const [k, v] of Object.entries(deger)) sonuc[k] = coz(v);

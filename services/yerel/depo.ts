@@ -40,8 +40,11 @@ export class Depo {
   /** How many times a listener's query was evaluated; lets tests see that unrelated writes cost nothing. */
   dinleyiciSorgusuSayisi = 0;
 
-  /** `degisti` hears which collections changed, so the device store saves only those. */
-  constructor(private readonly degisti: (koleksiyonlar: ReadonlySet<string>) => void) {}
+  /**
+   * `degisti` hears the paths of documents changed here that the device store does not hold yet, so that
+   * only those are written; a change taken from the store (`uygula`) is not told.
+   */
+  constructor(private readonly degisti: (yollar: ReadonlySet<string>) => void) {}
 
   yukle(koleksiyonlar: Koleksiyonlar): void {
     this.koleksiyonlar = new Map();
@@ -57,33 +60,17 @@ export class Depo {
     this.hepsiniYenile();
   }
 
-  /** Collections that hold at least one document. */
-  koleksiyonAdlari(): string[] {
-    return [...this.koleksiyonlar].filter(([, harita]) => harita.size > 0).map(([ad]) => ad);
-  }
-
   /** Replaces some collections wholesale (the demo's date-bound ones on a new day). */
   koleksiyonlariDegistir(koleksiyonlar: Koleksiyonlar): void {
+    const degisenler = new Map<string, Veri | null>();
     for (const [ad, belgeler] of Object.entries(koleksiyonlar)) {
-      const harita = new Map<string, Veri>();
-      for (const [id, veri] of Object.entries(belgeler)) {
-        harita.set(id, kopyala(veri));
-        this.surumler.set(`${ad}/${id}`, ++this.surumSayaci);
-      }
-      for (const id of this.koleksiyonlar.get(ad)?.keys() ?? []) {
-        if (!harita.has(id)) this.surumler.delete(`${ad}/${id}`);
-      }
-      this.koleksiyonlar.set(ad, harita);
+      for (const id of this.koleksiyonlar.get(ad)?.keys() ?? []) degisenler.set(`${ad}/${id}`, null);
+      for (const [id, veri] of Object.entries(belgeler)) degisenler.set(`${ad}/${id}`, kopyala(veri));
     }
-    this.degisti(new Set(Object.keys(koleksiyonlar)));
-    this.hepsiniYenile();
+    this.uygula(degisenler, false);
   }
 
-  /** One collection as stored (not a copy: the caller only serialises it). */
-  koleksiyonuAktar(ad: string): Record<string, Veri> {
-    return Object.fromEntries(this.koleksiyonlar.get(ad) ?? []);
-  }
-
+  /** Every document as stored (not copies: the caller only serialises them). */
   disaAktar(): Koleksiyonlar {
     const sonuc: Koleksiyonlar = {};
     for (const [ad, harita] of this.koleksiyonlar) {
@@ -108,19 +95,30 @@ export class Depo {
     return sorguyuUygula(adaylar, sorgu).map((b) => ({ ...b, veri: kopyala(b.veri) }));
   }
 
+  /**
+   * The next state of every document the writes touch, worked out against `mevcut` (this store's own
+   * copies unless given): all or nothing, rejecting on the first write that cannot be applied.
+   */
+  hesapla(yazimlar: readonly Yazim[], zaman: Timestamp, mevcut?: (yol: string) => Veri | undefined): Map<string, Veri | null> {
+    const kendi = (yol: string): Veri | undefined => {
+      const { koleksiyon, id } = yolAyir(yol);
+      return this.koleksiyonlar.get(koleksiyon)?.get(id);
+    };
+    return yazimlariHesapla(yazimlar, mevcut ?? kendi, { zaman, eksikGuncelleme: 'reddet' });
+  }
+
   /** Applies the writes all together or not at all; rejects on the first one that cannot be applied. */
   yaz(yazimlar: readonly Yazim[], zaman: Timestamp): void {
-    const ara = yazimlariHesapla(
-      yazimlar,
-      (yol) => {
-        const { koleksiyon, id } = yolAyir(yol);
-        return this.koleksiyonlar.get(koleksiyon)?.get(id);
-      },
-      { zaman, eksikGuncelleme: 'reddet' },
-    );
+    this.uygula(this.hesapla(yazimlar, zaman), false);
+  }
 
+  /**
+   * Puts documents in their new state (`null`: gone) and tells the listeners they touch. `kayitli`: the
+   * device store holds this state already (a write stored before it is applied, another tab's change).
+   */
+  uygula(degisiklikler: ReadonlyMap<string, Veri | null>, kayitli: boolean): void {
     const degisenler: string[] = [];
-    for (const [yol, veri] of ara) {
+    for (const [yol, veri] of degisiklikler) {
       const { koleksiyon, id } = yolAyir(yol);
       const eski = this.koleksiyonlar.get(koleksiyon)?.get(id);
       if (veri === null) {
@@ -140,7 +138,7 @@ export class Depo {
       degisenler.push(yol);
     }
     if (degisenler.length === 0) return;
-    this.degisti(new Set(degisenler.map((yol) => yolAyir(yol).koleksiyon)));
+    if (!kayitli) this.degisti(new Set(degisenler));
     this.etkilenenleriIsaretle(degisenler);
   }
 

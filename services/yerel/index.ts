@@ -7,11 +7,12 @@
 import type { ArkaUc } from '@/services/arkaUc/tipler';
 import { Ag, type Ariza } from './ag';
 import { type AuthDurumu, type Hesap, type Posta, hesapOlustur, yerelAuthOlustur } from './auth';
-import type { Veri } from './deger';
 import { Depo, type Koleksiyonlar } from './depo';
 import { type YerelFirestore, yerelFirestoreOlustur } from './firestore';
 import { yerelIstemciOlustur } from './istemci';
-import { type AnahtarDegerDeposu, type KayitIstegi, type OkumaSonucu, kaliciKayitOlustur } from './kalicilik';
+import { Timestamp, type Veri } from './deger';
+import { type AnahtarDegerDeposu, type Cift, type OkumaSonucu, kaliciKayitOlustur } from './kalicilik';
+import { paylasimOlustur } from './paylasim';
 
 export type { AnahtarDegerDeposu } from './kalicilik';
 
@@ -41,7 +42,9 @@ export interface YerelSecenekler {
   anahtarOnEki?: string;
   simdi?: () => number;
   gunlukle?: (satir: string) => void;
-  /** Delay of coalesced writes of the store to the device (ms). */
+  /** This tab's id (a phone: its one copy of the app): the key its waiting writes are kept under. */
+  sekmeKimligi?: string;
+  /** Delay of coalesced writes of the panel's changes and the accounts to the device (ms). */
   kayitGecikmesiMs?: number;
   /** `false`: the connection is cut from the first moment (see cevrimdisiBaslangic.ts). */
   baslangictaBagli?: boolean;
@@ -76,7 +79,7 @@ export interface YerelKontrol {
   hesapEkle(hesap: TohumHesabi): void;
   postalar(): readonly Posta[];
   dogrulamaBaglantisiniIzle(sira: number): void;
-  /** Flushes pending writes to the device store. */
+  /** Stores at once what waits for the coalescing delay (the panel's writes, account changes). */
   kaydet(): Promise<void>;
   dinleyiciSayisi(): number;
   /** Writes made on this device that the server has not answered yet. */
@@ -99,45 +102,14 @@ export function yerelArkaUcOlustur(secenekler: YerelSecenekler): { arka: ArkaUc;
   const ag = new Ag();
   if (secenekler.baslangictaBagli === false) ag.baglantiyiAyarla(false);
   let gun = '';
+  /** The day the stored index names, so that it is written only when the day changes. */
+  let yazilanGun: string | null = null;
   let kayitZamanlayici: ReturnType<typeof setTimeout> | null = null;
-  let kayitSurupYaziliyor: Promise<void> = Promise.resolve();
 
   const kalici = kaliciKayitOlustur(secenekler.depo, onEk);
-  const kirliler = new Set<string>();
+  /** Documents changed here outside the app's writes (the panel, a new day), not on the store yet. */
+  const kirliYollar = new Set<string>();
   let hesaplarKirli = false;
-
-  const kaydet = async (): Promise<void> => {
-    if (kayitZamanlayici !== null) {
-      clearTimeout(kayitZamanlayici);
-      kayitZamanlayici = null;
-    }
-    // Never before the stored state is read: saving the empty store would overwrite it.
-    await hazir();
-    const { hesaplar, postalar } = authParcasi.durumuAl();
-    const istek: KayitIstegi = {
-      gun,
-      adlar: depo.koleksiyonAdlari(),
-      koleksiyon: (ad) => depo.koleksiyonuAktar(ad),
-      kirliler: new Set(kirliler),
-      hesaplar: hesaplarKirli ? { hesaplar, postalar: [...postalar] } : null,
-    };
-    kirliler.clear();
-    hesaplarKirli = false;
-    kayitSurupYaziliyor = kayitSurupYaziliyor
-      .then(() => kalici.yaz(istek))
-      .catch((hata: unknown) => {
-        // Kept dirty, so the next save tries them again.
-        for (const ad of istek.kirliler) kirliler.add(ad);
-        if (istek.hesaplar !== null) hesaplarKirli = true;
-        gunlukle(`Yerel veri kaydedilemedi: ${String(hata)}`);
-      });
-    return kayitSurupYaziliyor;
-  };
-
-  const hepsiniKirlet = (): void => {
-    for (const ad of depo.koleksiyonAdlari()) kirliler.add(ad);
-    hesaplarKirli = true;
-  };
 
   const kayitPlanla = (): void => {
     if (kayitZamanlayici !== null) return;
@@ -147,8 +119,8 @@ export function yerelArkaUcOlustur(secenekler: YerelSecenekler): { arka: ArkaUc;
     }, gecikme);
   };
 
-  const depo = new Depo((adlar) => {
-    for (const ad of adlar) kirliler.add(ad);
+  const depo = new Depo((yollar) => {
+    for (const yol of yollar) kirliYollar.add(yol);
     kayitPlanla();
   });
   const db: YerelFirestore = Object.freeze({ type: 'firestore' });
@@ -174,14 +146,91 @@ export function yerelArkaUcOlustur(secenekler: YerelSecenekler): { arka: ArkaUc;
     },
   });
 
+  const istemci = yerelIstemciOlustur({
+    depo,
+    ag,
+    hazir,
+    sunucuyaYaz: (y) => paylasim.sunucuyaYaz(y),
+    kuyrukDegisti: () => paylasim.kuyruguKaydet(),
+    gunlukle,
+  });
+
+  const paylasim = paylasimOlustur({
+    depo: secenekler.depo,
+    kalici,
+    onEk,
+    sekme: secenekler.sekmeKimligi ?? 'uygulama',
+    bellek: depo,
+    zaman: () => Timestamp.fromMillis(simdi()),
+    gunlukle,
+    kuyruk: (haric) => istemci.kuyruguKayitla(haric),
+    kaydedilmemisMi: (yol) => kirliYollar.has(yol),
+    hesaplarGeldi: (h) => authParcasi.hesaplariYenile(h),
+    oturumGeldi: (uid) => authParcasi.oturumuYenile(uid),
+    gunGeldi: (yeniGun) => {
+      gun = yeniGun;
+      yazilanGun = yeniGun;
+    },
+    OTURUM: OTURUM_ANAHTARI,
+  });
+
+  /** Writes what changed here and is not stored yet; what fails stays to be written with the next one. */
+  const kaydet = async (): Promise<void> => {
+    if (kayitZamanlayici !== null) {
+      clearTimeout(kayitZamanlayici);
+      kayitZamanlayici = null;
+    }
+    // Never before the stored state is read: saving the empty store would overwrite it.
+    await hazir();
+    let yollar: string[] = [];
+    let hesaplarla = false;
+    let gunle: string | null = null;
+    try {
+      await paylasim.kaydet(() => {
+        yollar = [...kirliYollar];
+        kirliYollar.clear();
+        hesaplarla = hesaplarKirli;
+        hesaplarKirli = false;
+        gunle = gun !== yazilanGun ? gun : null;
+        const ciftler: Cift[] = yollar.map((yol) => kalici.belgeCifti(yol, depo.oku(yol) ?? null));
+        if (hesaplarla) {
+          const { hesaplar, postalar } = authParcasi.durumuAl();
+          ciftler.push(kalici.hesapCifti(hesaplar, postalar));
+        }
+        if (gunle !== null) ciftler.push(kalici.dizinCifti(gunle));
+        return ciftler;
+      });
+      if (gunle !== null) yazilanGun = gunle;
+    } catch (hata) {
+      for (const yol of yollar) kirliYollar.add(yol);
+      if (hesaplarla) hesaplarKirli = true;
+      gunlukle(`Yerel veri kaydedilemedi: ${String(hata)}`);
+    }
+  };
+
+  /** Stores this state whole (a first start, a reset, a move from an older form), dropping what is not in it. */
+  const tumunuKaydet = async (): Promise<void> => {
+    try {
+      const { hesaplar, postalar } = authParcasi.durumuAl();
+      await paylasim.kaydet(() => kalici.tumDurumCiftleri(gun, depo.disaAktar(), hesaplar, postalar));
+      yazilanGun = gun;
+    } catch (hata) {
+      // Kept in this tab, and written again with the next save.
+      for (const [ad, belgeler] of Object.entries(depo.disaAktar())) for (const id of Object.keys(belgeler)) kirliYollar.add(`${ad}/${id}`);
+      hesaplarKirli = true;
+      gunlukle(`Yerel veri kaydedilemedi: ${String(hata)}`);
+      kayitPlanla();
+    }
+  };
+
   const tohumdanBasla = (tohum: YerelTohum): AuthDurumu => {
     gun = tohum.gun;
+    kirliYollar.clear();
     depo.yukle(tohum.koleksiyonlar);
-    hepsiniKirlet();
     return { hesaplar: tohumHesaplari(tohum.hesaplar), postalar: [] };
   };
 
-  async function yukle(): Promise<void> {
+  async function durumuYukle(): Promise<void> {
     let okunan: OkumaSonucu = { tur: 'yok' };
     let uid: string | null = null;
     try {
@@ -192,16 +241,17 @@ export function yerelArkaUcOlustur(secenekler: YerelSecenekler): { arka: ArkaUc;
     if (okunan.tur === 'bozuk') gunlukle(`Yerel veri bozuk (${okunan.neden}), demo verisiyle yeniden başlanıyor.`);
     if (okunan.tur !== 'var') {
       authParcasi.durumuYukle(tohumdanBasla(await secenekler.tohum()), uid);
-      kayitPlanla();
+      await tumunuKaydet();
       return;
     }
     gun = okunan.gun;
+    yazilanGun = okunan.gun;
     depo.yukle(okunan.koleksiyonlar);
     authParcasi.durumuYukle({ hesaplar: okunan.hesaplar, postalar: okunan.postalar }, uid);
-    if (okunan.eskiBicim) {
-      gunlukle('Yerel veri koleksiyon başına kayda taşınıyor.');
-      hepsiniKirlet();
-      kayitPlanla();
+    if (okunan.okunamayanlar.length > 0) gunlukle(`Yerel veride okunamayan belgeler bırakıldı: ${okunan.okunamayanlar.join(', ')}`);
+    if (okunan.eskiBicim !== null || okunan.okunamayanlar.length > 0) {
+      if (okunan.eskiBicim !== null) gunlukle('Yerel veri belge başına kayda taşınıyor.');
+      await tumunuKaydet();
     }
     if (secenekler.tohumGunu?.() === gun) return;
     let tohum: YerelTohum;
@@ -223,7 +273,18 @@ export function yerelArkaUcOlustur(secenekler: YerelSecenekler): { arka: ArkaUc;
     }
   }
 
-  const istemci = yerelIstemciOlustur({ depo, ag, hazir, simdi });
+  async function yukle(): Promise<void> {
+    await durumuYukle();
+    try {
+      istemci.kuyruguGeriYukle(await paylasim.kuyruguAl());
+    } catch (hata) {
+      gunlukle(`Bekleyen yazımlar okunamadı: ${String(hata)}`);
+    }
+    paylasim.dinlemeyeBasla();
+    // Writes kept from before the reload go as soon as this start is over, if the connection is there.
+    void Promise.resolve().then(() => istemci.gonder());
+  }
+
   const firestore = yerelFirestoreOlustur({ db, istemci });
 
   const arka: ArkaUc = {
@@ -247,7 +308,7 @@ export function yerelArkaUcOlustur(secenekler: YerelSecenekler): { arka: ArkaUc;
       authParcasi.durumuYukle(tohumdanBasla(tohum ?? (await secenekler.tohum())), null);
       istemci.sifirla();
       await secenekler.depo.removeItem(OTURUM_ANAHTARI);
-      await kaydet();
+      await tumunuKaydet();
     },
     belgeYaz(yol, veri) {
       depo.yaz([veri === null ? { tur: 'delete', yol } : { tur: 'set', yol, veri, birlestir: false }], firestore.Timestamp.fromMillis(simdi()));

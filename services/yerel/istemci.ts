@@ -1,17 +1,17 @@
 /**
  * This device's side of the embedded database, shaped by what the SDK does without a network: a cache of
  * every document read during this run (memory only, as the app's Firestore has no persistent cache, so a
- * restart starts empty), a queue of writes that show at once and wait for the server, and the listeners as
- * the app sees them. While connected, reads and listeners come from the server (`Depo`) and fill the cache;
+ * restart starts empty, but for the documents the waiting writes touch), a queue of writes that show at once
+ * and wait for the server (kept on the device, so a reload keeps them), and the listeners as the app sees them. While connected, reads and listeners come from the server (`Depo`) and fill the cache;
  * while cut off, they answer from the cache; on reconnect the queue commits in order and every listener
  * subscribes to the server again.
  */
 import type { Ag, IslemAdi } from './ag';
-import { Timestamp } from './deger';
 import type { Depo } from './depo';
 import { YerelHata, cevrimdisiHatasi } from './hata';
 import { type SorguTanimi, sorguyaUyarMi, yolAyir } from './sorgu';
-import { type Yazim, yazimlariDenetle } from './yazim';
+import { type KayitliKuyruk, kayitliKuyrukOlustur } from './kuyrukKaydi';
+import { type Yazim, yazimlariHazirla } from './yazim';
 import { type BekleyenYazim, type BelgeSonucu, type SorguSonucu, ayniMi, yerelGorunumOlustur } from './yerelGorunum';
 
 export type { BelgeSonucu, SorguSonucu, Ust } from './yerelGorunum';
@@ -36,16 +36,24 @@ export interface IstemciBaglami {
   depo: Depo;
   ag: Ag;
   hazir: () => Promise<void>;
-  simdi: () => number;
+  /**
+   * The server's side of a write: applied to the shared truth and stored on the device, or refused. It
+   * stores the queue without `y` together with its documents (see `kuyruguKayitla`).
+   */
+  sunucuyaYaz: (y: BekleyenYazim) => Promise<void>;
+  /** The queue changed: its stored copy is to be written again. */
+  kuyrukDegisti: () => void;
+  gunlukle: (satir: string) => void;
 }
 
-export function yerelIstemciOlustur({ depo, ag, hazir, simdi }: IstemciBaglami) {
+export function yerelIstemciOlustur({ depo, ag, hazir, sunucuyaYaz, kuyrukDegisti, gunlukle }: IstemciBaglami) {
   const dinleyiciler = new Set<Dinleyici>();
   const teslimBekleyenler = new Set<Dinleyici>();
   let teslimPlanli = false;
   let isleniyor = false;
   const yerel = yerelGorunumOlustur((yollar) => yerelDegisti(yollar));
   const { gorunum, sorguGorunumu, onbellekYollari, onbellegeYaz, onbellekte } = yerel;
+  const kayitliKuyruk = kayitliKuyrukOlustur(yerel, gunlukle);
 
   // ---- listeners ----
 
@@ -174,7 +182,7 @@ export function yerelIstemciOlustur({ depo, ag, hazir, simdi }: IstemciBaglami) 
         if (hata === null && !ag.bagliMi) break;
         if (hata === null) {
           try {
-            depo.yaz(y.yazimlar, Timestamp.fromMillis(simdi()));
+            await sunucuyaYaz(y);
           } catch (e) {
             hata = e;
           }
@@ -182,6 +190,7 @@ export function yerelIstemciOlustur({ depo, ag, hazir, simdi }: IstemciBaglami) 
         if (hata === null) for (const yol of y.yollar) onbellegeYaz(yol, depo.oku(yol) ?? null);
         // A refused write leaves the queue too, which rolls its local effect back.
         yerel.kuyruktanCikar(y);
+        kuyrukDegisti();
         if (hata === null) y.coz();
         else y.reddet(hata);
       }
@@ -191,8 +200,8 @@ export function yerelIstemciOlustur({ depo, ag, hazir, simdi }: IstemciBaglami) 
   }
 
   /** Queues writes: they show on this device at once and commit in order once the server can be reached. */
-  async function yaz(islem: IslemAdi, yazimlar: readonly Yazim[]): Promise<void> {
-    yazimlariDenetle(yazimlar);
+  async function yaz(islem: IslemAdi, verilen: readonly Yazim[]): Promise<void> {
+    const yazimlar = yazimlariHazirla(verilen);
     if (ag.tumuReddediliyorMu) throw cevrimdisiHatasi();
     let coz!: () => void;
     let reddet!: (hata: unknown) => void;
@@ -206,6 +215,7 @@ export function yerelIstemciOlustur({ depo, ag, hazir, simdi }: IstemciBaglami) 
     );
     const y: BekleyenYazim = { islem, yol: yazimlar[0]?.yol ?? '', yazimlar, yollar: new Set(yazimlar.map((w) => w.yol)), coz, reddet, bitti };
     yerel.kuyrugaEkle(y);
+    kuyrukDegisti();
     void kuyruguIsle();
     return sonuc;
   }
@@ -275,6 +285,7 @@ export function yerelIstemciOlustur({ depo, ag, hazir, simdi }: IstemciBaglami) 
   /** As a restart: the cache empties and waiting writes are dropped (their calls never settle). */
   function sifirla(): void {
     yerel.sifirla();
+    kuyrukDegisti();
     for (const d of dinleyiciler) {
       sunucudanAyir(d);
       d.sonSonuc = null;
@@ -290,6 +301,14 @@ export function yerelIstemciOlustur({ depo, ag, hazir, simdi }: IstemciBaglami) 
     belgeOku,
     sorgula,
     sifirla,
+    kuyruguKayitla: kayitliKuyruk.kuyruguKayitla,
+    kuyruguGeriYukle: (kayit: KayitliKuyruk): void => {
+      kayitliKuyruk.kuyruguGeriYukle(kayit);
+      // Stored now with whatever this run queued before it was read.
+      kuyrukDegisti();
+    },
+    /** Sends what waits, if the connection is there (after waiting writes were put back at a start). */
+    gonder: () => void kuyruguIsle(),
     dinleyiciSayisi: () => dinleyiciler.size,
     bekleyenYazimSayisi: () => yerel.bekleyenler().length,
   };

@@ -145,7 +145,12 @@ export function yazimlariHesapla(
   return ara;
 }
 
-/** The checks the SDK makes when a write is called, before anything is sent or queued. */
-export function yazimlariDenetle(yazimlar: readonly Yazim[]): void {
+/**
+ * The checks the SDK makes when a write is called, before anything is sent or queued; gives the writes as
+ * they are kept while waiting: copies (a caller changing its object later changes nothing), dates as
+ * timestamps, so that they can be stored on the device and read back the same.
+ */
+export function yazimlariHazirla(yazimlar: readonly Yazim[]): Yazim[] {
   yazimlariHesapla(yazimlar, () => undefined, { zaman: null, eksikGuncelleme: 'atla' });
+  return yazimlar.map((w) => (w.tur === 'delete' ? { ...w } : { ...w, veri: degerHazirla(w.veri, '', false) as Veri }));
 }

@@ -115,6 +115,12 @@ export function yerelGorunumOlustur(degisti: (yollar: Iterable<string>) => void)
     degisti(y.yollar);
   };
 
+  /** Writes older than every one queued now (kept from an earlier run): they go first. */
+  const kuyrugunBasinaEkle = (yazimlar: readonly BekleyenYazim[]): void => {
+    kuyruk = [...yazimlar, ...kuyruk];
+    for (const y of yazimlar) degisti(y.yollar);
+  };
+
   /** Takes a write out of the queue once the server has answered it (its local effect goes with it). */
   const kuyruktanCikar = (y: BekleyenYazim): void => {
     kuyruk = kuyruk.filter((x) => x !== y);
@@ -134,6 +140,7 @@ export function yerelGorunumOlustur(degisti: (yollar: Iterable<string>) => void)
     sorguGorunumu,
     onbellekYollari,
     kuyrugaEkle,
+    kuyrugunBasinaEkle,
     kuyruktanCikar,
     ilkBekleyen: (): BekleyenYazim | undefined => kuyruk[0],
     bekleyenler: (): readonly BekleyenYazim[] => kuyruk,
