@@ -37,10 +37,14 @@ const KANAL: Notifications.NotificationChannelInput = {
   showBadge: false,
 };
 
-// Neither control brings the app forward: a driver at the controls only silences or postpones the alarm.
+// Dismiss needs nothing of the app: the alarm has sounded, and a press the app did not see is taken up at the
+// next start. The snooze is a new notification, and only the app can schedule it: with the app killed a
+// background press runs no JavaScript (the system just queues the response), so the snooze press starts the
+// app, whose start-up takes that response up at once. A snooze scheduled in advance would not do instead: it
+// would ring after a dismiss too, unless the dismiss cancelled it, which again needs the app.
 const EYLEMLER: Notifications.NotificationAction[] = [
   { identifier: EYLEM_KAPAT, buttonTitle: 'Kapat', options: { opensAppToForeground: false } },
-  { identifier: EYLEM_ERTELE, buttonTitle: '5 dk Ertele', options: { opensAppToForeground: false } },
+  { identifier: EYLEM_ERTELE, buttonTitle: '5 dk Ertele', options: { opensAppToForeground: true } },
 ];
 
 let hazirlik: Promise<void> | null = null;
@@ -118,7 +122,9 @@ async function kur(alarm: AlarmKaydi): Promise<void> {
       body: alarm.metin,
       data: { ...alarmVerisi(alarm) },
       categoryIdentifier: ALARM_KATEGORISI,
-      // iOS: the ringtone rather than the short notification tone; time-sensitive delivery passes Focus modes.
+      // iOS: the ringtone rather than the short notification tone. Time-sensitive delivery (the entitlement is
+      // in the build) passes Focus and Do Not Disturb unless the person turned that off for the app; the
+      // ring/silent switch still mutes it, which only Apple-approved critical alerts could override.
       sound: Platform.OS === 'ios' ? 'defaultRingtone' : 'default',
       interruptionLevel: 'timeSensitive',
       priority: Notifications.AndroidNotificationPriority.MAX,
@@ -151,7 +157,9 @@ export async function alarmYanitiniIsle(yanit: Notifications.NotificationRespons
   if (!veri) return false;
   await Notifications.dismissNotificationAsync(notification.request.identifier).catch(() => undefined);
   if (actionIdentifier === EYLEM_ERTELE) {
-    await kur(ertelenmisAlarm({ id: veri.id, zaman: simdi, baslik: veri.baslik, metin: veri.metin }, simdi));
+    // A press taken up late (the app was started long after it) snoozes nothing past the departure.
+    const erteleme = ertelenmisAlarm({ ...veri, zaman: simdi }, simdi);
+    if (erteleme) await kur(erteleme);
   }
   return true;
 }

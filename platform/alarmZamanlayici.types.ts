@@ -3,6 +3,11 @@ export interface AlarmKaydi {
   id: string;
   /** The moment it rings, ms since the epoch. */
   zaman: number;
+  /**
+   * The departure it warns of, ms since the epoch: a snooze is pointless after it, so none rings later than
+   * this. Absent only on alarms scheduled by an older version of the app.
+   */
+  kalkis?: number;
   baslik: string;
   metin: string;
 }

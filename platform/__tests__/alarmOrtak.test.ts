@@ -11,8 +11,15 @@ describe('snooze', () => {
     expect(ertelemeKimligi(id)).toBe(beklenen);
   });
 
-  it('rings the same alarm five minutes after the press, not after the first moment', () => {
-    expect(ertelenmisAlarm(ALARM, 2_000_000)).toEqual({ ...ALARM, id: 'Y1_2025-3-7_0612-ertele', zaman: 2_300_000 });
+  it.each([
+    ['without a known departure: five minutes after the press', undefined, 2_000_000, 2_300_000],
+    ['with the departure further off: five minutes after the press', 9_000_000, 2_000_000, 2_300_000],
+    ['with the departure nearer: at the departure', 2_100_000, 2_000_000, 2_100_000],
+    ['pressed at the departure: no snooze', 2_000_000, 2_000_000, null],
+    ['pressed after the departure: no snooze', 1_500_000, 2_000_000, null],
+  ])('snoozes %s', (_neden, kalkis, basildi, beklenen) => {
+    const sonuc = ertelenmisAlarm({ ...ALARM, kalkis }, basildi);
+    expect(sonuc).toEqual(beklenen === null ? null : { ...ALARM, kalkis, id: 'Y1_2025-3-7_0612-ertele', zaman: beklenen });
   });
 });
 
@@ -50,6 +57,12 @@ describe('alarmVerisiniOku', () => {
     ['a text', 'seferAlarmi'],
   ])('ignores %s', (_neden, veri) => {
     expect(alarmVerisiniOku(veri)).toBeNull();
+  });
+
+  it('carries the departure through the system, and drops one that is not a number', () => {
+    const veri = alarmVerisi({ ...ALARM, kalkis: 1_180_000 });
+    expect(alarmVerisiniOku(JSON.parse(JSON.stringify(veri)))?.kalkis).toBe(1_180_000);
+    expect(alarmVerisiniOku({ ...veri, kalkis: '1180000' })).not.toHaveProperty('kalkis');
   });
 
   it('fills a missing title or text with empty ones', () => {

@@ -87,9 +87,10 @@ describe('native alarms', () => {
     });
     const [[kategori, eylemler]] = bildirim.setNotificationCategoryAsync.mock.calls;
     expect(kategori).toBe(ALARM_KATEGORISI);
-    expect(eylemler.map((e) => [e.identifier, e.buttonTitle])).toEqual([
-      [EYLEM_KAPAT, 'Kapat'],
-      [EYLEM_ERTELE, '5 dk Ertele'],
+    // Only the app can schedule a snooze, so its press must start the app when it is not running.
+    expect(eylemler.map((e) => [e.identifier, e.buttonTitle, e.options?.opensAppToForeground])).toEqual([
+      [EYLEM_KAPAT, 'Kapat', false],
+      [EYLEM_ERTELE, '5 dk Ertele', true],
     ]);
   });
 
@@ -152,6 +153,23 @@ describe('alarm controls', () => {
         trigger: expect.objectContaining({ date: SIMDI + 14 * 60_000, channelId: ALARM_KANALI }),
       }),
     );
+  });
+
+  it.each([
+    ['two minutes before the departure: it rings at the departure', SIMDI + 10 * 60_000, SIMDI + 12 * 60_000],
+    ['at the departure (a press taken up late): nothing more rings', SIMDI + 12 * 60_000, null],
+    ['long after it: nothing more rings', SIMDI + 3 * 60 * 60_000, null],
+  ])('snooze pressed %s', async (_neden, basildi, beklenen) => {
+    const veri = { ...ALARM_VERISI, kalkis: SIMDI + 12 * 60_000 };
+    expect(await alarmYanitiniIsle(yanit(EYLEM_ERTELE, veri), basildi)).toBe(true);
+    expect(bildirim.dismissNotificationAsync).toHaveBeenCalledWith(ALARM.id);
+    if (beklenen === null) {
+      expect(bildirim.scheduleNotificationAsync).not.toHaveBeenCalled();
+    } else {
+      expect(bildirim.scheduleNotificationAsync).toHaveBeenCalledWith(
+        expect.objectContaining({ trigger: expect.objectContaining({ date: beklenen }) }),
+      );
+    }
   });
 
   it('dismiss only puts it away', async () => {

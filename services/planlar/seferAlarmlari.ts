@@ -9,6 +9,7 @@ import { alarmZamanlayici, type AlarmKaydi } from '@/platform/alarmZamanlayici';
 import { kartSatirlari } from './gorevKarti';
 import {
   ALARM_KURULAMADI_LOGU,
+  ALARM_ONCESI_DAKIKA,
   alarmGectiMi,
   alarmKaydiEkle,
   alarmKayitGirdisi,
@@ -50,7 +51,14 @@ export async function gecmisAlarmlariTemizle(): Promise<void> {
 
 function zamanlayiciKaydi(oge: SeferAlarmOgesi): AlarmKaydi {
   const kayit = seferAlarmKaydi(oge);
-  return { id: kayit.uid, zaman: kayit.day.getTime(), baslik: kayit.title, metin: kayit.description };
+  const zaman = kayit.day.getTime();
+  return {
+    id: kayit.uid,
+    zaman,
+    kalkis: zaman + ALARM_ONCESI_DAKIKA * 60_000,
+    baslik: kayit.title,
+    metin: kayit.description,
+  };
 }
 
 async function alarmlariKaldir(ogeler: readonly SeferAlarmOgesi[]): Promise<void> {

@@ -79,8 +79,8 @@ describe('setting', () => {
     expect(await handleAlarmlariKur('Y1', BUGUN, satirlar, false)).toEqual({ tur: 'kuruldu', sayi: 2 });
 
     expect([...mockZamanlayici.kurulu.values()]).toEqual([
-      { id: 'Y1_2026-12-23_1004', zaman: an(23, 10, 1), baslik: 'Sefer vakti yaklaşıyor', metin: '10:04 seferine 3 dakika kaldı.' },
-      { id: 'Y1_2026-12-23_1100', zaman: an(23, 10, 57), baslik: 'Sefer vakti yaklaşıyor', metin: '11:00 seferine 3 dakika kaldı.' },
+      { id: 'Y1_2026-12-23_1004', zaman: an(23, 10, 1), kalkis: an(23, 10, 4), baslik: 'Sefer vakti yaklaşıyor', metin: '10:04 seferine 3 dakika kaldı.' },
+      { id: 'Y1_2026-12-23_1100', zaman: an(23, 10, 57), kalkis: an(23, 11, 0), baslik: 'Sefer vakti yaklaşıyor', metin: '11:00 seferine 3 dakika kaldı.' },
     ]);
     expect(await kayitlar()).toEqual([
       { uid: 'Y1_2026-12-23_1004', hedefZamanISO: new Date(an(23, 10, 1)).toISOString() },
