@@ -2,6 +2,8 @@
  * What the duty card tells the driver: of opening a card (found, missing, unreadable, or shown from the
  * day's copy) and of its alarm button. The services report what happened; the words are chosen here.
  */
+import { Platform } from 'react-native';
+
 import { uyariGoster } from '@/platform/uyari';
 import type { AcikKart, KartAcmaSonucu } from '@/services/planlar/gorevKartiAc';
 import type { AlarmSonucu } from '@/services/planlar/seferAlarmlari';
@@ -25,8 +27,12 @@ export const ALARM_UYARILARI = {
   kurulduBaslik: 'Alarmlar Kuruldu',
 } as const;
 
-export function alarmlarKurulduMetni(sayi: number): string {
-  return `${sayi} sefer için alarm kuruldu (her birinin 3 dakika öncesinde çalacak).`;
+/** A browser rings only in an open page (a phone's alarms live in the system): it says so there. */
+export const SAYFA_ACIK_KALMALI = 'Alarmların çalması için bu sayfa açık kalmalı.';
+
+export function alarmlarKurulduMetni(sayi: number, tarayici: boolean = Platform.OS === 'web'): string {
+  const metin = `${sayi} sefer için alarm kuruldu (her birinin 3 dakika öncesinde çalacak).`;
+  return tarayici ? `${metin} ${SAYFA_ACIK_KALMALI}` : metin;
 }
 
 /**

@@ -67,7 +67,7 @@ export const YARDIM_BOLUMLERI: readonly YardimBolumu[] = [
       {
         soru: 'Sefer alarmları nasıl çalışır?',
         cevap:
-          'Görev kartındaki "Sefer Alarmlarını Kur" düğmesi, henüz geçmemiş her sefer için kalkıştan 3 dakika önce çalan bir alarm kurar. Alarm telefon sessizdeyken de çalar; bildirimden kapatabilir ya da 5 dakika erteleyebilirsiniz. Düğme "Alarmlar Kurulu — İptal Et" olur; ona ikinci kez basınca o görevin bütün alarmları kaldırılır.',
+          'Görev kartındaki "Sefer Alarmlarını Kur" düğmesi, henüz geçmemiş her sefer için kalkıştan 3 dakika önce çalan bir alarm kurar; bildirimden kapatabilir ya da 5 dakika erteleyebilirsiniz (erteleme en geç kalkış anında çalar). Android telefonda alarm, alarm sesiyle çaldığı için telefon sessizdeyken de çalar; Rahatsız Etmeyin açıkken çalması için telefon ayarlarında "Sefer Alarmları" bildirimlerine Rahatsız Etmeyin\'i geçersiz kılma izni verilmiş olmalıdır. iPhone\'da sessiz modda alarm ses çıkarmaz, ekranda görünür ve titreşim açıksa titreşir; Odak ya da Rahatsız Etmeyin açıkken, uygulamanın "Zamana Duyarlı Bildirimler" izni kapatılmadıysa yine gösterilir. Tarayıcıda alarmlar yalnızca sayfa açıkken çalar. Düğme "Alarmlar Kurulu — İptal Et" olur; ona ikinci kez basınca o görevin bütün alarmları kaldırılır.',
       },
       {
         soru: 'İnternet yokken ekranlar açılır mı?',

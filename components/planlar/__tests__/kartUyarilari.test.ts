@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
-import { alarmSonucunuGoster, kartSonucunuGoster } from '@/components/planlar/kartUyarilari';
+import { alarmlarKurulduMetni, alarmSonucunuGoster, kartSonucunuGoster } from '@/components/planlar/kartUyarilari';
 import { yerelKontrol } from '@/services/firebase';
 import { gorevKartiniBul, type AcikKart, type KartAcmaSonucu } from '@/services/planlar/gorevKartiAc';
 import type { AlarmSonucu } from '@/services/planlar/seferAlarmlari';
@@ -77,4 +77,11 @@ it.each<[AlarmSonucu, string]>([
 ])('the alarm button tells %j as one alert', (sonuc, beklenen) => {
   alarmSonucunuGoster(sonuc);
   expect(mockOlaylar).toEqual([`uyari:${beklenen}`]);
+});
+
+it.each([
+  [false, '3 sefer için alarm kuruldu (her birinin 3 dakika öncesinde çalacak).'],
+  [true, '3 sefer için alarm kuruldu (her birinin 3 dakika öncesinde çalacak). Alarmların çalması için bu sayfa açık kalmalı.'],
+])('the set alert in a browser (%p) says the page must stay open', (tarayici, beklenen) => {
+  expect(alarmlarKurulduMetni(3, tarayici)).toBe(beklenen);
 });
