@@ -8,6 +8,7 @@
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Page } from 'playwright-core';
+import { PNG } from 'pngjs';
 
 const kok = path.resolve(__dirname, '..');
 const kaynakKlasoru = path.join(kok, 'assets', 'images', 'kaynak');
@@ -17,10 +18,14 @@ interface Cikti {
   kaynak: string;
   hedef: string;
   boyut: number;
+  /** No transparency at all: the iOS icon fills its square, and the store refuses one with an alpha channel. */
+  opak?: boolean;
 }
 
 const ciktilar: Cikti[] = [
   { kaynak: 'logo.svg', hedef: 'logo.png', boyut: 1024 },
+  // iOS rounds the corners itself: its icon is the full square, drawn edge to edge.
+  { kaynak: 'logo-ios.svg', hedef: 'logo-ios.png', boyut: 1024, opak: true },
   { kaynak: 'splash-icon.svg', hedef: 'splash-icon.png', boyut: 1024 },
   { kaynak: 'logo.svg', hedef: 'favicon.png', boyut: 48 },
   { kaynak: 'bildirim-ikonu.svg', hedef: 'bildirim-ikonu.png', boyut: 96 },
@@ -41,13 +46,22 @@ function sayfaHtml(svg: string, boyut: number): string {
 </html>`;
 }
 
+/** The same picture as RGB: a screenshot always carries an alpha channel, even when every pixel is opaque. */
+function alfasiz(png: Buffer): Buffer {
+  const resim = PNG.sync.read(png);
+  for (let i = 3; i < resim.data.length; i += 4) {
+    if (resim.data[i] !== 255) throw new Error('Opak olması gereken simgede saydam piksel var.');
+  }
+  return PNG.sync.write(resim, { colorType: 2, inputHasAlpha: true });
+}
+
 async function ciz(sayfa: Page, cikti: Cikti): Promise<void> {
   const svg = readFileSync(path.join(kaynakKlasoru, cikti.kaynak), 'utf8');
   await sayfa.setViewportSize({ width: cikti.boyut, height: cikti.boyut });
   await sayfa.setContent(sayfaHtml(svg, cikti.boyut));
-  const png = await sayfa.locator('#sahne').screenshot({ omitBackground: true, type: 'png' });
+  const png = await sayfa.locator('#sahne').screenshot({ omitBackground: !cikti.opak, type: 'png' });
   const hedefYolu = path.join(hedefKlasoru, cikti.hedef);
-  writeFileSync(hedefYolu, png);
+  writeFileSync(hedefYolu, cikti.opak ? alfasiz(png) : png);
   console.log(`${cikti.hedef} (${cikti.boyut}×${cikti.boyut}) yazıldı`);
 }
 
