@@ -1,3 +1,6 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { require as tsRequire } from 'tsx/cjs/api';
 
@@ -13,7 +16,9 @@ const ayarlar = ayarlariOku(process.env);
 // notice is the only path to an update: nothing is fetched behind the driver's back in the middle of a shift.
 const guncellemeler: Pick<ExpoConfig, 'runtimeVersion' | 'updates'> = ayarlar.pushProjeId
   ? {
-      runtimeVersion: { policy: 'appVersion' },
+      // The fingerprint of the native side, not the version text: with build numbers kept by EAS two
+      // binaries of one version may hold different native code, and an update must reach only its own.
+      runtimeVersion: { policy: 'fingerprint' },
       updates: {
         enabled: true,
         url: `https://u.expo.dev/${ayarlar.pushProjeId}`,
@@ -34,6 +39,29 @@ const KULLANILMAYAN_IZINLER = [
   'android.permission.ACCESS_WIFI_STATE',
 ];
 
+// --- Release: push on Android and the alarms' delivery on iOS -------------------------------------------
+
+/**
+ * Android's push token comes through Firebase Cloud Messaging, which needs the project's google-services.json.
+ * It is not committed: EAS hands it to the build as a file variable (its value is the file's path), a local
+ * build takes the path from the shell. Without it the build is made all the same, and push registration
+ * logs that it got no token, as it does on any other refusal.
+ */
+export const GOOGLE_SERVICES_AYARI = 'GOOGLE_SERVICES_JSON';
+
+function googleServicesDosyasi(ortam: NodeJS.ProcessEnv): Pick<NonNullable<ExpoConfig['android']>, 'googleServicesFile'> {
+  const yol = (ortam[GOOGLE_SERVICES_AYARI] ?? '').trim();
+  if (yol === '') return {};
+  const tam = path.resolve(__dirname, yol);
+  if (!existsSync(tam)) throw new Error(`${GOOGLE_SERVICES_AYARI}: "${yol}" dosyası bulunamadı.`);
+  return { googleServicesFile: tam };
+}
+
+// Time-sensitive delivery lets the alarm through Focus and Do Not Disturb; without the entitlement iOS
+// quietly delivers it as an ordinary notification. (Sounding with the switch on silent would need Apple's
+// critical-alerts entitlement, which Apple grants on request only; the help says what iOS does without it.)
+const IOS_ALARM_YETKILERI = { 'com.apple.developer.usernotifications.time-sensitive': true };
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Velmora Portal',
@@ -46,9 +74,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     supportsTablet: false,
     bundleIdentifier: 'com.velmora.portal',
+    // iOS rounds the corners itself and fills a transparent corner with white.
+    icon: './assets/images/logo-ios.png',
+    entitlements: IOS_ALARM_YETKILERI,
+    // Only the system's HTTPS and the SDKs' standard encryption: nothing to declare for export.
+    config: { usesNonExemptEncryption: false },
   },
   android: {
     package: 'com.velmora.portal',
+    ...googleServicesDosyasi(process.env),
+    // The sign-in and the device store would otherwise be copied into the person's cloud backup.
+    allowBackup: false,
     adaptiveIcon: {
       foregroundImage: './assets/images/splash-icon.png',
       backgroundColor: '#334155',
