@@ -7,10 +7,12 @@
  * --no-build  serve whatever is in the web folder as it is
  * --web DIR   serve DIR instead of dist/ (implies nothing about building)
  *
- * Environment: DEMO_PORT (default 8090), and the app's build settings (.env.example); the photo upload
- * is pointed at this server unless EXPO_PUBLIC_UPLOAD_URL says otherwise.
+ * Environment: DEMO_PORT (default 8090), DEMO_HOST (this machine's address on the local network, for a phone;
+ * unset, only this machine can reach the server), and the app's build settings (.env.example); the photo
+ * upload is pointed at this server unless EXPO_PUBLIC_UPLOAD_URL says otherwise.
  */
 import { randomInt } from 'node:crypto';
+import { isIP } from 'node:net';
 import { promises as fs } from 'node:fs';
 import type http from 'node:http';
 import path from 'node:path';
@@ -41,6 +43,19 @@ export function portOku(ortam: Ortam): number {
   const port = /^\d{1,5}$/.test(ham) ? Number(ham) : NaN;
   if (!(port >= 0 && port <= 65535)) throw new BaslatmaHatasi(`DEMO_PORT bir port numarası olmalı (0-65535), "${ham}" verildi.`);
   return port;
+}
+
+/**
+ * Where the server listens: the loopback address alone, unless DEMO_HOST names this machine's address for a
+ * phone on the same network; the server then listens on every interface (this machine's browser and the
+ * upload keep using the loopback address) and prints the phone's address. An IP address only: a name could
+ * resolve elsewhere.
+ */
+export function konakOku(ortam: Ortam): { dinle: string; telefon: string | null } {
+  const ham = (ortam.DEMO_HOST ?? '').trim();
+  if (ham === '') return { dinle: '127.0.0.1', telefon: null };
+  if (isIP(ham) !== 4) throw new BaslatmaHatasi(`DEMO_HOST bu makinenin yerel ağdaki IPv4 adresi olmalı, "${ham}" verildi.`);
+  return { dinle: '0.0.0.0', telefon: ham };
 }
 
 export function anahtarUret(): string {
@@ -128,6 +143,7 @@ export async function baslat(secenekler: BaslatSecenekleri): Promise<http.Server
   const gunluk = secenekler.gunluk ?? ((m: string) => console.log(m));
   const bayraklar = bayraklariOku(secenekler.argumanlar);
   const port = portOku(ortam);
+  const konak = konakOku(ortam);
   const anahtar = await yuklemeAnahtariBelirle(ortam, path.join(kok, DEMO_KLASORU, 'upload-key'));
   const derlemeOrtam = derlemeOrtami(ortam, port, anahtar);
   try {
@@ -161,14 +177,18 @@ export async function baslat(secenekler: BaslatSecenekleri): Promise<http.Server
       );
     };
     sunucu.once('error', hata);
-    sunucu.listen(port, '127.0.0.1', () => {
+    sunucu.listen(port, konak.dinle, () => {
       sunucu.off('error', hata);
       coz();
     });
   });
-  const adres = sunucuKaynagi(sunucu);
+  const adres = sunucuKaynagi(sunucu).replace('0.0.0.0', '127.0.0.1');
   gunluk('');
   gunluk(`Velmora Portal demo sunucusu: ${adres}`);
+  if (konak.telefon) {
+    const { port: dinlenen } = sunucu.address() as { port: number };
+    gunluk(`Telefon için (EXPO_PUBLIC_FILE_HOST): http://${konak.telefon}:${dinlenen}`);
+  }
   gunluk(`Fotoğraf yükleme anahtarı: ${path.join(DEMO_KLASORU, 'upload-key')} (veya ${DIGER_AYAR_ADLARI.uploadAnahtar})`);
   gunluk('');
   gunluk('Demo hesapları (Sicil No ve şifre ile giriş):');

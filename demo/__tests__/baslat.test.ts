@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { DEMO_HESAPLARI } from '../../services/yerel/demo/demoHesaplari';
 import { webVarliklariniKopyala, WEB_VARLIKLARI } from '../../scripts/webVarliklari';
-import { baslat, derlemeOrtami, portOku, yuklemeAnahtariBelirle } from '../baslat';
+import { baslat, derlemeOrtami, konakOku, portOku, yuklemeAnahtariBelirle } from '../baslat';
 import { DAMGA_DOSYASI, type Calistirici, DerlemeHatasi, webDerlemesiniHazirla, yapiDamgasi } from '../derleme';
 
 let kok: string;
@@ -176,6 +176,18 @@ describe('start-up settings', () => {
     ['0', 0],
   ])('reads DEMO_PORT %p as %p', (deger, port) => {
     expect(portOku({ DEMO_PORT: deger })).toBe(port);
+  });
+
+  it.each([
+    [undefined, { dinle: '127.0.0.1', telefon: null }],
+    ['  ', { dinle: '127.0.0.1', telefon: null }],
+    ['192.168.1.20', { dinle: '0.0.0.0', telefon: '192.168.1.20' }],
+  ])('listens for DEMO_HOST %p on %p', (deger, beklenen) => {
+    expect(konakOku({ DEMO_HOST: deger })).toEqual(beklenen);
+  });
+
+  it.each(['laptop.local', '192.168.1', '::1', '192.168.1.20:8090'])('refuses DEMO_HOST %p', (deger) => {
+    expect(() => konakOku({ DEMO_HOST: deger })).toThrow(/DEMO_HOST/);
   });
 
   it.each(['abc', '-1', '70000', '80 80'])('refuses DEMO_PORT %p', (deger) => {
