@@ -89,8 +89,9 @@ for (const tema of ['light', 'dark'] as const) {
       expect(await page.evaluate(() => window.velmoraDemo!.bagliMi())).toBe(false);
       await expect(kart).toContainText('Cihazdaki kopyadan');
       await expect(kart).toContainText('Görev T2C3');
-      // A browser rings its alarms only while the page that set them is open: after the reload none is set.
-      await expect(kart).toContainText('Alarm kurulmadı');
+      // The browser keeps its alarms across the reload while their moments are ahead: still set.
+      await expect(kart).toContainText('Alarm kurulu');
+      await expect(kart).not.toContainText('Alarm kurulmadı');
       await birDakikaIlerler(page);
       await page.screenshot({ path: `${EKRAN}/sonraki-sefer-kopya-${tema}.png` });
 
