@@ -163,7 +163,7 @@ describe('expo config', () => {
     expect(ayarlar.dosyaSunucusu).toBe('https://dosya.velmora.example');
     expect(yapi.extra.eas).toEqual({ projectId: PROJE });
     expect(yapi.updates).toEqual(expect.objectContaining({ enabled: true, url: `https://u.expo.dev/${PROJE}` }));
-    expect(yapi.runtimeVersion).toEqual({ policy: 'appVersion' });
+    expect(yapi.runtimeVersion).toEqual({ policy: 'fingerprint' });
     expect(metaVeri(yapi)).toEqual(
       expect.objectContaining({
         'expo.modules.updates.ENABLED': 'true',

@@ -28,9 +28,10 @@ import {
 
 jest.mock('@/services/gunOnbellegi', () => ({ eskiOnbellekleriTemizle: jest.fn(async () => undefined) }));
 jest.mock('@/services/planlar/seferAlarmlari', () => ({ gecmisAlarmlariTemizle: jest.fn(async () => undefined) }));
-// Which browser tab this copy of the app is (two tabs share the device store).
+// Which browser tab this copy of the app is (two tabs share the device store). The backend asks once, as its
+// module loads, before this file's own constants exist: that start is tab A's.
 const mockSekme = { id: 'A' };
-jest.mock('@/platform/sekmeKimligi', () => ({ sekmeKimligi: () => mockSekme.id }));
+jest.mock('@/platform/sekmeKimligi', () => ({ sekmeKimligi: () => (mockSekme as { id: string } | undefined)?.id ?? 'A' }));
 
 const KABIN = 'TRM-07A';
 const ID = `${KABIN}_${BUGUN}_${SIMDI.getTime()}`;
