@@ -6,7 +6,9 @@ import { render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { HtmlIcerik } from '@/components/ortak/HtmlIcerik';
+import { KESILDI_NOTU } from '@/components/ortak/HtmlIcerikGovdesi';
 import { ThemeProvider } from '@/context/ThemeContext';
+import { EN_FAZLA_DUGUM } from '@/services/htmlSiniri';
 import { tuhafMetin } from '@/test/bozukBelgeler';
 
 function ciz(html: string) {
@@ -15,6 +17,31 @@ function ciz(html: string) {
       <HtmlIcerik html={html} genislik={300} satirYuksekligi={22} />
     </ThemeProvider>,
   );
+}
+
+/**
+ * The views drawn and the depth of their tree, the work the drawing did, and the texts in reading order;
+ * walked without recursion, as a tree this deep must be.
+ */
+function cizilenAgac(): { gorunum: number; derinlik: number; metinler: string[] } {
+  let gorunum = 0;
+  let derinlik = 0;
+  const metinler: string[] = [];
+  const yigin: [unknown, number][] = [[screen.toJSON(), 1]];
+  while (yigin.length > 0) {
+    const [d, seviye] = yigin.pop()!;
+    if (typeof d === 'string') {
+      metinler.push(d);
+    } else if (Array.isArray(d)) {
+      for (let i = d.length - 1; i >= 0; i--) yigin.push([d[i], seviye]);
+    } else if (d !== null && typeof d === 'object') {
+      gorunum++;
+      derinlik = Math.max(derinlik, seviye);
+      const cocuklar = (d as { children?: unknown[] | null }).children ?? [];
+      for (let i = cocuklar.length - 1; i >= 0; i--) yigin.push([cocuklar[i], seviye + 1]);
+    }
+  }
+  return { gorunum, derinlik, metinler };
 }
 
 const PARCALAR = ['<p', '<b>', '</b>', '<a href="', 'javascript:x', 'https://a.example/', '"', '>', '<img src="', ' onclick="x"', '<!--', '&amp', '<', ' ', 'ş😀', '\uD800', '</'];
@@ -27,6 +54,32 @@ describe('HtmlIcerik with any text', () => {
   it.each(['<b', '<p x', '<iframe src="a" ', '<a href="https://a.example/"'])('an unfinished tag at the end (%j) draws', (metin) => {
     ciz(metin);
     expect(screen.toJSON()).not.toBeNull();
+  });
+
+  it.each([
+    ['nested <div>', (n: number) => Array.from({ length: n }, (_e, i) => `<div>${i} `).join('') + '</div>'.repeat(n)],
+    ['<b> never closed', (n: number) => Array.from({ length: n }, (_e, i) => `<b>${i} `).join('')],
+  ])('a body 5,000 levels deep (%s) draws all its text with the work of one just past the depth bound', (_ad, govde) => {
+    const { unmount } = ciz(govde(40));
+    const sigDerin = cizilenAgac();
+    unmount();
+
+    ciz(govde(5_000));
+    const { gorunum, derinlik, metinler } = cizilenAgac();
+    expect({ gorunum, derinlik }).toEqual({ gorunum: sigDerin.gorunum, derinlik: sigDerin.derinlik });
+    expect(metinler.join(' ').trim().split(/\s+/).map(Number)).toEqual(Array.from({ length: 5_000 }, (_e, i) => i));
+    expect(screen.queryByText(KESILDI_NOTU)).toBeNull();
+  });
+
+  it('a body past the size bound is drawn up to it, and says that the rest is not shown', () => {
+    ciz(Array.from({ length: 20_000 }, (_e, i) => `<p>Paragraf ${i}</p>`).join(''));
+    expect(screen.getByText('Paragraf 0')).toBeOnTheScreen();
+    // A paragraph is two nodes, its element and its text.
+    const metinler = cizilenAgac().metinler.filter((m) => m.startsWith('Paragraf'));
+    expect(metinler.length).toBeLessThanOrEqual(EN_FAZLA_DUGUM / 2);
+    expect(metinler.at(-1)).toBe(`Paragraf ${metinler.length - 1}`);
+    expect(metinler.length).toBeGreaterThan(EN_FAZLA_DUGUM / 2 - 2);
+    expect(screen.getByText(KESILDI_NOTU)).toBeOnTheScreen();
   });
 
   it('draws any text', () => {
