@@ -1,6 +1,7 @@
 import { domNodeToHTMLString, TRenderEngine, type Element } from 'react-native-render-html';
 
 import { belgeyiSinirla, EN_FAZLA_DERINLIK, type HtmlDugumu, type HtmlSinirlari } from '@/services/htmlSiniri';
+import { DERIN_GOVDELER, sayilari } from '@/test/cizilenAgac';
 
 // The parser the view uses; the bounds are counted from the body it wraps around the text.
 const ayristirici = new TRenderEngine();
@@ -27,11 +28,8 @@ describe('belgeyiSinirla', () => {
     expect(yaz(g)).toBe(beklenen);
   });
 
-  it.each([
-    ['nested <div>', Array.from({ length: 5_000 }, (_e, i) => `<div>${i} `).join('') + '</div>'.repeat(5_000)],
-    ['<b> never closed', Array.from({ length: 5_000 }, (_e, i) => `<b>${i} `).join('')],
-  ])('a body 5,000 levels deep (%s) keeps all its text, in order, within the depth bound', (_ad, html) => {
-    const g = govde(html);
+  it.each(DERIN_GOVDELER)('a body 5,000 levels deep (%s) keeps all its text, in order, within the depth bound', (_ad, derin) => {
+    const g = govde(derin(5_000));
     const sonuc = belgeyiSinirla(g);
     expect(sonuc).toEqual({ duzlestirilen: 1, kesildi: false });
 
@@ -46,7 +44,6 @@ describe('belgeyiSinirla', () => {
       for (const c of [...(d.children ?? [])].reverse()) yigin.push([c, derinlik + 1]);
     }
     expect(enDerin).toBe(EN_FAZLA_DERINLIK + 1);
-    const sayilar = metinler.join(' ').trim().split(/\s+/).map(Number);
-    expect(sayilar).toEqual(Array.from({ length: 5_000 }, (_e, i) => i));
+    expect(sayilari(metinler)).toEqual(Array.from({ length: 5_000 }, (_e, i) => i));
   });
 });

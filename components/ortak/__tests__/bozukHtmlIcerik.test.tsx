@@ -10,6 +10,7 @@ import { KESILDI_NOTU } from '@/components/ortak/HtmlIcerikGovdesi';
 import { ThemeProvider } from '@/context/ThemeContext';
 import { EN_FAZLA_DUGUM } from '@/services/htmlSiniri';
 import { tuhafMetin } from '@/test/bozukBelgeler';
+import { cizilenAgac, DERIN_GOVDELER, sayilari } from '@/test/cizilenAgac';
 
 function ciz(html: string) {
   return render(
@@ -17,31 +18,6 @@ function ciz(html: string) {
       <HtmlIcerik html={html} genislik={300} satirYuksekligi={22} />
     </ThemeProvider>,
   );
-}
-
-/**
- * The views drawn and the depth of their tree, the work the drawing did, and the texts in reading order;
- * walked without recursion, as a tree this deep must be.
- */
-function cizilenAgac(): { gorunum: number; derinlik: number; metinler: string[] } {
-  let gorunum = 0;
-  let derinlik = 0;
-  const metinler: string[] = [];
-  const yigin: [unknown, number][] = [[screen.toJSON(), 1]];
-  while (yigin.length > 0) {
-    const [d, seviye] = yigin.pop()!;
-    if (typeof d === 'string') {
-      metinler.push(d);
-    } else if (Array.isArray(d)) {
-      for (let i = d.length - 1; i >= 0; i--) yigin.push([d[i], seviye]);
-    } else if (d !== null && typeof d === 'object') {
-      gorunum++;
-      derinlik = Math.max(derinlik, seviye);
-      const cocuklar = (d as { children?: unknown[] | null }).children ?? [];
-      for (let i = cocuklar.length - 1; i >= 0; i--) yigin.push([cocuklar[i], seviye + 1]);
-    }
-  }
-  return { gorunum, derinlik, metinler };
 }
 
 const PARCALAR = ['<p', '<b>', '</b>', '<a href="', 'javascript:x', 'https://a.example/', '"', '>', '<img src="', ' onclick="x"', '<!--', '&amp', '<', ' ', 'ş😀', '\uD800', '</'];
@@ -56,18 +32,15 @@ describe('HtmlIcerik with any text', () => {
     expect(screen.toJSON()).not.toBeNull();
   });
 
-  it.each([
-    ['nested <div>', (n: number) => Array.from({ length: n }, (_e, i) => `<div>${i} `).join('') + '</div>'.repeat(n)],
-    ['<b> never closed', (n: number) => Array.from({ length: n }, (_e, i) => `<b>${i} `).join('')],
-  ])('a body 5,000 levels deep (%s) draws all its text with the work of one just past the depth bound', (_ad, govde) => {
+  it.each(DERIN_GOVDELER)('a body 5,000 levels deep (%s) draws all its text with the work of one just past the depth bound', (_ad, govde) => {
     const { unmount } = ciz(govde(40));
-    const sigDerin = cizilenAgac();
+    const sigDerin = cizilenAgac(screen.toJSON());
     unmount();
 
     ciz(govde(5_000));
-    const { gorunum, derinlik, metinler } = cizilenAgac();
+    const { gorunum, derinlik, metinler } = cizilenAgac(screen.toJSON());
     expect({ gorunum, derinlik }).toEqual({ gorunum: sigDerin.gorunum, derinlik: sigDerin.derinlik });
-    expect(metinler.join(' ').trim().split(/\s+/).map(Number)).toEqual(Array.from({ length: 5_000 }, (_e, i) => i));
+    expect(sayilari(metinler)).toEqual(Array.from({ length: 5_000 }, (_e, i) => i));
     expect(screen.queryByText(KESILDI_NOTU)).toBeNull();
   });
 
@@ -75,7 +48,7 @@ describe('HtmlIcerik with any text', () => {
     ciz(Array.from({ length: 20_000 }, (_e, i) => `<p>Paragraf ${i}</p>`).join(''));
     expect(screen.getByText('Paragraf 0')).toBeOnTheScreen();
     // A paragraph is two nodes, its element and its text.
-    const metinler = cizilenAgac().metinler.filter((m) => m.startsWith('Paragraf'));
+    const metinler = cizilenAgac(screen.toJSON()).metinler.filter((m) => m.startsWith('Paragraf'));
     expect(metinler.length).toBeLessThanOrEqual(EN_FAZLA_DUGUM / 2);
     expect(metinler.at(-1)).toBe(`Paragraf ${metinler.length - 1}`);
     expect(metinler.length).toBeGreaterThan(EN_FAZLA_DUGUM / 2 - 2);
