@@ -17,6 +17,10 @@
  *    folders and 10,000 files in one folder against a tenth), each virtualised, at most 1.5×; and the
  *    complaints inbox (500 records against 50), from its live query to every card, which it draws whole,
  *    at most 12×.
+ *    The formatted-text renderer: a body of 20,000 paragraphs against 2,000 at most 12× (past the size
+ *    bound the body is drawn up to it, with a note); bodies 5,000 levels deep (nested, and never closed)
+ *    drawn with no more views and no deeper a tree than 40 levels, every level's text there; and an
+ *    ordinary announcement's body, reported against one frame (16.7 ms).
  * 2. The web build's initial JavaScript, raw and gzip, beside the smallest expo-router tabs app of the same
  *    packages, built in the same run. Goal: at most 1.2×, a failure above it.
  * 3. In Chromium, when one is installed: how long after the intro's 1700 ms a signed-out visitor sees the
@@ -31,6 +35,7 @@ import path from 'node:path';
 import { duyurulariOlc } from './bench/duyurular';
 import { ekranlariOlc, type EkranOlcumu } from './bench/ekranlar';
 import { girisSuresiniOlc } from './bench/girisSuresi';
+import { htmlIceriginiOlc } from './bench/htmlIcerik';
 import { type ListeAnahtari, listeleriOlc } from './bench/listeler';
 import { trenAramasiniOlc, type TrenAramaOlcumu } from './bench/trenAramasi';
 import { webBoyutlariniOlc } from './bench/webBoyutu';
@@ -71,6 +76,10 @@ const LISTE_SINIRLARI: readonly Sinir<ListeAnahtari>[] = [
   { anahtar: 'klasor', ad: 'Tren folder list, first drawn', sinir: 1.5 },
   { anahtar: 'gelen', ad: 'inbox, query to first cards', sinir: 12 },
 ];
+// Parsing and bounding are linear; the drawing stops at the size bound.
+const HTML_SINIRLARI: readonly Sinir<'cizim'>[] = [{ anahtar: 'cizim', ad: 'formatted text, drawn', sinir: 12 }];
+/** One frame at 60 Hz: what an ordinary body may cost to draw, reported as machine speed decides it. */
+const KARE_MS = 16.7;
 const DUYURU_BATCH_SAYISI = 5;
 const BOYUT_HEDEFI = 1.2;
 const GIRIS_HEDEFI_MS = 150;
@@ -118,6 +127,24 @@ async function main(): Promise<void> {
     const liste = await listeleriOlc(kok, gecici);
     oranlariYaz(LISTE_SINIRLARI, liste.tam, liste.onda, hatalar);
     console.log('(training items and document lists: 500 against 50; folder list: 11,000 rows against 1,100; inbox: 500 against 50)');
+
+    const html = await htmlIceriginiOlc(kok, gecici);
+    oranlariYaz(HTML_SINIRLARI, { cizim: html.tam.ms }, { cizim: html.onda.ms }, hatalar);
+    const kesik = (c: { kesildi: boolean }) => (c.kesildi ? 'cut at the size bound, with its note' : 'drawn whole');
+    console.log(`(formatted text: 20,000 paragraphs ${kesik(html.tam)}; 2,000 ${kesik(html.onda)})`);
+    for (const { ad, sig, cok, ms } of html.derin) {
+      console.log(
+        `${`5,000 deep, ${ad}`.padEnd(30)} ${ms.toFixed(1).padStart(8)} ms   ${cok.gorunum} views, depth ${cok.derinlik} ` +
+          `(40 deep: ${sig.gorunum}, ${sig.derinlik}), every level's text: ${cok.tam ? 'yes' : 'NO'}`,
+      );
+      if (cok.gorunum > sig.gorunum || cok.derinlik > sig.derinlik) {
+        hatalar.push(`formatted text 5,000 deep (${ad}) drew ${cok.gorunum} views ${cok.derinlik} deep, more than 40 levels' ${sig.gorunum} and ${sig.derinlik}`);
+      }
+      if (!cok.tam) hatalar.push(`formatted text 5,000 deep (${ad}) lost some of its text`);
+    }
+    console.log(
+      `${'ordinary announcement body'.padEnd(30)} ${html.olagan.toFixed(1).padStart(8)} ms   goal ≤ ${KARE_MS} ms (one frame): ${html.olagan <= KARE_MS ? 'met' : 'NOT met'}`,
+    );
 
     const boyut = await webBoyutlariniOlc(kok, gecici);
     const oran = boyut.uygulama.gzip / boyut.kucuk.gzip;

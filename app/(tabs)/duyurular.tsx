@@ -1,2 +1,3 @@
-// The Announcements tab: the screen lives with its feature.
+// The Announcements tab: the screen lives with its feature; the frame's error view stands in when it cannot be drawn.
 export { default } from '@/components/duyurular/DuyurularRotasi';
+export { EkranHatasi as ErrorBoundary } from '@/components/kabuk/EkranHatasi';

@@ -1,2 +1,3 @@
-// The Plans tab: the screen lives with its feature.
+// The Plans tab: the screen lives with its feature; the frame's error view stands in when it cannot be drawn.
 export { default } from '@/components/planlar/PlanlarRotasi';
+export { EkranHatasi as ErrorBoundary } from '@/components/kabuk/EkranHatasi';

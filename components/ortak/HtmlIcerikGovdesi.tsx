@@ -1,6 +1,8 @@
 import { memo, useMemo } from 'react';
+import { Text } from 'react-native';
 import RenderHTML, {
   isDomElement,
+  TRenderEngine,
   type DomVisitorCallbacks,
   type Element as DomOgesi,
   type MixedStyleDeclaration,
@@ -12,7 +14,8 @@ import RenderHTML, {
 import { useTheme } from '@/context/ThemeContext';
 import { disAdresiAc } from '@/platform/disBaglanti';
 import { guvenliAdresMi } from '@/services/guvenliAdres';
-import { radius, spacing } from '@/theme';
+import { belgeyiSinirla } from '@/services/htmlSiniri';
+import { radius, spacing, typography } from '@/theme';
 
 import type { HtmlIcerikProps } from './HtmlIcerik.types';
 
@@ -65,6 +68,19 @@ function dugumuYokSay(dugum: DomDugumu): boolean {
   return typeof src !== 'string' || !guvenliAdresMi(src);
 }
 
+/**
+ * The body is parsed here, not by the renderer, so that the bounds on depth and size are applied between the
+ * parse and the drawing: the parse is iterative, the drawing is not. Parsing needs none of the styles, so one
+ * parser serves every body.
+ */
+const AYRISTIRICI = new TRenderEngine({
+  ignoredDomTags: YOK_SAYILAN_ETIKETLER,
+  ignoreDomNode: dugumuYokSay,
+  domVisitors: DOM_ZIYARETCISI,
+});
+
+export const KESILDI_NOTU = '… Metnin devamı burada gösterilemeyecek kadar uzun.';
+
 const RENDERER_AYARLARI: Partial<RenderersProps> = {
   a: {
     onPress: (_olay, adres) => {
@@ -73,7 +89,11 @@ const RENDERER_AYARLARI: Partial<RenderersProps> = {
   },
 };
 
-/** Formatted text from the database, drawn as native text and pictures at the given width. */
+/**
+ * Formatted text from the database, drawn as native text and pictures at the given width. A body nested
+ * deeper or longer than any written for a screen is drawn within the bounds of services/htmlSiniri, and a
+ * body cut short says so under its text.
+ */
 const HtmlIcerikGovdesi = memo(function HtmlIcerikGovdesi({ html, genislik, satirYuksekligi }: HtmlIcerikProps) {
   const { colors } = useTheme();
 
@@ -97,20 +117,32 @@ const HtmlIcerikGovdesi = memo(function HtmlIcerikGovdesi({ html, genislik, sati
     [colors.accentDark],
   );
 
-  const kaynak = useMemo(() => ({ html }), [html]);
+  const notStili = useMemo(
+    () => [typography.small, { color: colors.textTertiary, marginTop: spacing.sm }],
+    [colors.textTertiary],
+  );
+
+  const { kaynak, kesildi } = useMemo(() => {
+    const dom = AYRISTIRICI.parseDocument(html);
+    return { kaynak: { dom }, kesildi: belgeyiSinirla(dom).kesildi };
+  }, [html]);
 
   return (
-    <RenderHTML
-      source={kaynak}
-      contentWidth={genislik}
-      baseStyle={temelStil}
-      tagsStyles={etiketStilleri}
-      enableExperimentalMarginCollapsing
-      ignoredDomTags={YOK_SAYILAN_ETIKETLER}
-      ignoreDomNode={dugumuYokSay}
-      domVisitors={DOM_ZIYARETCISI}
-      renderersProps={RENDERER_AYARLARI}
-    />
+    <>
+      <RenderHTML
+        source={kaynak}
+        contentWidth={genislik}
+        baseStyle={temelStil}
+        tagsStyles={etiketStilleri}
+        enableExperimentalMarginCollapsing
+        renderersProps={RENDERER_AYARLARI}
+      />
+      {kesildi && (
+        <Text style={notStili} testID="html-kesildi">
+          {KESILDI_NOTU}
+        </Text>
+      )}
+    </>
   );
 });
 
