@@ -8,6 +8,11 @@ import { require as tsRequire } from 'tsx/cjs/api';
 // this file, so that module is loaded through tsx.
 const { ayarlariOku } = tsRequire('./services/ayarlar/ayarlar', __filename) as typeof import('./services/ayarlar/ayarlar');
 
+// A release never carries the demo backend: the production profile and channel stop here, naming what is missing.
+const { yayinEngeli } = tsRequire('./scripts/yayinDenetimi', __filename) as typeof import('./scripts/yayinDenetimi');
+const engel = yayinEngeli(process.env);
+if (engel) throw new Error(engel);
+
 // Read once, when the bundle is made: a half-set Firebase project stops here with the setting's name.
 const ayarlar = ayarlariOku(process.env);
 

@@ -66,7 +66,7 @@ async function dosyaSatiri(kok: string, goreli: string, satirlar: string[]): Pro
   }
 }
 
-const MANIFEST_DOSYALARI = ['app.config.ts', 'services/ayarlar.ts'];
+const MANIFEST_DOSYALARI = ['app.config.ts', 'services/ayarlar/ayarlar.ts'];
 
 export interface YapiDamgasi {
   /** Hash of every `EXPO_PUBLIC_` value the build sees; only the hash, so the upload key never lands in dist/. */
@@ -100,24 +100,17 @@ function damgaMetni(damga: YapiDamgasi): string {
 }
 
 /**
- * - `yok`: the build is current;
- * - `kaynaklar`: only sources changed, an ordinary export will do;
- * - `temiz`: the settings changed or nothing is known about the last build. Metro's transform cache keeps
- *   the settings that were inlined into the app manifest, so such an export must start with a clear cache.
+ * Whether `dist/` must be made again. An ordinary export will do in every case: Metro's transform cache is
+ * keyed by the settings it inlines (metro.config.js), so a change of settings never meets stale transforms.
  */
-export type DerlemeIhtiyaci = 'yok' | 'kaynaklar' | 'temiz';
-
-export async function derlemeIhtiyaci(kok: string, damga: YapiDamgasi): Promise<DerlemeIhtiyaci> {
+export async function derlemeGerekliMi(kok: string, damga: YapiDamgasi): Promise<boolean> {
   const cikti = path.join(kok, DERLEME_KLASORU);
-  let onceki: string;
   try {
     await fs.access(path.join(cikti, 'index.html'));
-    onceki = await fs.readFile(path.join(cikti, DAMGA_DOSYASI), 'utf8');
+    return (await fs.readFile(path.join(cikti, DAMGA_DOSYASI), 'utf8')) !== damgaMetni(damga);
   } catch {
-    return 'temiz';
+    return true;
   }
-  if (onceki === damgaMetni(damga)) return 'yok';
-  return onceki.split('\n')[0] === `ayarlar ${damga.ayarlar}` ? 'kaynaklar' : 'temiz';
 }
 
 export type Calistirici = (
@@ -168,11 +161,9 @@ export async function webDerlemesiniHazirla(secenekler: DerlemeSecenekleri): Pro
     throw new DerlemeHatasi(`Web varlıkları kopyalanamadı: ${hata instanceof Error ? hata.message : String(hata)}`);
   }
   const damga = await yapiDamgasi(kok, ortam);
-  const ihtiyac = await derlemeIhtiyaci(kok, damga);
-  if (ihtiyac === 'yok') return 'guncel';
+  if (!(await derlemeGerekliMi(kok, damga))) return 'guncel';
 
-  const [komut, temel] = DISA_AKTARMA_KOMUTU;
-  const argumanlar = ihtiyac === 'temiz' ? [...temel, '--clear'] : temel;
+  const [komut, argumanlar] = DISA_AKTARMA_KOMUTU;
   gunluk(`Web uygulaması derleniyor (${[komut, ...argumanlar].join(' ')})…`);
   let kod: number;
   try {

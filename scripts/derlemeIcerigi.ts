@@ -1,8 +1,12 @@
 /**
- * What each web build carries. A build with a Firebase project must hold neither the embedded backend nor
- * the demo staff, their passwords or the demo documents; a demo build must not hold the Firebase SDK. And
- * neither may load, before its first screen, the PDF library or the glyph maps of icon families the app
- * does not use. Both builds are exported into a temporary folder and their files searched.
+ * What each build carries, on the web and in the phones' Hermes bundles. A build with a Firebase project
+ * must hold neither the embedded backend nor the demo staff, their passwords or the demo documents; a demo
+ * build must not hold the Firebase SDK. A web build carries its own settings and none of the other's (the
+ * phones read theirs from the app's config, not from the bundle). And neither web build may load, before
+ * its first screen, the PDF library or the glyph maps of icon families the app does not use.
+ *
+ * The demo build is made first and the Firebase build after it, in this checkout with its Metro cache, as a
+ * developer makes them; both are exported into a temporary folder and their files searched.
  *
  *   tsx scripts/derlemeIcerigi.ts     (exits 1 when a build carries what it must not)
  */
@@ -11,9 +15,10 @@ import path from 'node:path';
 
 import { DEMO_HESAPLARI } from '../services/yerel/demo/demoHesaplari';
 import { demoVerisiUret } from '../services/yerel/demo/demoVerisi';
+import { type Arayici, hermesArayicisi, jsArayicisi, type Yasak } from './derlemeArama';
 import {
-  firebasesizOrtam,
   geciciKlasor,
+  hermesDosyalari,
   ilkJsDosyalari,
   jsBoyutu,
   kb,
@@ -22,11 +27,7 @@ import {
   webDisaAktar,
 } from './webCiktisi';
 
-export interface Yasak {
-  /** What the text is, for the report. */
-  ad: string;
-  metin: string;
-}
+export type { Yasak } from './derlemeArama';
 
 /** Made-up project settings of the right form: the build only has to believe it has a project. */
 export const ORNEK_FIREBASE_AYARLARI: Readonly<Ortam> = {
@@ -39,28 +40,20 @@ export const ORNEK_FIREBASE_AYARLARI: Readonly<Ortam> = {
   EXPO_PUBLIC_FILE_HOST: 'https://dosyalar.example.org',
 };
 
-/**
- * The forms a text takes in a bundle: as written, and with every character beyond ASCII escaped the way the
- * bundler writes string literals (`\xNN` below 256, `\uNNNN` above; or `\u` throughout), in either
- * letter case.
- */
-export function metinBicimleri(metin: string): string[] {
-  const kacisli = (buyuk: boolean, kisaKacis: boolean) =>
-    [...metin]
-      .map((h) => {
-        const kod = h.charCodeAt(0);
-        if (kod < 0x80) return h;
-        const kisa = kisaKacis && kod < 0x100;
-        const onaltilik = kod.toString(16).padStart(kisa ? 2 : 4, '0');
-        return `\\${kisa ? 'x' : 'u'}${buyuk ? onaltilik.toUpperCase() : onaltilik}`;
-      })
-      .join('');
-  return [...new Set([metin, kacisli(false, true), kacisli(true, true), kacisli(false, false), kacisli(true, false)])];
-}
+/** The demo build's settings as `npm start` makes them: the demo server's upload endpoint and a key for it. */
+export const ORNEK_DEMO_AYARLARI: Readonly<Ortam> = {
+  EXPO_PUBLIC_UPLOAD_URL: 'http://127.0.0.1:8090',
+  EXPO_PUBLIC_UPLOAD_KEY: 'DemoYuklemeAnahtari0123456789ab',
+};
 
-export function bulunanYasaklar(icerik: string, yasaklar: readonly Yasak[]): Yasak[] {
-  return yasaklar.filter((y) => metinBicimleri(y.metin).some((b) => icerik.includes(b)));
-}
+/** The values by which a web build shows whose settings it carries. */
+export const AYAR_IZLERI: Readonly<Record<'demo' | 'firebase', readonly Yasak[]>> = {
+  demo: [{ ad: 'upload key', metin: ORNEK_DEMO_AYARLARI.EXPO_PUBLIC_UPLOAD_KEY ?? '' }],
+  firebase: [
+    { ad: 'API key', metin: ORNEK_FIREBASE_AYARLARI.EXPO_PUBLIC_FIREBASE_API_KEY ?? '' },
+    { ad: 'project id', metin: ORNEK_FIREBASE_AYARLARI.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? '' },
+  ],
+};
 
 /** The embedded backend's own key prefix in the device store: only its code carries it. */
 export const YEREL_ARKA_UC_IZI = 'velmora-yerel';
@@ -101,55 +94,121 @@ export interface DerlemeIcerigi {
   ilkBoyut: { ham: number; gzip: number };
 }
 
-async function icerikOku(cikti: string): Promise<DerlemeIcerigi> {
+/** One backend's builds: the web export as text, each phone's Hermes bundles as a search. */
+export interface DerlemeSeti {
+  web: DerlemeIcerigi;
+  android: Arayici;
+  ios: Arayici;
+}
+
+async function webIcerigiOku(cikti: string): Promise<DerlemeIcerigi> {
   const ilkler = await ilkJsDosyalari(cikti);
   const tumler = await tumJsDosyalari(cikti);
   const oku = async (dosyalar: string[]) => (await Promise.all(dosyalar.map((d) => fs.readFile(d, 'utf8')))).join('\n');
   return { ilk: await oku(ilkler), tum: await oku(tumler), ilkBoyut: await jsBoyutu(ilkler) };
 }
 
-/** Every fault of the two builds, as lines for the report; none when both are clean. */
+async function hermesOku(cikti: string, platform: 'android' | 'ios'): Promise<Arayici> {
+  const dosyalar = await hermesDosyalari(cikti, platform);
+  return hermesArayicisi(Buffer.concat(await Promise.all(dosyalar.map((d) => fs.readFile(d)))));
+}
+
+/**
+ * What one platform's two builds carry of the backends. Every text is first looked for where it must be:
+ * a search that cannot find a demo name in the demo build proves nothing by not finding it elsewhere.
+ */
+function arkaUclariDenetle(platform: string, demo: Arayici, firebase: Arayici, izler: readonly Yasak[]): string[] {
+  const hatalar: string[] = [];
+  for (const y of izler) {
+    if (!demo(y.metin)) hatalar.push(`${platform} demo build lacks ${y.ad} "${y.metin}", so its absence from the Firebase build proves nothing`);
+    if (firebase(y.metin)) hatalar.push(`${platform} Firebase build carries ${y.ad} "${y.metin}"`);
+  }
+  for (const y of FIREBASE_IZLERI) {
+    if (!firebase(y.metin)) hatalar.push(`${platform} Firebase build lacks the ${y.ad} ("${y.metin}")`);
+    if (demo(y.metin)) hatalar.push(`${platform} demo build carries the ${y.ad} ("${y.metin}")`);
+  }
+  return hatalar;
+}
+
+/** Each web build carries its own settings and none of the other's: Metro once handed one the other's. */
+function ayarlariDenetle(demo: Arayici, firebase: Arayici): string[] {
+  const hatalar: string[] = [];
+  for (const [ad, ara, kendi, diger] of [
+    ['demo', demo, AYAR_IZLERI.demo, AYAR_IZLERI.firebase],
+    ['Firebase', firebase, AYAR_IZLERI.firebase, AYAR_IZLERI.demo],
+  ] as const) {
+    for (const y of kendi) if (!ara(y.metin)) hatalar.push(`web ${ad} build lacks its own ${y.ad} "${y.metin}"`);
+    for (const y of diger) if (ara(y.metin)) hatalar.push(`web ${ad} build carries the other build's ${y.ad} "${y.metin}"`);
+  }
+  return hatalar;
+}
+
+function webYukunuDenetle(ad: string, d: DerlemeIcerigi, pdfSurumu: string): string[] {
+  const hatalar: string[] = [];
+  const pdfIzi = `"${pdfSurumu}"`;
+  if (d.ilk.includes(pdfIzi)) hatalar.push(`web ${ad} build loads the PDF library before its first screen`);
+  else if (!d.tum.includes(pdfIzi)) hatalar.push(`web ${ad} build lacks the PDF library altogether`);
+  // A glyph of another icon family: present only when the whole icon package was imported.
+  if (d.ilk.includes('"500px"')) hatalar.push(`web ${ad} build carries the glyph maps of every icon family`);
+  return hatalar;
+}
+
+/** Every fault of the two backends' builds, as lines for the report; none when all are clean. */
 export function derlemeleriDenetle(
-  demo: DerlemeIcerigi,
-  firebase: DerlemeIcerigi,
+  demo: DerlemeSeti,
+  firebase: DerlemeSeti,
   pdfSurumu: string,
   izler: readonly Yasak[] = demoIzleri(),
 ): string[] {
-  const hatalar: string[] = [];
-  for (const y of bulunanYasaklar(firebase.tum, izler)) hatalar.push(`Firebase build carries ${y.ad} "${y.metin}"`);
-  for (const y of bulunanYasaklar(demo.tum, FIREBASE_IZLERI)) hatalar.push(`demo build carries the ${y.ad} ("${y.metin}")`);
-  // Each build must carry its own backend, or the searches above prove nothing.
-  if (bulunanYasaklar(demo.tum, [{ ad: '', metin: YEREL_ARKA_UC_IZI }]).length === 0) hatalar.push('demo build lacks the embedded backend');
-  if (bulunanYasaklar(firebase.tum, FIREBASE_IZLERI).length !== FIREBASE_IZLERI.length) hatalar.push('Firebase build lacks the Firebase SDK');
-  for (const [ad, d] of [['demo', demo], ['Firebase', firebase]] as const) {
-    const pdfIzi = `"${pdfSurumu}"`;
-    if (d.ilk.includes(pdfIzi)) hatalar.push(`${ad} build loads the PDF library before its first screen`);
-    else if (!d.tum.includes(pdfIzi)) hatalar.push(`${ad} build lacks the PDF library altogether`);
-    // A glyph of another icon family: present only when the whole icon package was imported.
-    if (d.ilk.includes('"500px"')) hatalar.push(`${ad} build carries the glyph maps of every icon family`);
-  }
-  return hatalar;
+  const demoWeb = jsArayicisi(demo.web.tum);
+  const firebaseWeb = jsArayicisi(firebase.web.tum);
+  return [
+    ...arkaUclariDenetle('web', demoWeb, firebaseWeb, izler),
+    ...arkaUclariDenetle('Android', demo.android, firebase.android, izler),
+    ...arkaUclariDenetle('iOS', demo.ios, firebase.ios, izler),
+    ...ayarlariDenetle(demoWeb, firebaseWeb),
+    ...webYukunuDenetle('demo', demo.web, pdfSurumu),
+    ...webYukunuDenetle('Firebase', firebase.web, pdfSurumu),
+  ];
+}
+
+/** The environment without any setting of the app's: the check makes each build from its own alone. */
+function ayarsizOrtam(ortam: Ortam): Ortam {
+  return Object.fromEntries(Object.entries(ortam).filter(([ad]) => !ad.startsWith('EXPO_PUBLIC_')));
+}
+
+async function derlemeSetiYap(kok: string, cikti: string, ortam: Ortam, onbellek: string): Promise<DerlemeSeti> {
+  const web = path.join(cikti, 'web');
+  const telefon = path.join(cikti, 'telefon');
+  // Apart, so that the web build's service worker lists only the web's files.
+  await webDisaAktar({ kok, cikti: web, ortam, onbellek, hizmetCalisani: true });
+  await webDisaAktar({ kok, cikti: telefon, ortam, onbellek, platformlar: ['android', 'ios'] });
+  return { web: await webIcerigiOku(web), android: await hermesOku(telefon, 'android'), ios: await hermesOku(telefon, 'ios') };
 }
 
 async function main(): Promise<void> {
   const kok = path.resolve(__dirname, '..');
   const gecici = await geciciKlasor('velmora-derleme-');
+  const saniye = (bas: number): string => `${((Date.now() - bas) / 1000).toFixed(0)} s`;
   try {
-    const temel = firebasesizOrtam(process.env);
-    await webDisaAktar({ kok, cikti: path.join(gecici, 'demo'), ortam: temel, onbellek: path.join(gecici, 'onbellek-demo'), hizmetCalisani: true });
-    await webDisaAktar({
-      kok,
-      cikti: path.join(gecici, 'firebase'),
-      ortam: { ...temel, ...ORNEK_FIREBASE_AYARLARI },
-      onbellek: path.join(gecici, 'onbellek-firebase'),
-      hizmetCalisani: true,
-    });
-    const demo = await icerikOku(path.join(gecici, 'demo'));
-    const firebase = await icerikOku(path.join(gecici, 'firebase'));
-    console.log(`initial JS: demo build ${kb(demo.ilkBoyut.ham)} (gzip ${kb(demo.ilkBoyut.gzip)}), Firebase build ${kb(firebase.ilkBoyut.ham)} (gzip ${kb(firebase.ilkBoyut.gzip)})`);
+    const temel = ayarsizOrtam(process.env);
+    const onbellek = path.join(gecici, 'onbellek');
+    let bas = Date.now();
+    const demo = await derlemeSetiYap(kok, path.join(gecici, 'demo'), { ...temel, ...ORNEK_DEMO_AYARLARI }, onbellek);
+    console.log(`demo builds (web, Android, iOS) made in ${saniye(bas)}`);
+    bas = Date.now();
+    const firebase = await derlemeSetiYap(kok, path.join(gecici, 'firebase'), { ...temel, ...ORNEK_FIREBASE_AYARLARI }, onbellek);
+    console.log(`Firebase builds (web, Android, iOS) made in ${saniye(bas)}`);
+    const boyut = (d: DerlemeIcerigi) => `${kb(d.ilkBoyut.ham)} (gzip ${kb(d.ilkBoyut.gzip)})`;
+    console.log(`initial JS on the web: demo build ${boyut(demo.web)}, Firebase build ${boyut(firebase.web)}`);
     const hatalar = derlemeleriDenetle(demo, firebase, await pdfKutuphanesiSurumu(kok));
     for (const h of hatalar) console.error(`FAIL: ${h}`);
-    if (hatalar.length === 0) console.log('Both builds carry only their own backend; neither loads the PDF library or other icon families at start.');
+    if (hatalar.length === 0) {
+      console.log(
+        'Every build carries only its own backend (web, Android, iOS) and each web build its own settings; ' +
+          'neither web build loads the PDF library or other icon families at start.',
+      );
+    }
     process.exitCode = hatalar.length > 0 ? 1 : 0;
   } finally {
     await fs.rm(gecici, { recursive: true, force: true });

@@ -1,6 +1,6 @@
 /**
- * Web exports made for checking, not for serving: the build-content check and the benchmark each make
- * their own in a temporary folder, never in dist/ (which the demo server serves).
+ * Exports made for checking, not for serving: the build-content check and the benchmark each make their
+ * own in a temporary folder, never in dist/ (which the demo server serves).
  */
 import { spawn } from 'node:child_process';
 import { promises as fs } from 'node:fs';
@@ -12,27 +12,38 @@ import { hizmetCalisaniUret } from './hizmetCalisani';
 
 export type Ortam = Record<string, string | undefined>;
 
+export type Platform = 'web' | 'android' | 'ios';
+
 export interface DisaAktarma {
   /** The app's folder (where app.config.ts or app.json is). */
   kok: string;
   cikti: string;
   ortam: Ortam;
   /**
-   * Metro's cache for this export. Metro keys its cache by the file's path relative to the app, so two
-   * copies of the app that share one node_modules (and one temp folder) can be handed each other's
-   * route table; a cache of its own keeps an export honest.
+   * The export's temporary folder, where Metro keeps the map of the app's files. The transforms are cached
+   * by metro.config.js in the app's own .expo/ (keyed by the settings); a small app without that file
+   * (the benchmark's) keeps them here too, away from other copies of the app.
    */
   onbellek: string;
+  /** Default: the web alone. The phone platforms' bundles land in `_expo/static/js/<platform>/` as Hermes bytecode. */
+  platformlar?: readonly Platform[];
   /** Also write the service worker, as every build that is served has one (the content check searches it too). */
   hizmetCalisani?: boolean;
 }
 
-/** Runs `expo export -p web`; a failure carries the end of the log. */
-export async function webDisaAktar({ kok, cikti, ortam, onbellek, hizmetCalisani = false }: DisaAktarma): Promise<void> {
+/** Runs `expo export` for the platforms (the web unless told); a failure carries the end of the log. */
+export async function webDisaAktar({
+  kok,
+  cikti,
+  ortam,
+  onbellek,
+  platformlar = ['web'],
+  hizmetCalisani = false,
+}: DisaAktarma): Promise<void> {
   await fs.mkdir(onbellek, { recursive: true });
   const gunluk: string[] = [];
   const kod = await new Promise<number | null>((coz, reddet) => {
-    const surec = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', cikti], {
+    const surec = spawn('npx', ['expo', 'export', ...platformlar.flatMap((p) => ['-p', p]), '--output-dir', cikti], {
       cwd: kok,
       env: { ...ortam, TMPDIR: onbellek, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -89,6 +100,14 @@ export async function tumJsDosyalari(cikti: string): Promise<string[]> {
   }
   await gez(cikti);
   return sonuc.sort();
+}
+
+/** The Hermes bytecode bundles of a phone platform in an export. */
+export async function hermesDosyalari(cikti: string, platform: Exclude<Platform, 'web'>): Promise<string[]> {
+  const klasor = path.join(cikti, '_expo', 'static', 'js', platform);
+  const adlar = (await fs.readdir(klasor)).filter((ad) => ad.endsWith('.hbc')).sort();
+  if (adlar.length === 0) throw new Error(`${klasor} holds no Hermes bundle (.hbc): was the export made without Hermes?`);
+  return adlar.map((ad) => path.join(klasor, ad));
 }
 
 /** A fresh temporary folder under the system's own temp folder (not a cache folder handed to Metro). */

@@ -82,7 +82,7 @@ describe('web build', () => {
     expect(await webDerlemesiniHazirla({ kok, ortam, calistir, gunluk: sessiz })).toBe('derlendi');
     expect(calistir).toHaveBeenCalledTimes(1);
     const [komut, argumanlar, secenek] = calistir.mock.calls[0];
-    expect([komut, ...argumanlar]).toEqual(['npx', 'expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear']);
+    expect([komut, ...argumanlar]).toEqual(['npx', 'expo', 'export', '-p', 'web', '--output-dir', 'dist']);
     expect(secenek.cwd).toBe(kok);
     expect(secenek.env).toMatchObject({ ...ortam, EXPO_OFFLINE: '1', CI: '1' });
     expect(await fs.readFile(path.join(kok, 'public/pdf.worker.min.mjs'), 'utf8')).toBe('export const worker = 1;');
@@ -91,18 +91,19 @@ describe('web build', () => {
     expect(calistir).toHaveBeenCalledTimes(1);
   });
 
-  // Metro keeps the manifest it inlined, settings included, in its cache: only a settings change needs it cleared.
-  it.each<[string, () => Promise<unknown>, Record<string, string>, boolean]>([
-    ['a source change', () => yaz('app/index.tsx', 'export default 123;'), ortam, false],
-    ['a settings change', async () => undefined, { ...ortam, EXPO_PUBLIC_UPLOAD_KEY: 'yeni' }, true],
-    ['a lost stamp', () => fs.rm(path.join(kok, 'dist', DAMGA_DOSYASI)), ortam, true],
-  ])('rebuilds after %s, clearing the cache: %p', async (_, degistir, sonrakiOrtam, temiz) => {
+  // Metro's cache is keyed by the settings it inlines, so no rebuild needs it cleared (and losing it costs minutes).
+  it.each<[string, () => Promise<unknown>, Record<string, string>]>([
+    ['a source change', () => yaz('app/index.tsx', 'export default 123;'), ortam],
+    ['a settings change', async () => undefined, { ...ortam, EXPO_PUBLIC_UPLOAD_KEY: 'yeni' }],
+    ['a lost stamp', () => fs.rm(path.join(kok, 'dist', DAMGA_DOSYASI)), ortam],
+  ])('rebuilds after %s, keeping the cache', async (_, degistir, sonrakiOrtam) => {
     const calistir = sahteExport(0);
     await webDerlemesiniHazirla({ kok, ortam, calistir, gunluk: sessiz });
     await degistir();
     expect(await webDerlemesiniHazirla({ kok, ortam: sonrakiOrtam, calistir, gunluk: sessiz })).toBe('derlendi');
     expect(calistir).toHaveBeenCalledTimes(2);
-    expect(calistir.mock.calls[1][1].includes('--clear')).toBe(temiz);
+    expect(calistir.mock.calls[1][1]).toEqual(calistir.mock.calls[0][1]);
+    expect(calistir.mock.calls[1][2].env).toMatchObject(sonrakiOrtam);
   });
 
   it.each<[string, Calistirici]>([

@@ -36,10 +36,16 @@ const sdkKullanici = (kullanici: User): fa.User => kullanici as fa.User;
 
 /**
  * `emulatorler` are the build's local emulators (only ever with a `demo-*` project): the handles are pointed
- * at them here, before the first call, which is the only moment the SDK lets that happen.
+ * at them here, before the first call, which is the only moment the SDK lets that happen. `db` is the
+ * platform's Firestore handle, made with its cache; by default the SDK's memory cache, which is all a phone's
+ * JS SDK has (the day's copy on the device stands in for the rest).
  */
-export function firebaseArkaUcuKur(uygulama: FirebaseApp, auth: fa.Auth, emulatorler: EmulatorAyarlari | null): ArkaUc {
-  const db = fs.getFirestore(uygulama);
+export function firebaseArkaUcuKur(
+  uygulama: FirebaseApp,
+  auth: fa.Auth,
+  emulatorler: EmulatorAyarlari | null,
+  db: fs.Firestore = fs.getFirestore(uygulama),
+): ArkaUc {
   if (emulatorler?.firestore) fs.connectFirestoreEmulator(db, emulatorler.firestore.host, emulatorler.firestore.port);
   // The SDK's banner about emulator mode would sit over the tab bar; the project id already says it.
   if (emulatorler?.auth) fa.connectAuthEmulator(auth, authEmulatorAdresi(emulatorler.auth), { disableWarnings: true });
