@@ -51,6 +51,7 @@ beforeAll(() => {
     cpSync(path.join(KOK, ad), path.join(klasor, ad), { recursive: true });
   }
   cpSync(path.join(KOK, 'services', 'ayarlar'), path.join(klasor, 'services', 'ayarlar'), { recursive: true });
+  cpSync(path.join(KOK, 'scripts', 'yayinDenetimi.ts'), path.join(klasor, 'scripts', 'yayinDenetimi.ts'));
   symlinkSync(path.join(KOK, 'node_modules'), path.join(klasor, 'node_modules'), 'dir');
   writeFileSync(path.join(klasor, 'google-services.json'), JSON.stringify(GOOGLE_SERVICES));
 
