@@ -10,6 +10,9 @@ const genisDesen = eskiDesen.replace(
 module.exports = {
   preset: 'jest-expo',
   testTimeout: 30000,
+  // No code of the app reads \`performance\`; a faked one starts at zero, which the HTML renderer's development
+  // profiler reads as props changed 0 ms apart, and warns. Tests that stop every clock still name it themselves.
+  fakeTimers: { doNotFake: ['performance'] },
   globalSetup: '<rootDir>/jest.globalSetup.js',
   // After the test framework, so that the console check can hook every test.
   setupFilesAfterEnv: ['<rootDir>/jest.setup.js'],
