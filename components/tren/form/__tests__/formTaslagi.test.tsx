@@ -28,9 +28,12 @@ import {
 
 jest.mock('@/services/gunOnbellegi', () => ({ eskiOnbellekleriTemizle: jest.fn(async () => undefined) }));
 jest.mock('@/services/planlar/seferAlarmlari', () => ({ gecmisAlarmlariTemizle: jest.fn(async () => undefined) }));
-// Which browser tab this copy of the app is (two tabs share the device store).
+// Which browser tab this copy of the app is (two tabs share the device store). The embedded backend asks once
+// while the imports above load, before this line has run: it is tab A then, as the tests start.
 const mockSekme = { id: 'A' };
-jest.mock('@/platform/sekmeKimligi', () => ({ sekmeKimligi: () => mockSekme.id }));
+jest.mock('@/platform/sekmeKimligi', () => ({
+  sekmeKimligi: () => (mockSekme as typeof mockSekme | undefined)?.id ?? 'A',
+}));
 
 const KABIN = 'TRM-07A';
 const ID = `${KABIN}_${BUGUN}_${SIMDI.getTime()}`;
