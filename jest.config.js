@@ -10,8 +10,14 @@ const genisDesen = eskiDesen.replace(
 module.exports = {
   preset: 'jest-expo',
   testTimeout: 30000,
-  // No code of the app reads \`performance\`; a faked one starts at zero, which the HTML renderer's development
-  // profiler reads as props changed 0 ms apart, and warns. Tests that stop every clock still name it themselves.
+  // Half the cores: on a machine that is busy with other work, a worker per core starves every test of time,
+  // and the screen tests hold a few hundred megabytes each. A worker that has grown past the limit after a
+  // file is replaced by a fresh one rather than left to be killed for memory in the middle of the next.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '768MB',
+  reporters: ['default', '<rootDir>/jest.sureRaporu.js'],
+  // No code of the app reads `performance`; a faked one starts at zero, which the HTML renderer's development
+  // profiler reads as its props changed 0 ms apart, and warns. A test's own `doNotFake` list replaces this one.
   fakeTimers: { doNotFake: ['performance'] },
   globalSetup: '<rootDir>/jest.globalSetup.js',
   // After the test framework, so that the console check can hook every test.
