@@ -64,7 +64,12 @@ describe('a cab\'s recent faults', () => {
         'x',
         '2026-12-24',
         [
-          ...[null, 7, 'metin', ['dizi'], ariza(''), { yer: '', zaman: '', tanim: '', adSoyad: '' }],
+          null,
+          7,
+          'metin',
+          ['dizi'],
+          ariza(''),
+          { yer: '', zaman: '', tanim: '', adSoyad: '' },
           { yer: 42, zaman: true, tanim: { a: 1 }, adSoyad: null },
           // One text is enough for an entry to be listed.
           { zaman: '08:15' },
