@@ -16,9 +16,6 @@ module.exports = {
   maxWorkers: '50%',
   workerIdleMemoryLimit: '768MB',
   reporters: ['default', '<rootDir>/jest.sureRaporu.js'],
-  // No code of the app reads `performance`; a faked one starts at zero, which the HTML renderer's development
-  // profiler reads as its props changed 0 ms apart, and warns. A test's own `doNotFake` list replaces this one.
-  fakeTimers: { doNotFake: ['performance'] },
   globalSetup: '<rootDir>/jest.globalSetup.js',
   // After the test framework, so that the console check can hook every test.
   setupFilesAfterEnv: ['<rootDir>/jest.setup.js'],
