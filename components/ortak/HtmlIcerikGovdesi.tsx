@@ -66,7 +66,7 @@ const DOM_ZIYARETCISI: DomVisitorCallbacks = { onElement: ogeyiTemizle };
  */
 function dugumuYokSay(dugum: DomDugumu): boolean {
   if (!isDomElement(dugum)) return false;
-  if (!Object.hasOwn(defaultHTMLElementModels, dugum.name)) return true;
+  if (!Object.prototype.hasOwnProperty.call(defaultHTMLElementModels, dugum.name)) return true;
   if (dugum.name.toLowerCase() !== 'img') return false;
   const src = (dugum.attribs as DomOgesi['attribs'] | undefined)?.src;
   return typeof src !== 'string' || !guvenliAdresMi(src);
