@@ -1,5 +1,6 @@
 // The shape of the code base, checked in `npm test`: layers import downwards only, a tab's folder imports only
-// the shared folders and itself, the backend door is reached only through the services, and nothing is circular.
+// the shared folders and itself, the backend door is reached only through the services and never from the settings
+// and backends it is made of, and nothing is circular.
 const SEKMELER = '(giris|planlar|tren|duyurular|egitim|profil|bildirimler)';
 
 module.exports = {
@@ -65,6 +66,15 @@ module.exports = {
       comment: 'A tab\'s queries and writes live in its veri.ts; its other modules are rules over plain data.',
       severity: 'error',
       from: { path: `^services/${SEKMELER}/`, pathNot: '(/veri\\.ts$|/__tests__/)' },
+      to: { path: '^services/firebase\\.ts$' },
+    },
+    {
+      name: 'kapinin-altindakiler',
+      comment:
+        'The build settings and the two backends lie under the backend door, which is made of them: they never ' +
+        'import it.',
+      severity: 'error',
+      from: { path: '^services/(ayarlar|arkaUc|yerel)/', pathNot: '/__tests__/' },
       to: { path: '^services/firebase\\.ts$' },
     },
     {

@@ -10,6 +10,12 @@ const genisDesen = eskiDesen.replace(
 module.exports = {
   preset: 'jest-expo',
   testTimeout: 30000,
+  // Half the cores: on a machine that is busy with other work, a worker per core starves every test of time,
+  // and the screen tests hold a few hundred megabytes each. A worker that has grown past the limit after a
+  // file is replaced by a fresh one rather than left to be killed for memory in the middle of the next.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '768MB',
+  reporters: ['default', '<rootDir>/jest.sureRaporu.js'],
   globalSetup: '<rootDir>/jest.globalSetup.js',
   // After the test framework, so that the console check can hook every test.
   setupFilesAfterEnv: ['<rootDir>/jest.setup.js'],

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Text } from 'react-native';
 import RenderHTML, {
+  defaultHTMLElementModels,
   isDomElement,
   TRenderEngine,
   type DomVisitorCallbacks,
@@ -61,9 +62,15 @@ function ogeyiTemizle(oge: DomOgesi): void {
 
 const DOM_ZIYARETCISI: DomVisitorCallbacks = { onElement: ogeyiTemizle };
 
-// A picture without a web address would draw an empty frame with a broken-picture sign: leave it out.
+/**
+ * A picture without a web address would draw an empty frame with a broken-picture sign: leave it out. A tag
+ * the renderer has no model for (a made-up one, or "p<b" from a tag cut off mid-name) draws nothing, its
+ * text included, either way; left out here, it is not reported as a missing renderer as well.
+ */
 function dugumuYokSay(dugum: DomDugumu): boolean {
-  if (!isDomElement(dugum) || dugum.name.toLowerCase() !== 'img') return false;
+  if (!isDomElement(dugum)) return false;
+  if (!Object.prototype.hasOwnProperty.call(defaultHTMLElementModels, dugum.name)) return true;
+  if (dugum.name.toLowerCase() !== 'img') return false;
   const src = (dugum.attribs as DomOgesi['attribs'] | undefined)?.src;
   return typeof src !== 'string' || !guvenliAdresMi(src);
 }

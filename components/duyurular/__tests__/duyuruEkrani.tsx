@@ -15,6 +15,7 @@ import { bekle } from '@/test/zaman';
 export const kontrol = yerelKontrol!;
 export const HESAP = { uid: 'u1', email: 'surucu@velmora.demo', sifre: 'surucu1024' };
 const SIMDI = new Date(2026, 11, 23, 10, 0);
+const PROFIL_UYARISI = /^You seem to update .* in short periods of time/;
 
 export const gun = (n: number) => Timestamp.fromMillis(SIMDI.getTime() - n * 86_400_000);
 
@@ -53,6 +54,13 @@ export function ekranTesti(): void {
     kontrol.baglantiyiAyarla(true);
     kontrol.arizalariTemizle();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // The fake clock's `performance` stands at 0 (the router's render installs it afresh), so the HTML renderer's
+    // development profiler takes every first drawing of a formatted text for a second one within 60 ms and
+    // warns. That warning alone is dropped; any other still reaches the output.
+    const uyar = console.warn;
+    jest.spyOn(console, 'warn').mockImplementation((...parcalar: unknown[]) => {
+      if (!PROFIL_UYARISI.test(String(parcalar[0]))) uyar(...parcalar);
+    });
   });
   afterEach(() => {
     jest.useRealTimers();

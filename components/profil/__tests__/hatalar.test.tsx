@@ -53,13 +53,16 @@ describe('signing out', () => {
     expect(screen.getByRole('button', { name: 'Çıkış Yap' })).toBeEnabled();
   });
 
-  it.each<[string, () => void, number]>([
-    ['its log refused', () => kontrol.arizaEkle({ islem: 'addDoc', kod: 'permission-denied' }), 0],
-    ['the connection cut: the log waits on the device', () => kontrol.baglantiyiAyarla(false), 3000],
-  ])('%s: signed out all the same, without a word', async (_ad, ariza, ms) => {
+  // The developer's console hears of a refused log; a log waiting for the connection is not a failure.
+  it.each<[string, () => void, number, string[]]>([
+    ['its log refused', () => kontrol.arizaEkle({ islem: 'addDoc', kod: 'permission-denied' }), 0, ['Log kaydedilemedi:']],
+    ['the connection cut: the log waits on the device', () => kontrol.baglantiyiAyarla(false), 3000, []],
+  ])('%s: signed out all the same, without a word', async (_ad, ariza, ms, uyarilar) => {
+    const uyar = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await cik(ariza, ms);
     expect(auth.currentUser).toBeNull();
     expect(basliklar()).toEqual(['Çıkış Yap']);
+    expect(uyar.mock.calls.map((c) => c[0])).toEqual(uyarilar);
   });
 });
 

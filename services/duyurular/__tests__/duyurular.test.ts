@@ -12,6 +12,18 @@ const sirala = (belgeler: Record<string, Record<string, unknown>>) =>
 
 const gun = (n: number) => Timestamp.fromMillis(n * 86_400_000);
 
+describe('duyuruOku', () => {
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['no title or text', { sira: 1 }, { baslik: '', icerik: '', icerikHtml: undefined, resimId: undefined, sira: 1 }],
+    ['a title and a text of other kinds', { baslik: 5, icerik: ['metin'] }, { baslik: '', icerik: '' }],
+    ['a timestamp', { tarih: gun(2) }, { tarihMs: 2 * 86_400_000 }],
+    ['a date whose time is a text, not a number', { tarih: { toMillis: () => '172800000' } }, { tarihMs: 0 }],
+    ['a date whose time is not a finite number', { tarih: { toMillis: () => Number.NaN } }, { tarihMs: 0 }],
+  ])('%s', (_ad, veri, beklenen) => {
+    expect(duyuruOku('d', veri)).toMatchObject({ id: 'd', ...beklenen });
+  });
+});
+
 describe('duyurulariSirala', () => {
   it.each<[string, Record<string, Record<string, unknown>>, string[]]>([
     ['lower sira first, whatever the date', { a: { sira: 2, tarih: gun(9) }, b: { sira: 1, tarih: gun(1) } }, ['b', 'a']],

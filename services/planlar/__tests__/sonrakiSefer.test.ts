@@ -20,7 +20,7 @@ const GECE = ['A 23:10 21 B 23:40 1. MOLA', 'B 23:50 22 A 00:20 2. MOLA', 'A 24:
 const saat = (gun: number, s: number, d: number) => new Date(2026, 5, gun, s, d);
 
 describe('sonrakiSeferiBul', () => {
-  it.each<[string, readonly string[], Date, unknown]>([
+  it.each<[string, readonly string[], Date, unknown, string?]>([
     ['before the first trip', KART, saat(17, 5, 0), { tur: 'sefer', no: '11', kalan: 60 }],
     ['between two trips', KART, saat(17, 6, 31), { tur: 'sefer', no: '12', kalan: 9 }],
     ['at a departure minute, seconds in', KART, new Date(2026, 5, 17, 6, 40, 45), { tur: 'sefer', no: '12', kalan: 0 }],
@@ -31,8 +31,9 @@ describe('sonrakiSeferiBul', () => {
     ['after midnight, the shift still ending', GECE, saat(18, 0, 40), { tur: 'bitis', kalan: 20 }],
     ['the next morning', GECE, saat(18, 6, 0), { tur: 'bitti' }],
     ['a card without trips', ['Çıkış 05:20', 'Toplam: 0'], saat(17, 5, 0), { tur: 'yok' }],
-  ])('%s', (_ad, satirlar, simdi, beklenen) => {
-    const sonuc = sonrakiSeferiBul(satirlar, GUN, simdi);
+    ['a day string that names no day', KART, saat(17, 5, 0), { tur: 'yok' }, '2026-6-17x'],
+  ])('%s', (_ad, satirlar, simdi, beklenen, gun = GUN) => {
+    const sonuc = sonrakiSeferiBul(satirlar, gun, simdi);
     const ozet =
       sonuc.tur === 'sefer'
         ? { tur: 'sefer', no: sonuc.sefer.sefNo, kalan: sonuc.kalanDakika }
@@ -71,6 +72,7 @@ describe('seferAlarmiKuruluMu', () => {
     ['recorded, the scheduler unable to say', kayit(ileride), null, true],
     ['scheduled by nobody the registry knows', [{ uid: 'baska' }], [UID], false],
     ['an entry without a readable moment, not scheduled', kayit('dün'), [], false],
+    ['an entry whose moment is not text, not scheduled', [{ uid: UID, hedefZamanISO: saat(17, 4, 59) }], [], false],
   ])('%s', (_ad, girdiler, kurulular, beklenen) => {
     expect(seferAlarmiKuruluMu(girdiler, UID, kurulular, simdi)).toBe(beklenen);
   });
@@ -80,11 +82,14 @@ describe('gosterilecekGorev', () => {
   const dun = { gorevKodu: '499', gun: '2026-06-16', satirlar: ['A 23:30 5 B 24:20 1. MOLA'] };
   const bugun = { gorevKodu: 'Y1', gun: GUN, satirlar: KART };
 
-  it.each<[string, Date, string | null]>([
-    ["yesterday's shift while it runs past midnight", saat(17, 0, 10), '499'],
-    ["today's once yesterday's is over", saat(17, 0, 30), 'Y1'],
-  ])('%s', (_ad, simdi, kod) => {
-    expect(gosterilecekGorev([dun], bugun, simdi)?.gorev.gorevKodu ?? null).toBe(kod);
+  const dunGece = { gorevKodu: '512', gun: '2026-06-16', satirlar: GECE };
+
+  it.each<[string, typeof dun, Date, string | null]>([
+    ["yesterday's shift while it runs past midnight", dun, saat(17, 0, 10), '499'],
+    ["today's once yesterday's is over", dun, saat(17, 0, 30), 'Y1'],
+    ["yesterday's night shift at 00:05 with a trip still ahead", dunGece, saat(17, 0, 5), '512'],
+  ])('%s', (_ad, onceki, simdi, kod) => {
+    expect(gosterilecekGorev([onceki], bugun, simdi)?.gorev.gorevKodu ?? null).toBe(kod);
   });
 
   it('shows nothing when today has no duty and yesterday is over, or the card has no trip', () => {

@@ -171,18 +171,42 @@ describe('lines and texts of the file', () => {
     if (tarifeBasligi !== '') expect(olay.aciklama?.split('\n')[0]).toBe(`Tarife: ${tarifeBasligi}`);
   });
 
+  const KART_YOK = 'Görev kartının saatleri alınamadı; saatler için uygulamadaki görev kartına bakın.';
+
   it.each<[string, string, string, readonly string[] | null, Partial<Olay>]>([
-    ['blanks and a line break about the code', ' \u00a0Y1\n', HAFTAICI, SABAH, { baslik: 'Y1', tumGun: false }],
-    ['U+0085 and an ideographic space about a day off', '\u0085X\u3000', '', null, { baslik: 'X', tumGun: true, aciklama: null }],
+    ['trims blanks and a line break about the code', ' \u00a0Y1\n', HAFTAICI, SABAH, { baslik: 'Y1', tumGun: false }],
+    ['trims U+0085 and an ideographic space about a day off', '\u0085X\u3000', '', null, { baslik: 'X', tumGun: true, aciklama: null }],
     [
-      'a timetable title padded with a tab and a line separator',
+      'trims a timetable title padded with a tab and a line separator',
       'Y5',
       '\tHaftaiçi Tarifesi_Rev3\u2028',
       null,
-      { baslik: 'Y5', aciklama: 'Tarife: Haftaiçi Tarifesi_Rev3\nGörev kartının saatleri alınamadı; saatler için uygulamadaki görev kartına bakın.' },
+      { baslik: 'Y5', aciklama: `Tarife: Haftaiçi Tarifesi_Rev3\n${KART_YOK}` },
     ],
-    ['a bare carriage return, which would end the line', 'T2\rC3', '', null, { baslik: 'T2\nC3' }],
-  ])('trims and mends %s', (_ad, kod, tarifeBasligi, kart, beklenen) => {
+    ['mends a bare carriage return, which would end the line', 'T2\rC3', '', null, { baslik: 'T2\nC3' }],
+    [
+      'describes a working day by its timetable, first departure and last arrival',
+      'Y1',
+      HAFTAICI,
+      SABAH,
+      { aciklama: 'Tarife: Haftaiçi Tarifesi_Rev3\nİlk kalkış: 05:40 T1-MRK\nSon varış: 13:33 T2-DEP' },
+    ],
+    [
+      'writes no timetable line for an empty title',
+      'Y1',
+      ' ',
+      SABAH,
+      { aciklama: 'İlk kalkış: 05:40 T1-MRK\nSon varış: 13:33 T2-DEP' },
+    ],
+    ['gives a working day without its card only the note', 'T2C3', '', null, { tumGun: true, aciklama: KART_YOK }],
+    [
+      'keeps a day of leave all-day and undescribed with its card lines at hand',
+      'Yİ',
+      HAFTAICI,
+      SABAH,
+      { baslik: 'Yİ', tumGun: true, baslangic: '2026-12-28', aciklama: null },
+    ],
+  ])('%s', (_ad, kod, tarifeBasligi, kart, beklenen) => {
     const metin = takvimDosyasiOlustur(SICIL, gunu(kod, tarifeBasligi, kart));
     satirlar(metin);
     expect(coz(metin).olaylar).toEqual([expect.objectContaining(beklenen)]);
@@ -209,6 +233,7 @@ describe('gorevAraligi', () => {
     ['raw lines and totals only', ['Çıkış 05:20', 'Toplam Sürüş: 06:12'], null],
     // A calendar event may not end before it starts: a card whose times read that way has no usable span.
     ['a last arrival before the first departure', ['A 10:00 1 B 09:30 1. MOLA'], null],
+    ['a last arrival at the first departure', ['A 10:00 1 B 10:00 1. MOLA'], null],
   ])('%s', (_ad, satirlar, beklenen) => {
     const aralik = gorevAraligi(gun, satirlar);
     expect(aralik === null ? null : [aralik.baslangic.toISOString(), aralik.bitis.toISOString()]).toEqual(beklenen);

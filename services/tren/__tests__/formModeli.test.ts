@@ -75,6 +75,18 @@ describe('record to form state', () => {
     expect(veriyiFormaYukle({ icKontrollerTamam: deger }).icKontrollerTamam).toBe(beklenen);
   });
 
+  // A number the panel wrote is a text the person can read; one that is not a finite number has nothing to show.
+  it.each<[unknown, string]>([
+    [0, '0'],
+    [-7.5, '-7.5'],
+    [Number.NaN, ''],
+    [Number.POSITIVE_INFINITY, ''],
+    [Number.NEGATIVE_INFINITY, ''],
+    [true, ''],
+  ])('a stored text of %p reads as %p', (deger, beklenen) => {
+    expect(veriyiFormaYukle({ seferNoCikis: deger }).seferNoCikis).toBe(beklenen);
+  });
+
   it('texts, sides and lists come as stored, entries without their missing keys filled in', () => {
     const kuplaj = [{ tur: 'Dekuplaj', hat: 'T2' }];
     const form = veriyiFormaYukle({

@@ -18,6 +18,8 @@ describe('a cab\'s recent faults', () => {
       kayit('K_2026-12-22_5', '2026-12-22', [ariza('orta')]),
     ];
     expect(yerler(kayitlar)).toEqual(['bugun-gec-1', 'bugun-gec-2', 'bugun-erken', 'orta', 'eski-1', 'eski-2']);
+    // Whatever order the query gives them in.
+    expect(yerler([...kayitlar].reverse())).toEqual(['bugun-gec-1', 'bugun-gec-2', 'bugun-erken', 'orta', 'eski-1', 'eski-2']);
     expect(kabinArizalari(kayitlar.slice(3), null, SIMDI)).toEqual([
       { kayitId: 'K_2026-12-22_5', tarih: '22.12.2026', yazar: 'a@velmora.demo', yer: 'orta', zaman: '08:00', tanim: 'Tanım', adSoyad: 'Ad' },
     ]);
@@ -58,13 +60,31 @@ describe('a cab\'s recent faults', () => {
 
   it('reads entries as the form does: a number as its text, other kinds and non-maps empty; all-empty entries left out', () => {
     const kayitlar = [
-      kayit('x', '2026-12-24', [null, 7, 'metin', ['dizi'], ariza(''), { yer: '', zaman: '', tanim: '', adSoyad: '' }, { yer: 42, zaman: true, tanim: { a: 1 }, adSoyad: null }], {
-        olusturanAd: 5,
-      }),
+      kayit(
+        'x',
+        '2026-12-24',
+        [
+          null,
+          7,
+          'metin',
+          ['dizi'],
+          ariza(''),
+          { yer: '', zaman: '', tanim: '', adSoyad: '' },
+          { yer: 42, zaman: true, tanim: { a: 1 }, adSoyad: null },
+          // One text is enough for an entry to be listed.
+          { zaman: '08:15' },
+          { tanim: 'Fren sesi' },
+          { adSoyad: 'Ece' },
+        ],
+        { olusturanAd: 5 },
+      ),
     ];
     expect(kabinArizalari(kayitlar, null, SIMDI)).toEqual([
       { kayitId: 'x', tarih: '24.12.2026', yazar: '5', yer: '', zaman: '08:00', tanim: 'Tanım', adSoyad: 'Ad' },
       { kayitId: 'x', tarih: '24.12.2026', yazar: '5', yer: '42', zaman: '', tanim: '', adSoyad: '' },
+      { kayitId: 'x', tarih: '24.12.2026', yazar: '5', yer: '', zaman: '08:15', tanim: '', adSoyad: '' },
+      { kayitId: 'x', tarih: '24.12.2026', yazar: '5', yer: '', zaman: '', tanim: 'Fren sesi', adSoyad: '' },
+      { kayitId: 'x', tarih: '24.12.2026', yazar: '5', yer: '', zaman: '', tanim: '', adSoyad: 'Ece' },
     ]);
     expect(kabinArizalari([kayit('y', '2026-12-24', [ariza('a')], { olusturanAd: undefined })], null, SIMDI)[0].yazar).toBe('');
   });

@@ -43,6 +43,7 @@ describe('reading the documents', () => {
     ['no title', { klasorId: null, dosyaId: 'x1' }, ['Adsız dosya', true, 'x1', false, null, 0]],
     ['a blank title and no file', { baslik: '  ', dosyaId: 7, sira: 'bir' }, ['Adsız dosya', true, '', false, null, 0]],
     ['a title but no file', { baslik: 'Form', klasorId: 'a', dosyaId: '' }, ['Form', false, '', false, 'a', 0]],
+    ['an empty folder id, which is the top level', { baslik: 'Form', klasorId: '', dosyaId: 'x1' }, ['Form', false, 'x1', true, null, 0]],
   ])('%s', (_ad, veri, [baslik, adsizMi, dosyaId, acilabilirMi, klasorId, sira]) => {
     expect(dosyaOku('f', veri)).toEqual({ id: 'f', baslik, adsizMi, dosyaId, acilabilirMi, klasorId, sira });
   });

@@ -168,6 +168,12 @@ describe('handleSifreDegistir', () => {
 });
 
 describe('handleEpostaDegistir', () => {
+  // The demo backend keeps the link it would have mailed and prints where to follow it.
+  let demoGunlugu: jest.SpyInstance;
+  beforeEach(() => {
+    demoGunlugu = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
   it('asks for the link to the trimmed address, empties both fields and says to wait for it', async () => {
     await sayfa();
     // The opening record is the provider's; it lands first, so what follows is this section's alone.
@@ -182,6 +188,7 @@ describe('handleEpostaDegistir', () => {
     expect(kontrol.postalar()).toEqual([
       expect.objectContaining({ tur: 'epostaDogrulama', email: AYSE.email, yeniEmail: 'ayse.yeni@velmora.demo' }),
     ]);
+    expect(demoGunlugu).toHaveBeenCalledWith(expect.stringContaining(`${AYSE.email} → ayse.yeni@velmora.demo;`));
     expect(alan('Yeni e-posta adresi')).toHaveDisplayValue('');
     expect(alan('Mevcut şifreniz', 0)).toHaveDisplayValue('');
     // Nothing changes until the link is followed, and nothing is written to the user's record.
@@ -210,6 +217,7 @@ describe('handleEpostaDegistir', () => {
     expect(alan('Mevcut şifreniz', 0)).toHaveDisplayValue(sifre);
     await waitFor(() => expect(epostaDugmesi()).toBeEnabled());
     expect(kontrol.postalar()).toEqual([]);
+    expect(demoGunlugu).not.toHaveBeenCalled();
   });
 
   it('while it runs its button is busy and the password button is not', async () => {
@@ -223,5 +231,6 @@ describe('handleEpostaDegistir', () => {
     await act(async () => ac());
     await waitFor(() => expect(uyari).toHaveBeenCalledWith('Onay Bekleniyor', expect.any(String), expect.any(Array)));
     expect(epostaDugmesi()).toBeEnabled();
+    expect(demoGunlugu).toHaveBeenCalledWith(expect.stringContaining(`${AYSE.email} → yeni@velmora.demo;`));
   });
 });

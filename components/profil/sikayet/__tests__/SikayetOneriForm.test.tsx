@@ -166,6 +166,23 @@ describe('without a connection', () => {
     expect(formDurumu()).toMatchObject({ secilenler: [], mesaj: '' });
   });
 
+  it('a different message sent while the first waits is queued beside it, and each goes once', async () => {
+    await bekleyenGonderim();
+    yaz('Klima çalışmıyor.');
+    await gonder(8000);
+    expect(uyarilar(uyari).map(([baslik]) => baslik)).toEqual(['Gönderim Bekliyor', 'Gönderim Bekliyor']);
+    expect(kontrol.bekleyenYazimSayisi()).toBe(2);
+
+    kontrol.baglantiyiAyarla(true);
+    await bekle();
+    expect(Object.values(kayitlar()).map((k) => (k as { mesaj: string }).mesaj).sort()).toEqual([
+      'Gece servisi geç kalksın.',
+      'Klima çalışmıyor.',
+    ]);
+    expect(uyarilar(uyari).slice(2).map(([baslik]) => baslik)).toEqual(['Gönderildi', 'Gönderildi']);
+    expect(formDurumu()).toMatchObject({ secilenler: [], mesaj: '' });
+  });
+
   it('a queued record the server then refuses: the failure alert, never "Gönderildi", and the message stays', async () => {
     await bekleyenGonderim(() => kontrol.arizaEkle({ islem: 'addDoc', kod: 'permission-denied' }));
     kontrol.baglantiyiAyarla(true);

@@ -136,12 +136,16 @@ describe('finding or creating the record', () => {
   });
 
   it('a failed load: its alert, an empty form, and both buttons do nothing', async () => {
+    const gunluk = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await oturumuAc();
     uygulamayiAc();
     kontrol.tumCagrilariReddet(true);
     await acVeBekle();
     kontrol.tumCagrilariReddet(false);
     expect(uyarilar(uyari)).toEqual([['Hata', 'Form yüklenirken bir sorun oluştu.']]);
+    // The cab's fault history was refused too: the developer's console hears of it, the person does not.
+    expect(gunluk).toHaveBeenCalledWith('Arıza geçmişi okunamadı:', expect.anything());
+    gunluk.mockRestore();
 
     yaz('alan-not', 'Fren sesi var');
     await kaydet();

@@ -1,5 +1,5 @@
 import { fotoDosyaAdi } from '../dosyaAdi';
-import { avatarYerlesimi, ayarYerlesimi } from '../geometri';
+import { avatarYerlesimi, ayarYerlesimi, boyutGecerliMi } from '../geometri';
 import { gizlisizHata, hataMesaji, MESAJLAR, yanitiOku, YuklemeHatasi, yuklemeAdresi } from '../yukleme';
 
 /** The sentence the person would read for what `calis` throws. */
@@ -44,10 +44,26 @@ describe('where the picture is drawn', () => {
     const avatar = avatarYerlesimi(ikiyeBir, 1, 50, 0);
     expect(avatar.left).toBeCloseTo(29.33, 2);
     expect(avatar.top).toBe(22);
+    const asagi = avatarYerlesimi(ikiyeBir, 1, 0, 75);
+    expect(asagi.left).toBe(0);
+    expect(asagi.top).toBeCloseTo(66, 2);
   });
 
   it('draws a stored zoom of 0 as 1', () => {
     expect(avatarYerlesimi(ikiyeBir, 0, 0, 0)).toEqual(avatarYerlesimi(ikiyeBir, 1, 0, 0));
+  });
+
+  // A size the geometry cannot divide by draws no picture rather than one of no size or endless size.
+  it.each<[string, number, number, boolean]>([
+    ['a real picture', 400, 200, true],
+    ['no width', 0, 200, false],
+    ['no height', 400, 0, false],
+    ['a width that is not a number', Number.NaN, 200, false],
+    ['an endless width', Number.POSITIVE_INFINITY, 200, false],
+    ['an endless height', 400, Number.POSITIVE_INFINITY, false],
+    ['a negative width', -400, 200, false],
+  ])('takes %s as a size: %s', (_ad, genislik, yukseklik, gecerli) => {
+    expect(boyutGecerliMi(genislik, yukseklik)).toBe(gecerli);
   });
 });
 
