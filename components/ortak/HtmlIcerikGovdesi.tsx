@@ -86,6 +86,30 @@ const AYRISTIRICI = new TRenderEngine({
   domVisitors: DOM_ZIYARETCISI,
 });
 
+type DomKoku = ReturnType<typeof AYRISTIRICI.parseDocument>;
+
+/**
+ * The parse's own ignore test reads tag names off plain objects, so a tag named like one of their built-in
+ * members ("constructor") slips through and breaks the drawing of the whole body. Such a tag has no model and
+ * would draw nothing anyway: it is taken out here, by a walk that needs no stack of calls however deep the body.
+ */
+function modelsizleriAt(kok: DomKoku): void {
+  const yigin: { children: DomDugumu[] }[] = [kok as unknown as { children: DomDugumu[] }];
+  for (let ust = yigin.pop(); ust !== undefined; ust = yigin.pop()) {
+    const kalanlar = ust.children.filter(
+      (dugum) => !isDomElement(dugum) || Object.prototype.hasOwnProperty.call(defaultHTMLElementModels, dugum.name),
+    );
+    if (kalanlar.length !== ust.children.length) {
+      kalanlar.forEach((dugum, i) => {
+        dugum.prev = kalanlar[i - 1] ?? null;
+        dugum.next = kalanlar[i + 1] ?? null;
+      });
+      ust.children = kalanlar;
+    }
+    for (const dugum of ust.children) if (isDomElement(dugum)) yigin.push(dugum as unknown as { children: DomDugumu[] });
+  }
+}
+
 export const KESILDI_NOTU = '… Metnin devamı burada gösterilemeyecek kadar uzun.';
 
 const RENDERER_AYARLARI: Partial<RenderersProps> = {
@@ -131,6 +155,7 @@ const HtmlIcerikGovdesi = memo(function HtmlIcerikGovdesi({ html, genislik, sati
 
   const { kaynak, kesildi } = useMemo(() => {
     const dom = AYRISTIRICI.parseDocument(html);
+    modelsizleriAt(dom);
     return { kaynak: { dom }, kesildi: belgeyiSinirla(dom).kesildi };
   }, [html]);
 

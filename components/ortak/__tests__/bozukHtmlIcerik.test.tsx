@@ -32,6 +32,12 @@ describe('HtmlIcerik with any text', () => {
     expect(screen.toJSON()).not.toBeNull();
   });
 
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])('a tag named like a built-in member (<%s>) leaves the rest of the body drawn', (ad) => {
+    ciz(`<p>önce</p><${ad}>x</${ad}><p>sonra</p>`);
+    expect(screen.getByText('önce')).toBeTruthy();
+    expect(screen.getByText('sonra')).toBeTruthy();
+  });
+
   it.each(DERIN_GOVDELER)('a body 5,000 levels deep (%s) draws all its text with the work of one just past the depth bound', (_ad, govde) => {
     const { unmount } = ciz(govde(40));
     const sigDerin = cizilenAgac(screen.toJSON());
