@@ -50,6 +50,7 @@ function jestProjesi(proje: string): (ortam: NodeJS.ProcessEnv) => Promise<numbe
 const BOLUMLER: Bolum[] = [
   { ad: 'Auth emulator', gerekenler: ['auth'], calistir: jestProjesi('auth') },
   { ad: 'Security rules', gerekenler: ['auth', 'firestore'], calistir: jestProjesi('firestore') },
+  { ad: 'Data layer on both emulators', gerekenler: ['auth', 'firestore'], calistir: jestProjesi('sozlesme') },
 ];
 
 const calisanlar: CalisanEmulator[] = [];
