@@ -6,19 +6,33 @@
  */
 import { auth, signOut, Timestamp } from '@/services/firebase';
 import { duyurulariDinle, okumalariYaz } from '@/services/duyurular/veri';
-import type { EgitimAltKategorisi } from '@/services/egitim/egitim';
-import { altKategorileriDinle } from '@/services/egitim/veri';
+import type { EgitimAltKategorisi, EgitimIcerigi } from '@/services/egitim/egitim';
+import { altKategorileriDinle, egitimiOku, egitimleriDinle } from '@/services/egitim/veri';
 import { girisYap, GIRIS_METINLERI, sifirlamaGonderildiUyarisi, sifreSifirlamaGonder, SIFIRLAMA_UYARILARI } from '@/services/giris/giris';
 import { emailIleGirisYap, sicilNoIleEmailBul } from '@/services/giris/veri';
 import { okumaKimligi } from '@/services/duyurular/duyurular';
-import { enYeniProgramiOku } from '@/services/planlar/veri';
+import type { BelgeListesiGirdisi } from '@/services/planlar/planlarListesi';
+import { belgeListesiniDinle, enYeniProgramiOku, gorevBlogunuOku, gorevBloklariniOku, tarifeBelgesiniOku } from '@/services/planlar/veri';
+import { pushTokenYaz } from '@/services/bildirimler/veri';
+import { profilFotosunuKaydet } from '@/services/profil/foto/veri';
+import type { TrenDosyasi, TrenKlasoru } from '@/services/tren/kutuphane';
 import { epostaDogrulamasiGonder, sifreyiGuncelle, simdikiHesap } from '@/services/profil/hesap/veri';
 import type { GelenKayit } from '@/services/profil/sikayet/gelenKutusu';
 import { gonderilecekKayit } from '@/services/profil/sikayet/mesaj';
 import { gelenleriDinle, okunduDegistir, sikayetOneriGonder } from '@/services/profil/sikayet/veri';
 import { kullaniciKaydiniDinle, profilAlaniniGuncelle } from '@/services/profil/veri';
 import { bosForm, FORM_DURUMU } from '@/services/tren/formModeli';
-import { acikFormuBul, formOlustur, formuKapat, formuKaydet, kabinKayitlariniGetir, KAPALI_FORM_KODU } from '@/services/tren/veri';
+import {
+  acikFormuBul,
+  altKlasorleriDinle,
+  formOlustur,
+  formuKapat,
+  formuKaydet,
+  kabinKayitlariniGetir,
+  KAPALI_FORM_KODU,
+  klasorDosyalariniDinle,
+  trenDosyasiniOku,
+} from '@/services/tren/veri';
 import { KOLEKSIYONLAR as K } from '@/services/veriModeli';
 import type { KesinYazmaSonucu, YazmaSonucu } from '@/services/yazmaSiniri';
 import type { Belge, SozlesmeArkasi, SozlesmeTohumu } from './arka';
@@ -55,6 +69,20 @@ export function dunya(): SozlesmeTohumu {
       [`${K.egitimAltKategorileri}/a2`]: { anaKategoriId: 'A', ad: 'Birinci', sira: 1 },
       [`${K.egitimAltKategorileri}/a3`]: { anaKategoriId: 'A', ad: 'Sırasız' },
       [`${K.egitimAltKategorileri}/b1`]: { anaKategoriId: 'B', ad: 'Başka', sira: 0 },
+      [`${K.egitimler}/e1`]: { altKategoriId: 'a1', baslik: 'Fren testi', sira: 1 },
+      [`${K.egitimler}/e2`]: { altKategoriId: 'b1', baslik: 'Başka' },
+      [`${K.haftalikProgramlar}/eski`]: { baslangic: Timestamp.fromMillis(AN - 7 * 86_400_000), tarihler: ['2025-12-29'] },
+      [`${K.haftalikProgramlar}/yeni`]: { baslangic: Timestamp.fromMillis(AN), tarihler: [GUN] },
+      [`${K.gorevBloklari}/T_Y1`]: { tarifeBazKodu: 'T', gorevKodu: 'Y1', satirlar: ['GARAJ ÇIKIŞ'] },
+      [`${K.gorevBloklari}/U_Y1`]: { tarifeBazKodu: 'U', gorevKodu: 'Y1', satirlar: [] },
+      [`${K.tarifeBelgeleri}/T`]: { hareketSaatleriDosyaId: 'h' },
+      [`${K.vardiyaDosyalari}/v1`]: { baslik: 'Ocak vardiyaları', dosyaId: 'dv1' },
+      // The library's top level is the folders and files whose parent is null, not those without one.
+      [`${K.trenKlasorler}/k1`]: { isim: 'Kılavuzlar', ustKlasorId: null },
+      [`${K.trenKlasorler}/k2`]: { isim: 'Frenler', ustKlasorId: 'k1' },
+      [`${K.trenKlasorler}/k3`]: { isim: 'Ebeveynsiz' },
+      [`${K.trenDosyalari}/f0`]: { baslik: 'Genel', dosyaId: 'df0', klasorId: null },
+      [`${K.trenDosyalari}/f1`]: { baslik: 'Fren kılavuzu', dosyaId: 'df1', klasorId: 'k1' },
     },
     hesaplar: [AYSE, NUR, ADMIN, { ...DENIZ, devreDisi: true }],
   };
@@ -365,6 +393,59 @@ const VAKALAR: Vaka[] = [
       await oturumAc(AYSE);
       const liste = await cevapBekle<EgitimAltKategorisi[]>((v, h) => altKategorileriDinle('A', v, h), (l) => l.length > 0);
       expect(liste.map((k) => k.id)).toEqual(['a2', 'a1']);
+    },
+  },
+
+  // ---- The Plans tab's reads ----
+  {
+    ad: 'the newest programme by its start, one timetable\'s blocks, its documents and a document list',
+    async calistir() {
+      await oturumAc(AYSE);
+      await expect(enYeniProgramiOku()).resolves.toMatchObject({ tarihler: [GUN] });
+      await expect(gorevBloklariniOku('T')).resolves.toEqual([{ tarifeBazKodu: 'T', gorevKodu: 'Y1', satirlar: ['GARAJ ÇIKIŞ'] }]);
+      await expect(gorevBlogunuOku('U', 'Y1')).resolves.toEqual({ tarifeBazKodu: 'U', gorevKodu: 'Y1', satirlar: [] });
+      await expect(gorevBlogunuOku('U', 'Y2')).resolves.toBeNull();
+      await expect(tarifeBelgesiniOku('T')).resolves.toEqual({ calismaPlaniDosyaId: null, hareketSaatleriDosyaId: 'h' });
+      await expect(tarifeBelgesiniOku('U')).resolves.toBeNull();
+      const liste = await cevapBekle<BelgeListesiGirdisi[]>((v, h) => belgeListesiniDinle(K.vardiyaDosyalari, v, h), (l) => l.length > 0);
+      expect(liste).toEqual([expect.objectContaining({ id: 'v1', baslik: 'Ocak vardiyaları', dosyaId: 'dv1' })]);
+    },
+  },
+
+  // ---- The train library and training items ----
+  {
+    ad: "the library's top level holds what has a null parent; a folder holds its own; a training item is read or missing",
+    async calistir() {
+      await oturumAc(AYSE);
+      const ust = await cevapBekle<TrenKlasoru[]>((v, h) => altKlasorleriDinle(null, v, h), (l) => l.length > 0);
+      expect(ust.map((k) => k.id)).toEqual(['k1']);
+      const alt = await cevapBekle<TrenKlasoru[]>((v, h) => altKlasorleriDinle('k1', v, h), (l) => l.length > 0);
+      expect(alt.map((k) => k.id)).toEqual(['k2']);
+      const ustDosyalar = await cevapBekle<TrenDosyasi[]>((v, h) => klasorDosyalariniDinle(null, v, h), (l) => l.length > 0);
+      expect(ustDosyalar.map((d) => d.id)).toEqual(['f0']);
+      await expect(trenDosyasiniOku('f1')).resolves.toMatchObject({ klasorId: 'k1', acilabilirMi: true });
+      const egitimler = await cevapBekle<EgitimIcerigi[]>((v, h) => egitimleriDinle('a1', v, h), (l) => l.length > 0);
+      expect(egitimler.map((e) => e.id)).toEqual(['e1']);
+      await expect(egitimiOku('e2')).resolves.toMatchObject({ id: 'e2' });
+      await expect(egitimiOku('yok')).resolves.toBeNull();
+    },
+  },
+
+  // ---- The person's own writes beside the profile fields ----
+  {
+    ad: "the device's push token and the profile photo are written on the person's own documents",
+    async calistir(arka) {
+      await oturumAc(AYSE);
+      await pushTokenYaz(AYSE.uid, 'ExponentPushToken[ayse]', new Date(AN));
+      expect(await arka.sunucudaki(`${K.pushTokens}/${AYSE.uid}`)).toEqual({ token: 'ExponentPushToken[ayse]', updatedAt: new Date(AN).toISOString() });
+      const foto = { url: 'http://127.0.0.1:8090/yuklemeler/ayse.jpg', zoom: 1.5, x: -0.25, y: 0.5 };
+      await expect(profilFotosunuKaydet(AYSE.uid, foto)).resolves.toEqual({ tur: 'kaydedildi' });
+      expect(await arka.sunucudaki(`${K.users}/${AYSE.uid}`)).toMatchObject({
+        profilFotoUrl: foto.url,
+        profilFotoZoom: 1.5,
+        profilFotoOffsetX: -0.25,
+        profilFotoOffsetY: 0.5,
+      });
     },
   },
 
