@@ -39,6 +39,17 @@ export function bosPort(): Promise<number> {
   });
 }
 
+/** `istenen` when nobody listens on it now (a build made for it can be used again), else a free port. */
+export function tercihliPort(istenen: number | undefined): Promise<number> {
+  if (istenen === undefined || !(istenen > 0)) return bosPort();
+  return new Promise((coz) => {
+    const sunucu = createServer();
+    sunucu.unref();
+    sunucu.once('error', () => coz(bosPort()));
+    sunucu.listen(istenen, YEREL_HOST, () => sunucu.close(() => coz(istenen)));
+  });
+}
+
 function yoldaAra(ad: string): string | null {
   for (const klasor of (process.env.PATH ?? '').split(path.delimiter)) {
     if (klasor === '') continue;
@@ -139,11 +150,10 @@ async function baslat(b: Baslatma): Promise<CalisanEmulator> {
 
 /** Environment of a tool that must neither log in, ask anything, report usage nor look for updates. */
 function kapaliOrtam(geciciKlasor: string): NodeJS.ProcessEnv {
-  const ortam: NodeJS.ProcessEnv = {};
-  for (const [ad, deger] of Object.entries(process.env)) {
+  const ortam: NodeJS.ProcessEnv = { ...process.env };
+  for (const ad of Object.keys(ortam)) {
     // The developer's own cloud settings and tokens stay out: these emulators serve only the demo project.
-    if (/^(FIREBASE_|GOOGLE_|GCLOUD_|CLOUDSDK_|FIRESTORE_EMULATOR_HOST$)/.test(ad)) continue;
-    ortam[ad] = deger;
+    if (/^(FIREBASE_|GOOGLE_|GCLOUD_|CLOUDSDK_|FIRESTORE_EMULATOR_HOST$)/.test(ad)) delete ortam[ad];
   }
   return {
     ...ortam,
@@ -158,9 +168,9 @@ function kapaliOrtam(geciciKlasor: string): NodeJS.ProcessEnv {
   };
 }
 
-/** Google's Firestore emulator on a free port; `gcloud` from `firestoreEmulatoruBul`. */
-export async function firestoreEmulatoruBaslat(gcloud: string): Promise<CalisanEmulator> {
-  const port = await bosPort();
+/** Google's Firestore emulator on a free port (`istenen` when it is free); `gcloud` from `firestoreEmulatoruBul`. */
+export async function firestoreEmulatoruBaslat(gcloud: string, istenen?: number): Promise<CalisanEmulator> {
+  const port = await tercihliPort(istenen);
   const geciciKlasor = mkdtempSync(path.join(tmpdir(), 'velmora-firestore-'));
   return baslat({
     ad: 'Firestore emulator',
@@ -175,11 +185,11 @@ export async function firestoreEmulatoruBaslat(gcloud: string): Promise<CalisanE
 }
 
 /**
- * Firebase's Auth emulator on a free port. firebase-tools also opens an emulator hub and a log port: each
+ * Firebase's Auth emulator on a free port (`istenen` when it is free). firebase-tools also opens an emulator hub and a log port: each
  * gets a free port too, so that two runs on one machine never meet.
  */
-export async function authEmulatoruBaslat(): Promise<CalisanEmulator> {
-  const [port, hub, gunluk] = [await bosPort(), await bosPort(), await bosPort()];
+export async function authEmulatoruBaslat(istenen?: number): Promise<CalisanEmulator> {
+  const [port, hub, gunluk] = [await tercihliPort(istenen), await bosPort(), await bosPort()];
   const geciciKlasor = mkdtempSync(path.join(tmpdir(), 'velmora-auth-'));
   const ayar = path.join(geciciKlasor, 'firebase.json');
   writeFileSync(

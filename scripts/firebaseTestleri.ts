@@ -44,12 +44,22 @@ function jestProjesi(proje: string): (ortam: NodeJS.ProcessEnv) => Promise<numbe
   return (ortam) => komut(process.execPath, [jest, '--config', ayar, '--selectProjects', proje, '--runInBand'], ortam);
 }
 
+/**
+ * The browser flows: Playwright on the Firebase build. Its server (`npm run firebase:yerel`) starts, seeds
+ * and stops emulators of its own, so the flows start from the demo data whatever the parts before left.
+ */
+function tarayiciAkislari(ortam: NodeJS.ProcessEnv): Promise<number> {
+  const playwright = path.join(path.dirname(require.resolve('@playwright/test/package.json')), 'cli.js');
+  return komut(process.execPath, [playwright, 'test', '-c', 'playwright.firebase.config.ts'], ortam);
+}
+
 // Each part is a jest project of test/firebase/jest.config.js (or, for the browser, its own runner) with
-// the backends it needs. The data layer's contract table and the browser flows on the Firebase build join
-// here as parts of their own.
+// the backends it needs.
 const BOLUMLER: Bolum[] = [
   { ad: 'Auth emulator', gerekenler: ['auth'], calistir: jestProjesi('auth') },
   { ad: 'Security rules', gerekenler: ['auth', 'firestore'], calistir: jestProjesi('firestore') },
+  { ad: 'Data layer on both emulators', gerekenler: ['auth', 'firestore'], calistir: jestProjesi('sozlesme') },
+  { ad: 'Browser flows on the Firebase build', gerekenler: ['auth', 'firestore'], calistir: tarayiciAkislari },
 ];
 
 const calisanlar: CalisanEmulator[] = [];

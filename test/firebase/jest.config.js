@@ -24,5 +24,5 @@ function proje(ad) {
 
 module.exports = {
   testTimeout: 30000,
-  projects: [proje('auth'), proje('firestore')],
+  projects: [proje('auth'), proje('firestore'), proje('sozlesme')],
 };
