@@ -9,8 +9,9 @@ export interface Palet {
   accentDark: string;
   accentLight: string;
   /**
-   * The fill of a button or tile that carries `onPrimary` text: a deeper shade of `accent`, dark enough for white
-   * text to be read, where `accent` itself must stay light enough to be read on the dark tab bar.
+   * The one fill in accent colour behind `onPrimary` text or icons (every such button, chip or tile): a deeper
+   * shade of `accent`, dark enough for white text to be read at 4.5:1, where `accent` itself must stay light
+   * enough to be read on the dark tab bar. `accent` is never a fill under text.
    */
   accentFill: string;
   background: string;
