@@ -144,6 +144,12 @@ export const Colors = { light: tureyen(lightColors), dark: tureyen(darkColors) }
 
 export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24, xxxl: 32 } as const;
 
+/**
+ * The least width and height of anything a finger presses. Where the drawing is smaller, the pressable box
+ * around it is this size (a browser has no hit slop, so the box itself must be the target).
+ */
+export const touchTarget = 44;
+
 export const radius = { sm: 8, md: 12, lg: 16, xl: 20, pill: 999 } as const;
 
 type YaziStili = Required<Pick<TextStyle, 'fontSize' | 'fontWeight'>>;
