@@ -53,7 +53,6 @@ export function GunKutusu({ oge, mesgul, onGunSec }: GunKutusuOzellikleri) {
           <Text
             style={[styles.tarifeMetni, { color: metinRengi }]}
             numberOfLines={TARIFE_SATIRLARI}
-            testID="gun-tarifesi"
           >
             {tarifeHapiMetni(oge.tarifeBasligi)}
           </Text>
