@@ -6,7 +6,7 @@ import type { Kamera, KameraIzniDurumu, QrKameraOzellikleri } from './kamera.typ
 // Only QR codes: a cab's code is one, and a reader asked for fewer formats reads each frame faster.
 const AYARLAR = { barcodeTypes: ['qr' as const] };
 
-function useKameraIzni(): KameraIzniDurumu {
+export function useKameraIzni(): KameraIzniDurumu {
   const [yanit, iste] = useCameraPermissions();
   const izinIste = useCallback(async () => {
     await iste();

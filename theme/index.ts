@@ -9,8 +9,9 @@ export interface Palet {
   accentDark: string;
   accentLight: string;
   /**
-   * The fill of a button or tile that carries `onPrimary` text: a deeper shade of `accent`, dark enough for white
-   * text to be read, where `accent` itself must stay light enough to be read on the dark tab bar.
+   * The one fill in accent colour behind `onPrimary` text or icons (every such button, chip or tile): a deeper
+   * shade of `accent`, dark enough for white text to be read at 4.5:1, where `accent` itself must stay light
+   * enough to be read on the dark tab bar. `accent` is never a fill under text.
    */
   accentFill: string;
   background: string;
@@ -142,6 +143,12 @@ const tureyen = (p: Palet) => ({
 export const Colors = { light: tureyen(lightColors), dark: tureyen(darkColors) } as const;
 
 export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24, xxxl: 32 } as const;
+
+/**
+ * The least width and height of anything a finger presses. Where the drawing is smaller, the pressable box
+ * around it is this size (a browser has no hit slop, so the box itself must be the target).
+ */
+export const touchTarget = 44;
 
 export const radius = { sm: 8, md: 12, lg: 16, xl: 20, pill: 999 } as const;
 

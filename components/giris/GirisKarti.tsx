@@ -3,7 +3,7 @@ import { useMemo, useState, type ComponentProps, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useTheme } from '@/context/ThemeContext';
-import { fieldInFrame, focusFrame, type Palet, radius, spacing, typography } from '@/theme';
+import { fieldInFrame, focusFrame, type Palet, radius, spacing, touchTarget, typography } from '@/theme';
 
 type IkonAdi = ComponentProps<typeof Ionicons>['name'];
 
@@ -56,7 +56,7 @@ export function GirisKarti(p: GirisKartiProps) {
         sonEk={
           <Pressable
             onPress={p.onSifreGorunurToggle}
-            hitSlop={spacing.sm}
+            style={s.goz}
             accessibilityRole="button"
             accessibilityLabel={p.sifreGorunur ? 'Şifreyi gizle' : 'Şifreyi göster'}
             testID="giris-sifre-goz"
@@ -101,7 +101,7 @@ export function GirisKarti(p: GirisKartiProps) {
         {p.sifirlamaGonderiliyor ? (
           <ActivityIndicator size="small" color={colors.accentDark} testID="giris-sifirlama-yukleniyor" />
         ) : (
-          <Pressable onPress={p.onSifremiUnuttum} hitSlop={spacing.sm} accessibilityRole="link" testID="giris-sifremi-unuttum">
+          <Pressable onPress={p.onSifremiUnuttum} style={s.unuttum} accessibilityRole="link" testID="giris-sifremi-unuttum">
             <Text style={s.baglanti}>Şifremi Unuttum</Text>
           </Pressable>
         )}
@@ -187,7 +187,11 @@ function stilOlustur(c: Palet) {
     // The framed row is the field, and it shows the focus.
     girdi: { flex: 1, alignSelf: 'stretch', ...typography.body, color: c.textPrimary, ...fieldInFrame },
     secenekSatiri: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: spacing.lg },
-    hatirla: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.xs },
+    hatirla: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, minHeight: touchTarget },
+    unuttum: { minHeight: touchTarget, justifyContent: 'center' },
+    // The whole square takes the finger (a browser has no hit slop); the eye stays where a 20-point icon
+    // would sit, the square reaching to the frame's edge.
+    goz: { width: touchTarget, height: touchTarget, marginRight: -spacing.md, alignItems: 'center', justifyContent: 'center' },
     kutu: {
       width: 20,
       height: 20,

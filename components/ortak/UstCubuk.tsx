@@ -41,7 +41,8 @@ export function UstCubuk({ baslik, kuyruk, onGeri, sag }: UstCubukOzellikleri) {
         </Pressable>
       )}
       {kuyruk !== undefined && kuyruk !== '' && baslik.endsWith(kuyruk) && baslik.length > kuyruk.length ? (
-        // One heading for the reader, two pieces for the eye: only the beginning is cut short.
+        // One heading for the reader, two pieces for the eye, centred: on one line where both fit, else the end
+        // on a second line of its own. Only a beginning wider than the whole bar is cut short.
         <View style={styles.baslikSatiri} accessible role="heading" aria-label={baslik}>
           <Text style={[styles.baslikMetni, styles.baslikBasi]} numberOfLines={1}>
             {baslik.slice(0, baslik.length - kuyruk.length).trimEnd()}
@@ -79,9 +80,16 @@ const stiller = (c: Palet) =>
       justifyContent: 'center',
     },
     baslik: { ...typography.h3, flex: 1, textAlign: 'center', color: c.textPrimary },
-    baslikSatiri: { flex: 1, flexDirection: 'row', justifyContent: 'center', gap: spacing.xs, minWidth: 0 },
-    baslikMetni: { ...typography.h3, color: c.textPrimary },
-    baslikBasi: { flexShrink: 1, minWidth: 0 },
-    baslikKuyrugu: { flexShrink: 0 },
+    baslikSatiri: {
+      flex: 1,
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'center',
+      columnGap: spacing.xs,
+      minWidth: 0,
+    },
+    baslikMetni: { ...typography.h3, color: c.textPrimary, textAlign: 'center' },
+    baslikBasi: { flexShrink: 1, minWidth: 0, maxWidth: '100%' },
+    baslikKuyrugu: { flexShrink: 0, maxWidth: '100%' },
     bosYer: { width: UST_CUBUK_DUGME_BOYU, height: UST_CUBUK_DUGME_BOYU },
   });

@@ -51,7 +51,7 @@ export function GorevKartiGorunumu({ kart, alarmlarKurulu, onAlarmlar, alarmMesg
         disabled={alarmMesgul}
         accessibilityRole="button"
         accessibilityState={{ busy: alarmMesgul, disabled: alarmMesgul }}
-        style={[styles.alarmDugmesi, { backgroundColor: alarmlarKurulu ? fixedColors.alarmsSet : colors.accent }]}
+        style={[styles.alarmDugmesi, { backgroundColor: alarmlarKurulu ? fixedColors.alarmsSet : colors.accentFill }]}
         testID="kart-alarm-dugmesi"
       >
         {alarmMesgul ? (

@@ -1,27 +1,24 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/context/ThemeContext';
-import { bugunMu } from '@/services/gunDizisi';
-import { izinGunuMu, kodGorseli, tarihParcala, type KullaniciProgrami } from '@/services/planlar/gunKurallari';
+import type { KullaniciProgrami } from '@/services/planlar/gunKurallari';
 import {
   calismaGunuMetni,
   dinlenmeGunuMetni,
   haftaOgeleri,
   type HaftaOgesi,
 } from '@/services/planlar/planlarListesi';
-import { fixedColors, type Palet, radius, shadow, spacing, typography } from '@/theme';
-import { SigdirilanMetin } from '@/components/ortak/SigdirilanMetin';
+import { type Palet, radius, shadow, spacing, typography } from '@/theme';
 import { UstCubuk } from '@/components/ortak/UstCubuk';
+import { GunKutusu } from './GunKutusu';
 import { TakvimDugmesi } from './TakvimDugmesi';
 
 export const HAFTA_BASLIGI = 'Nasıl Çalışıyorum?';
 
 const KOPYA_BASLIGI = 'Bugün (cihazdaki kopyadan)';
 
-const TARIFE_HAPI_YUKSEKLIGI = 18;
-const TARIFE_YAZI_BOYU = 11;
 
 interface HaftaGorunumuOzellikleri {
   yukleniyor: boolean;
@@ -66,7 +63,7 @@ export function HaftaGorunumu({
           <View style={styles.kopya} testID="bugunun-kopyasi">
             <Text style={styles.kopyaBasligi}>{KOPYA_BASLIGI}</Text>
             <View style={styles.kopyaHucresi}>
-              <GunKutusu oge={bugununKopyasi} mesgul={mesgul} onGunSec={onGunSec} styles={styles} />
+              <GunKutusu oge={bugununKopyasi} mesgul={mesgul} onGunSec={onGunSec} />
             </View>
           </View>
         )}
@@ -129,86 +126,12 @@ function Hafta({
             <View key={oge.anahtar} style={styles.hucre} testID={oge.tarih} />
           ) : (
             <View key={oge.anahtar} style={styles.hucre}>
-              <GunKutusu oge={oge} mesgul={mesgul} onGunSec={onGunSec} styles={styles} />
+              <GunKutusu oge={oge} mesgul={mesgul} onGunSec={onGunSec} />
             </View>
           ),
         )}
       </View>
     </ScrollView>
-  );
-}
-
-function GunKutusu({
-  oge,
-  mesgul,
-  onGunSec,
-  styles,
-}: {
-  oge: HaftaOgesi;
-  mesgul: boolean;
-  onGunSec: (oge: HaftaOgesi) => void;
-  styles: Stiller;
-}) {
-  const { colors } = useTheme();
-  const dinlenme = izinGunuMu(oge.kod);
-  const bugun = bugunMu(oge.tarih);
-  const parcalar = tarihParcala(oge.tarih);
-  const hap = kodGorseli(oge.kod, colors);
-  const metinRengi = dinlenme ? fixedColors.onRestDay : colors.onPrimary;
-  const basilabilir = oge.tarifeBasligi !== '';
-
-  const icerik = (
-    <>
-      {basilabilir ? (
-        <View style={[styles.tarifeHapi, dinlenme ? styles.tarifeHapiDinlenme : styles.tarifeHapiCalisma]}>
-          <SigdirilanMetin
-            metin={oge.tarifeBasligi}
-            style={[styles.tarifeMetni, { color: metinRengi }]}
-            yaziBoyu={TARIFE_YAZI_BOYU}
-            enAzOran={0.6}
-          />
-        </View>
-      ) : (
-        // Keeps the rows of the grid even when one day of the week has no timetable.
-        <View style={styles.tarifeYeri} />
-      )}
-      <Text style={[styles.gunKisa, { color: metinRengi }]}>{parcalar?.gunKisa ?? ''}</Text>
-      <Text style={[styles.gunNo, { color: metinRengi }]}>{parcalar?.gun ?? ''}</Text>
-      <View style={[styles.kodHapi, { backgroundColor: hap.bg, borderColor: hap.kenarlik }]}>
-        <SigdirilanMetin
-          metin={oge.kod}
-          style={[styles.kodMetni, { color: hap.metinRengi }]}
-          yaziBoyu={typography.small.fontSize}
-          enAzOran={0.5}
-        />
-      </View>
-      {bugun && <View style={styles.bugunCercevesi} testID="bugun" pointerEvents="none" />}
-    </>
-  );
-
-  const kutuStili = [styles.kutu, dinlenme && styles.kutuDinlenme];
-  const testID = `gun-${oge.tarih}`;
-
-  // A day without a timetable has nothing to open, so it must not even look pressable.
-  if (!basilabilir) {
-    return (
-      <View style={kutuStili} testID={testID}>
-        {icerik}
-      </View>
-    );
-  }
-  return (
-    <Pressable
-      onPress={() => onGunSec(oge)}
-      disabled={mesgul}
-      accessibilityRole="button"
-      aria-current={bugun ? 'date' : undefined}
-      aria-disabled={mesgul}
-      testID={testID}
-      style={({ pressed }) => [kutuStili, pressed && styles.basili]}
-    >
-      {icerik}
-    </Pressable>
   );
 }
 
@@ -239,43 +162,4 @@ const stiller = (c: Palet) =>
     notMetni: { ...typography.small, flex: 1, color: c.textSecondary },
     izgara: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -spacing.xs },
     hucre: { width: '33.333%', padding: spacing.xs },
-    kutu: {
-      alignItems: 'center',
-      gap: spacing.xs,
-      paddingVertical: spacing.md,
-      paddingHorizontal: spacing.sm,
-      borderRadius: radius.md,
-      backgroundColor: c.primary,
-      ...shadow.card,
-    },
-    kutuDinlenme: { backgroundColor: fixedColors.restDay },
-    basili: { opacity: 0.8 },
-    bugunCercevesi: {
-      ...StyleSheet.absoluteFill,
-      borderRadius: radius.md,
-      borderWidth: 3,
-      borderColor: fixedColors.todayFrame,
-    },
-    tarifeYeri: { height: TARIFE_HAPI_YUKSEKLIGI },
-    tarifeHapi: {
-      height: TARIFE_HAPI_YUKSEKLIGI,
-      justifyContent: 'center',
-      alignSelf: 'stretch',
-      paddingHorizontal: spacing.xs,
-      borderRadius: radius.pill,
-    },
-    tarifeHapiCalisma: { backgroundColor: fixedColors.pillOnWork },
-    tarifeHapiDinlenme: { backgroundColor: fixedColors.pillOnRest },
-    tarifeMetni: { lineHeight: 14, fontWeight: '600', textAlign: 'center' },
-    gunKisa: { ...typography.tiny, fontWeight: '700', letterSpacing: 1 },
-    gunNo: { fontSize: 30, fontWeight: '700', lineHeight: 36 },
-    kodHapi: {
-      alignSelf: 'stretch',
-      alignItems: 'center',
-      paddingHorizontal: spacing.sm,
-      paddingVertical: 3,
-      borderRadius: radius.pill,
-      borderWidth: 1,
-    },
-    kodMetni: { ...typography.small, lineHeight: 18, fontWeight: '700', textAlign: 'center' },
   });

@@ -87,7 +87,7 @@ export function TakvimDugmesi({ program, sicilNo }: { program: KullaniciProgrami
 const stiller = (c: Palet) =>
   StyleSheet.create({
     // The week's own padding sets it apart from the summary below.
-    dugme: { ...genisDugme, marginBottom: 0, paddingHorizontal: spacing.lg, backgroundColor: c.accent },
+    dugme: { ...genisDugme, marginBottom: 0, paddingHorizontal: spacing.lg, backgroundColor: c.accentFill },
     metin: { ...typography.bodyBold, color: c.onPrimary },
     basili: { opacity: 0.8 },
   });

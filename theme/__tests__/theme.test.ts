@@ -58,19 +58,29 @@ function kontrast(a: string, b: string): number {
   return (acik + 0.05) / (koyu + 0.05);
 }
 
-it.each([
-  ['light', lightColors],
-  ['dark', darkColors],
-] as const)('in the %s palette, text can be read where the views put it', (_ad, p) => {
-  const ciftler: [string, string][] = [
-    [p.textPrimary, p.surface],
-    [p.textSecondary, p.surface],
-    [p.textTertiary, p.surface],
-    [p.textTertiary, p.background],
-    [p.accentDark, p.surface],
-    [p.onPrimary, p.accentFill],
-    [p.onPrimary, p.primary],
-    [p.accent, p.primary],
-  ];
-  for (const [yazi, zemin] of ciftler) expect({ yazi, zemin, yeterli: kontrast(yazi, zemin) >= 4.5 }).toEqual({ yazi, zemin, yeterli: true });
+// Where the views put text: each row a text role on the fill it is drawn on. `accentFill` is the one fill
+// behind white text in accent colour (a button, a chosen chip, a next-trip card); the raw `accent` is for
+// text and lines on the dark bars only.
+const OKUNAN_CIFTLER: [string, keyof Palet, keyof Palet][] = [
+  ['light', 'textPrimary', 'surface'],
+  ['light', 'textSecondary', 'surface'],
+  ['light', 'textTertiary', 'surface'],
+  ['light', 'textTertiary', 'background'],
+  ['light', 'accentDark', 'surface'],
+  ['light', 'onPrimary', 'accentFill'],
+  ['light', 'onPrimary', 'primary'],
+  ['light', 'accent', 'primary'],
+  ['dark', 'textPrimary', 'surface'],
+  ['dark', 'textSecondary', 'surface'],
+  ['dark', 'textTertiary', 'surface'],
+  ['dark', 'textTertiary', 'background'],
+  ['dark', 'accentDark', 'surface'],
+  ['dark', 'onPrimary', 'accentFill'],
+  ['dark', 'onPrimary', 'primary'],
+  ['dark', 'accent', 'primary'],
+];
+
+it.each(OKUNAN_CIFTLER)('in the %s palette, %s on %s reads at 4.5:1 or more', (tema, yazi, zemin) => {
+  const p = tema === 'light' ? lightColors : darkColors;
+  expect(kontrast(p[yazi], p[zemin])).toBeGreaterThanOrEqual(4.5);
 });

@@ -120,6 +120,36 @@ export const DEMO_DOSYALARI: readonly DemoDosya[] = [
     tamAdres: true,
   },
   {
+    id: 'demo-tren-elektrik',
+    tur: 'pdf',
+    baslik: 'Elektrik Devre Şeması',
+    satirlar: ['Devre | Sigorta | Besleme', 'Çekiş | F1 | 750 V DC', 'Kapılar | F4 | 24 V DC', 'Aydınlatma | F6 | 24 V DC', 'Telsiz | F9 | 24 V DC'],
+  },
+  {
+    id: 'demo-tren-300-ariza-kodlari',
+    tur: 'pdf',
+    baslik: 'Seri 300 Arıza Kodları',
+    satirlar: ['Kod | Anlamı', 'E101 | Kapı kilidi açık', 'E205 | Fren basıncı düşük', 'E310 | Pantograf teması yok', 'E412 | Klima arızası'],
+  },
+  {
+    id: 'demo-tren-ilk-sefer',
+    tur: 'pdf',
+    baslik: 'İlk Sefer Öncesi Kontrol Listesi',
+    satirlar: ['1. Kabin temizliği ve aynalar', '2. Far ve sinyal lambaları', '3. Korna ve zil', '4. Fren testi', '5. Kapılar ve engel algılama', '6. Telsiz görüşmesi'],
+  },
+  {
+    id: 'demo-tren-100-kullanim',
+    tur: 'pdf',
+    baslik: 'Seri 100 Kullanım Kılavuzu',
+    satirlar: ['1. Kabini açma', '2. Akü anahtarı', '3. Kumanda kolunu sıfırlama', '4. Kapı serbest bırakma', '5. Sefere çıkış'],
+  },
+  {
+    id: 'demo-tren-kabin-teslim',
+    tur: 'pdf',
+    baslik: 'Kabin Teslim Formu Örneği',
+    satirlar: ['Alan | Doldurulacak', 'Tarih | Teslim günü', 'Kabin No | Aracın kabin numarası', 'Teslim eden | Sicil No ve imza', 'Teslim alan | Sicil No ve imza', 'Notlar | Görülen eksikler'],
+  },
+  {
     id: 'demo-tren-acil',
     tur: 'pdf',
     baslik: 'Acil Durum Talimatı',

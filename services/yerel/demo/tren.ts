@@ -37,23 +37,23 @@ export function trenKutuphanesi(kok: string): TrenKutuphanesi {
       'dosya-300-elektrik': {
         baslik: 'ELEKTRİK DEVRE ŞEMASI',
         klasorId: 'klasor-seri-300-bakim',
-        dosyaId: 'demo-tren-fren',
+        dosyaId: 'demo-tren-elektrik',
         sira: 3,
       },
       'dosya-300-ariza-kodlari': {
         baslik: 'Seri 300 Arıza Kodları',
         klasorId: 'klasor-seri-300',
-        dosyaId: 'demo-tren-ariza',
+        dosyaId: 'demo-tren-300-ariza-kodlari',
       },
       'dosya-300-ilk-sefer': {
         baslik: 'İlk Sefer Öncesi Kontrol Listesi',
         klasorId: 'klasor-seri-300-surus',
-        dosyaId: 'demo-tren-kullanim',
+        dosyaId: 'demo-tren-ilk-sefer',
       },
       'dosya-100-kullanim': {
         baslik: 'Seri 100 Kullanım Kılavuzu',
         klasorId: 'klasor-seri-100',
-        dosyaId: 'demo-tren-kullanim',
+        dosyaId: 'demo-tren-100-kullanim',
         sira: 1,
       },
       'dosya-acil-talimat': {
@@ -64,7 +64,7 @@ export function trenKutuphanesi(kok: string): TrenKutuphanesi {
       'dosya-form-kabin': {
         baslik: 'Kabin Teslim Formu Örneği',
         klasorId: 'klasor-formlar',
-        dosyaId: 'demo-tren-kabin',
+        dosyaId: 'demo-tren-kabin-teslim',
       },
     },
   };

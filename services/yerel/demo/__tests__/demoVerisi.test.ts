@@ -252,6 +252,17 @@ describe('demo documents and records', () => {
     for (const r of resimler) expect(DEMO_DOSYALARI.find((d) => d.id === r)?.tur).toBe('resim');
   });
 
+  it('opens each train file on a document of its own, headed by the file\'s title', () => {
+    const dosyalar = Object.values(veri.trenDosyalari) as { baslik: string; dosyaId: string }[];
+    const tamAdres = `${KOK}/belgeler/`;
+    const kimligi = (ref: string) => (ref.startsWith(tamAdres) ? ref.slice(tamAdres.length, -'.pdf'.length) : ref);
+    const kimlikleri = dosyalar.map((d) => kimligi(d.dosyaId));
+    expect(new Set(kimlikleri).size).toBe(dosyalar.length);
+    const kucuk = (m: string) => m.toLocaleLowerCase('tr');
+    const uymayanlar = dosyalar.filter((d) => kucuk(DEMO_DOSYALARI.find((b) => b.id === kimligi(d.dosyaId))?.baslik ?? '') !== kucuk(d.baslik));
+    expect(uymayanlar).toEqual([]);
+  });
+
   it('has a training item with an embedded video frame and a document link, and one with a video that is not an embed', () => {
     const govdeler = Object.values(veri.egitimler).map((e) => String(e.icerikHtml ?? ''));
     const cerceve = /<iframe[^>]*src="([^"]+)"[^>]*><\/iframe>/;
