@@ -10,7 +10,7 @@ import path from 'node:path';
 import { initializeTestEnvironment, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
 import { doc, setLogLevel, Timestamp as SdkTimestamp, writeBatch, type Firestore } from 'firebase/firestore';
 
-import type { TohumHesabi, YerelTohum } from '../services/yerel';
+import type { TohumHesabi, YerelTohum } from '../services/yerel/tohum.types';
 import { Timestamp as YerelTimestamp } from '../services/yerel/deger';
 import { EMULATOR_PROJESI } from './emulatorler';
 

@@ -13,24 +13,11 @@ import { yerelIstemciOlustur } from './istemci';
 import { Timestamp, type Veri } from './deger';
 import { type AnahtarDegerDeposu, type Cift, type OkumaSonucu, kaliciKayitOlustur } from './kalicilik';
 import { paylasimOlustur } from './paylasim';
+import type { TohumHesabi, YerelTohum } from './tohum.types';
 
 export type { AnahtarDegerDeposu } from './kalicilik';
 
-export interface TohumHesabi {
-  uid: string;
-  email: string;
-  sifre: string;
-  devreDisi?: boolean;
-}
-
-/** A fresh state: what a new install (or a reset) starts from. */
-export interface YerelTohum {
-  /** The day the content was made for ("YYYY-MM-DD"); on another day the date-bound collections are made anew. */
-  gun: string;
-  koleksiyonlar: Koleksiyonlar;
-  hesaplar: readonly TohumHesabi[];
-  tarihliKoleksiyonlar: readonly string[];
-}
+export type { TohumHesabi, YerelTohum } from './tohum.types';
 
 export interface YerelSecenekler {
   depo: AnahtarDegerDeposu;
