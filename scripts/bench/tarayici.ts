@@ -21,35 +21,60 @@ export const SEKME_ISARETLERI: Readonly<Record<string, Isaret>> = {
   Planlar: { metin: 'Nasıl Çalışıyorum?' },
 };
 
-/** Runs in the page: resolves with the ms from the next press to the frame after `isaret` is shown. */
-function cizimiBekle(page: Page, isaret: Isaret, basindan = true): Promise<number> {
-  return page.evaluate(
-    ({ isaret, basindan }) =>
-      new Promise<number>((coz) => {
-        let bas = performance.now();
-        if (basindan) addEventListener('pointerdown', () => (bas = performance.now()), { once: true, capture: true });
-        const gorunur = (e: Element | null) => e instanceof HTMLElement && e.offsetParent !== null;
-        const bul = (): boolean => {
-          if ('css' in isaret) return Array.from(document.querySelectorAll(isaret.css)).some(gorunur);
-          const x = document.evaluate(`//*[text()=${JSON.stringify(isaret.metin)}]`, document, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE);
-          for (let i = 0; i < x.snapshotLength; i++) if (gorunur(x.snapshotItem(i) as Element)) return true;
-          return false;
-        };
-        const bitir = () => requestAnimationFrame(() => setTimeout(() => coz(performance.now() - bas), 0));
-        const gozlemci = new MutationObserver(() => {
-          if (bul()) {
-            gozlemci.disconnect();
-            bitir();
-          }
-        });
-        gozlemci.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
-      }),
-    { isaret, basindan },
+/**
+ * The page's side of the measures, put in before any of its scripts. Handed over as text: a function compiled
+ * by tsx would carry its helpers' names into the page, where they do not exist.
+ */
+const SAYFA_BETIGI = `(() => {
+  const gorunur = (e) => e instanceof HTMLElement && e.offsetParent !== null;
+  const bul = (i) => {
+    if (i.css) return Array.from(document.querySelectorAll(i.css)).some(gorunur);
+    const x = document.evaluate('//*[text()=' + JSON.stringify(i.metin) + ']', document, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE);
+    for (let k = 0; k < x.snapshotLength; k++) if (gorunur(x.snapshotItem(k))) return true;
+    return false;
+  };
+  window.__velmoraOlcum = {
+    bul,
+    // From the next press to the frame after the mark is shown.
+    cizimiBekle: (i) => new Promise((coz) => {
+      let bas = performance.now();
+      addEventListener('pointerdown', () => { bas = performance.now(); }, { once: true, capture: true });
+      const gozlemci = new MutationObserver(() => {
+        if (!bul(i)) return;
+        gozlemci.disconnect();
+        requestAnimationFrame(() => setTimeout(() => coz(performance.now() - bas), 0));
+      });
+      gozlemci.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+    }),
+  };
+})();`;
+
+interface SayfaOlcumu {
+  __velmoraOlcum: { bul(i: Isaret): boolean; cizimiBekle(i: Isaret): Promise<number> };
+}
+
+/** Resolves with the ms from the next press to the frame after `isaret` is shown (set up before the press). */
+function cizimiBekle(page: Page, isaret: Isaret): Promise<number> {
+  return page.evaluate((i) => (window as unknown as SayfaOlcumu).__velmoraOlcum.cizimiBekle(i), isaret);
+}
+
+/**
+ * After a navigation (a new page, a reload): the ms from the navigation's start to the first frame in which
+ * `isaret` is shown, checked every frame.
+ */
+async function acilistaBekle(page: Page, isaret: Isaret): Promise<number> {
+  const sonuc = await page.waitForFunction(
+    (i) => ((window as unknown as SayfaOlcumu).__velmoraOlcum.bul(i) ? performance.now() : false),
+    isaret,
+    { polling: 'raf', timeout: 60_000 },
   );
+  return (await sonuc.jsonValue()) as number;
 }
 
 async function sekmeyiAc(page: Page, ad: string, isaret: Isaret): Promise<number> {
   const sure = cizimiBekle(page, isaret);
+  // Should the press fail, the page is closed with the wait still open: that must not end the bench.
+  sure.catch(() => undefined);
   await page.getByRole('tab', { name: ad }).click();
   return sure;
 }
@@ -71,14 +96,17 @@ function ilkBoyaOncesiJs(page: Page): Promise<{ bayt: number; dosya: number }> {
 
 async function yeniSayfa(tarayici: Browser): Promise<Page> {
   const baglam = await tarayici.newContext({ viewport: { width: 412, height: 880 }, locale: 'tr-TR', serviceWorkers: 'block' });
+  await baglam.addInitScript({ content: SAYFA_BETIGI });
   return baglam.newPage();
 }
 
 async function girisYap(page: Page, adres: string): Promise<void> {
   await page.goto(`${adres}/`);
+  await acilistaBekle(page, { css: 'input[placeholder="Örn. 1024"]' });
   await page.getByPlaceholder('Örn. 1024').fill('1024');
   await page.getByPlaceholder('Şifrenizi girin').fill('surucu1024');
   const sure = cizimiBekle(page, SEKME_ISARETLERI.Planlar);
+  sure.catch(() => undefined);
   await page.getByText('Giriş Yap', { exact: true }).click();
   await sure;
 }
@@ -145,9 +173,8 @@ export async function tarayicidaOlc(kok: string, uygulama: string, kucuk: string
     const girisli: number[] = [];
     for (let i = 0; i < TUR; i++) {
       const k = await yeniSayfa(tarayici);
-      const kIlk = cizimiBekle(k, { metin: 'Bir' }, false);
       await k.goto(`${bare.adres}/`);
-      await kIlk;
+      await acilistaBekle(k, { metin: 'Bir' });
       js.kucuk = await ilkBoyaOncesiJs(k);
       kucukIlk.push(await sekmeyiAc(k, 'İki', { metin: 'İki' }));
       await k.getByRole('tab', { name: 'Bir' }).click();
@@ -155,9 +182,8 @@ export async function tarayicidaOlc(kok: string, uygulama: string, kucuk: string
       await k.context().close();
 
       const p = await yeniSayfa(tarayici);
-      const giris = cizimiBekle(p, { css: 'input[placeholder="Örn. 1024"]' }, false);
       await p.goto(`${app.adres}/`);
-      girisCikisli.push(await giris);
+      girisCikisli.push(await acilistaBekle(p, { css: 'input[placeholder="Örn. 1024"]' }));
       js.uygulama = await ilkBoyaOncesiJs(p);
       await girisYap(p, app.adres);
       // The first tab idle, as a person reading it is before pressing the next one.
@@ -165,12 +191,11 @@ export async function tarayicidaOlc(kok: string, uygulama: string, kucuk: string
       for (const ad of ['Tren', 'Duyurular', 'Eğitim', 'Profil']) {
         (sekmeIlk[ad] ??= []).push(await sekmeyiAc(p, ad, SEKME_ISARETLERI[ad]));
       }
-      for (const ad of ['Planlar', 'Tren', 'Duyurular', 'Eğitim', 'Profil']) {
+      for (const ad of ['Tren', 'Duyurular', 'Eğitim', 'Profil', 'Planlar']) {
         (sekmeIkinci[ad] ??= []).push(await sekmeyiAc(p, ad, SEKME_ISARETLERI[ad]));
       }
-      const yeniden = cizimiBekle(p, SEKME_ISARETLERI.Planlar, false);
       await p.reload();
-      girisli.push(await yeniden);
+      girisli.push(await acilistaBekle(p, SEKME_ISARETLERI.Planlar));
       await p.context().close();
     }
 
@@ -183,9 +208,8 @@ export async function tarayicidaOlc(kok: string, uygulama: string, kucuk: string
         const p = await yeniSayfa(tarayici);
         await girisYap(p, app.adres);
         await duyurulariTohumla(p, n);
-        const yeniden = cizimiBekle(p, SEKME_ISARETLERI.Planlar, false);
         await p.reload();
-        await yeniden;
+        await acilistaBekle(p, SEKME_ISARETLERI.Planlar);
         await p.waitForLoadState('networkidle');
         cizimler.push(await sekmeyiAc(p, 'Duyurular', { css: '[data-testid^="duyuru-d0"]' }));
         await p.waitForTimeout(1500);
