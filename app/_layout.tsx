@@ -48,11 +48,14 @@ function RootNavigation() {
   // The dismiss and snooze controls of a ringing trip alarm.
   useEffect(() => alarmEylemleriniDinle(), []);
 
-  // The one routing rule: sign-in and sign-out only change the state, this moves the user.
+  // The one routing rule: sign-in and sign-out only change the state, this moves the user. A login opened by
+  // its address (or reached from a modal) has the anchor's tab frame beneath it: the sign-in goes back to
+  // that frame instead of laying a second one over it, which would stay mounted, hidden, with its own live
+  // queries, for as long as the person stays signed in.
   useEffect(() => {
     if (!kapiAcik) return;
     if (!user && !girisEkranindaMi) router.replace('/login');
-    else if (user && girisEkranindaMi) router.replace('/(tabs)');
+    else if (user && girisEkranindaMi) router.dismissTo('/(tabs)');
   }, [kapiAcik, user, girisEkranindaMi, router]);
 
   if (!kapiAcik) return <SplashIntro />;

@@ -34,11 +34,12 @@ import path from 'node:path';
 
 import { duyurulariOlc } from './bench/duyurular';
 import { ekranlariOlc, type EkranOlcumu } from './bench/ekranlar';
-import { girisSuresiniOlc } from './bench/girisSuresi';
+import { chromiumYolu, girisSuresiniOlc } from './bench/girisSuresi';
 import { htmlIceriginiOlc } from './bench/htmlIcerik';
 import { type ListeAnahtari, listeleriOlc } from './bench/listeler';
 import { trenAramasiniOlc, type TrenAramaOlcumu } from './bench/trenAramasi';
-import { webBoyutlariniOlc } from './bench/webBoyutu';
+import { tarayicidaOlc, type TarayiciOlcumu } from './bench/tarayici';
+import { type WebBoyutlari, webBoyutlariniOlc } from './bench/webBoyutu';
 import { geciciKlasor, kb } from './webCiktisi';
 
 /** One measured path: its key in the results, its name in the report, and how much it may grow with the data. */
@@ -83,6 +84,10 @@ const KARE_MS = 16.7;
 const DUYURU_BATCH_SAYISI = 5;
 const BOYUT_HEDEFI = 1.2;
 const GIRIS_HEDEFI_MS = 150;
+/** A tab's open, first or second, at most this many times the bare app's first open of its second tab. */
+const SEKME_SINIRI = 1.5;
+/** The heap may move this share of itself between walks (the collector's own slack); more is growth. */
+const YIGIN_PAYI = 0.02;
 
 /** Prints each path's full-size and tenth timings with their ratio, and notes every bound it breaks. */
 function oranlariYaz<A extends string>(
@@ -98,78 +103,146 @@ function oranlariYaz<A extends string>(
   }
 }
 
+/**
+ * One step of the bench: a step that throws (a crashed page, a build that failed) is itself a failure, and the
+ * steps after it still run, so every bound already broken is reported.
+ */
+async function adim(ad: string, hatalar: string[], is: () => Promise<void>): Promise<void> {
+  try {
+    await is();
+  } catch (hata: unknown) {
+    const mesaj = hata instanceof Error ? hata.message : String(hata);
+    console.error(`\n${ad}: stopped: ${mesaj.split('\n').slice(0, 12).join('\n')}`);
+    hatalar.push(`${ad} could not be measured (${mesaj.split('\n')[0]})`);
+  }
+}
+
+const ms = (n: number) => `${n.toFixed(0).padStart(6)} ms`;
+
+function tarayiciOlcumunuYaz(o: TarayiciOlcumu, hatalar: string[]): void {
+  const jsOran = o.js.uygulama.bayt / o.js.kucuk.bayt;
+  console.log('\nChromium, 412×880, service workers blocked, fastest of the runs (the browser measures)');
+  console.log(
+    `initial JS as the browser loads it (every script before first paint, as sent): ${kb(o.js.uygulama.bayt)} in ${o.js.uygulama.dosya} files ` +
+      `against ${kb(o.js.kucuk.bayt)} in ${o.js.kucuk.dosya}: ×${jsOran.toFixed(2)}  ≤ ${BOYUT_HEDEFI}`,
+  );
+  if (jsOran > BOYUT_HEDEFI) hatalar.push(`the initial JS the browser loads is ×${jsOran.toFixed(2)} the bare app's (bound ${BOYUT_HEDEFI})`);
+  const sinir = o.kucukSekme.ilk * SEKME_SINIRI;
+  console.log(`bare tabs app, second tab: first open ${ms(o.kucukSekme.ilk)}, second ${ms(o.kucukSekme.ikinci)}; bound for a tab's open ${ms(sinir)}`);
+  for (const [ad, s] of Object.entries(o.sekmeler)) {
+    console.log(`${`tab ${ad}`.padEnd(30)} first ${Number.isNaN(s.ilk) ? '     (start)' : ms(s.ilk)}   second ${ms(s.ikinci)}`);
+    if (s.ilk > sinir) hatalar.push(`the ${ad} tab's first open takes ${s.ilk.toFixed(0)} ms (bound ${sinir.toFixed(0)} ms, ×${SEKME_SINIRI} the bare app's)`);
+    if (s.ikinci > sinir) hatalar.push(`the ${ad} tab's second open takes ${s.ikinci.toFixed(0)} ms (bound ${sinir.toFixed(0)} ms)`);
+  }
+  console.log(`${'start, signed out, to the login'.padEnd(30)} ${ms(o.girisCikisli)} (intro included)`);
+  console.log(`${'start, signed in, to Plans home'.padEnd(30)} ${ms(o.girisli)} (intro included)`);
+  const { tam, onda } = o.duyurular;
+  const oran = tam.cizim / onda.cizim;
+  console.log(
+    `${'Duyurular list, first drawn'.padEnd(30)} ${ms(tam.cizim)} ${ms(onda.cizim)}   ×${oran.toFixed(2)}  ≤ 1.5` +
+      `   (cards ${tam.kart} / ${onda.kart}, DOM nodes ${tam.dugum} / ${onda.dugum}, 2,000 against 200)`,
+  );
+  if (oran > 1.5) hatalar.push(`the Duyurular list's first drawing in Chromium grows ×${oran.toFixed(2)} with the data (bound 1.5)`);
+  const dugumOrani = tam.dugum / onda.dugum;
+  if (dugumOrani > 1.5) hatalar.push(`the Duyurular page holds ×${dugumOrani.toFixed(2)} the DOM nodes at 2,000 (bound 1.5)`);
+  const mb = (b: number) => `${(b / 1048576).toFixed(1)} MB`;
+  console.log(`JS heap after each walk over every tab: ${o.yigin.map(mb).join(', ')}`);
+  const buyume = (o.yigin[o.yigin.length - 1] - o.yigin[0]) / (o.yigin.length - 1);
+  if (buyume > o.yigin[0] * YIGIN_PAYI) hatalar.push(`the JS heap grows ${mb(buyume)} per walk over the tabs`);
+}
+
 async function main(): Promise<void> {
   const kok = path.resolve(__dirname, '..');
   const gecici = await geciciKlasor('velmora-bench-');
   const hatalar: string[] = [];
   try {
-    const { tam, onda } = await ekranlariOlc(kok, gecici);
-    console.log(`\n${'path, fastest of 5 to 9 runs'.padEnd(30)} ${'full'.padStart(11)} ${'tenth'.padStart(11)}   ratio  bound`);
-    oranlariYaz(EKRAN_SINIRLARI, tam, onda, hatalar);
-    console.log(`(people found for the duty code: ${tam.bulunan} at full size, ${onda.bulunan} at a tenth)`);
+    console.log('\nThe jest-renderer measures: fast checks of the pure paths, in Node, where nothing is laid out');
+    await adim('the Plans screens', hatalar, async () => {
+      const { tam, onda } = await ekranlariOlc(kok, gecici);
+      console.log(`\n${'path, fastest of 5 to 9 runs'.padEnd(30)} ${'full'.padStart(11)} ${'tenth'.padStart(11)}   ratio  bound`);
+      oranlariYaz(EKRAN_SINIRLARI, tam, onda, hatalar);
+      console.log(`(people found for the duty code: ${tam.bulunan} at full size, ${onda.bulunan} at a tenth)`);
+    });
 
-    const tren = await trenAramasiniOlc(kok, gecici);
-    oranlariYaz(TREN_SINIRLARI, tren.tam, tren.onda, hatalar);
-    console.log(`(train files found: ${tren.tam.bulunan} of 10,000 in 1,000 folders, ${tren.onda.bulunan} at a tenth)`);
+    await adim('the Tren search', hatalar, async () => {
+      const tren = await trenAramasiniOlc(kok, gecici);
+      oranlariYaz(TREN_SINIRLARI, tren.tam, tren.onda, hatalar);
+      console.log(`(train files found: ${tren.tam.bulunan} of 10,000 in 1,000 folders, ${tren.onda.bulunan} at a tenth)`);
+    });
 
-    const duyuru = await duyurulariOlc(kok, gecici);
-    oranlariYaz(DUYURU_SINIRLARI, duyuru.tam, duyuru.onda, hatalar);
-    const o = duyuru.okumalar;
-    console.log(
-      `(announcements: 2,000 against 200, ${duyuru.tam.cizilen} cards drawn; receipts of 2,000: ${o.batchlar} batches of ${o.boyutlar.join('/')}, ` +
-        `at most ${o.enFazlaAyni} committing at once, ${o.okuma} stored, list shown before the first commit: ${o.listeIlkCommittenOnce ? 'yes' : 'NO'})`,
-    );
-    if (o.batchlar !== DUYURU_BATCH_SAYISI || o.enFazlaAyni !== 1 || o.okuma !== 2000) {
-      hatalar.push(`the receipts of 2,000 took ${o.batchlar} batches, ${o.enFazlaAyni} at once, ${o.okuma} stored (want ${DUYURU_BATCH_SAYISI}, 1, 2000)`);
-    }
-    if (!o.listeIlkCommittenOnce) hatalar.push('the announcements list waited for the first receipt batch');
-
-    const liste = await listeleriOlc(kok, gecici);
-    oranlariYaz(LISTE_SINIRLARI, liste.tam, liste.onda, hatalar);
-    console.log('(training items and document lists: 500 against 50; folder list: 11,000 rows against 1,100; inbox: 500 against 50)');
-
-    const html = await htmlIceriginiOlc(kok, gecici);
-    oranlariYaz(HTML_SINIRLARI, { cizim: html.tam.ms }, { cizim: html.onda.ms }, hatalar);
-    const kesik = (c: { kesildi: boolean }) => (c.kesildi ? 'cut at the size bound, with its note' : 'drawn whole');
-    console.log(`(formatted text: 20,000 paragraphs ${kesik(html.tam)}; 2,000 ${kesik(html.onda)})`);
-    for (const { ad, sig, cok, ms } of html.derin) {
+    await adim('the Duyurular tab', hatalar, async () => {
+      const duyuru = await duyurulariOlc(kok, gecici);
+      oranlariYaz(DUYURU_SINIRLARI, duyuru.tam, duyuru.onda, hatalar);
+      const o = duyuru.okumalar;
       console.log(
-        `${`5,000 deep, ${ad}`.padEnd(30)} ${ms.toFixed(1).padStart(8)} ms   ${cok.gorunum} views, depth ${cok.derinlik} ` +
-          `(40 deep: ${sig.gorunum}, ${sig.derinlik}), every level's text: ${cok.tam ? 'yes' : 'NO'}`,
+        `(announcements: 2,000 against 200, ${duyuru.tam.cizilen} cards drawn; receipts of 2,000: ${o.batchlar} batches of ${o.boyutlar.join('/')}, ` +
+          `at most ${o.enFazlaAyni} committing at once, ${o.okuma} stored, list shown before the first commit: ${o.listeIlkCommittenOnce ? 'yes' : 'NO'})`,
       );
-      if (cok.gorunum > sig.gorunum || cok.derinlik > sig.derinlik) {
-        hatalar.push(`formatted text 5,000 deep (${ad}) drew ${cok.gorunum} views ${cok.derinlik} deep, more than 40 levels' ${sig.gorunum} and ${sig.derinlik}`);
+      if (o.batchlar !== DUYURU_BATCH_SAYISI || o.enFazlaAyni !== 1 || o.okuma !== 2000) {
+        hatalar.push(`the receipts of 2,000 took ${o.batchlar} batches, ${o.enFazlaAyni} at once, ${o.okuma} stored (want ${DUYURU_BATCH_SAYISI}, 1, 2000)`);
       }
-      if (!cok.tam) hatalar.push(`formatted text 5,000 deep (${ad}) lost some of its text`);
-    }
-    console.log(
-      `${'ordinary announcement body'.padEnd(30)} ${html.olagan.toFixed(1).padStart(8)} ms   goal ≤ ${KARE_MS} ms (one frame): ${html.olagan <= KARE_MS ? 'met' : 'NOT met'}`,
-    );
+      if (!o.listeIlkCommittenOnce) hatalar.push('the announcements list waited for the first receipt batch');
+    });
 
-    const boyut = await webBoyutlariniOlc(kok, gecici);
-    const oran = boyut.uygulama.gzip / boyut.kucuk.gzip;
-    console.log(`\n${'initial JS of the web build'.padEnd(30)} ${'raw'.padStart(11)} ${'gzip'.padStart(11)}`);
-    console.log(`${'this app (demo build)'.padEnd(30)} ${kb(boyut.uygulama.ham).padStart(11)} ${kb(boyut.uygulama.gzip).padStart(11)}`);
-    console.log(`${'minimal expo-router tabs app'.padEnd(30)} ${kb(boyut.kucuk.ham).padStart(11)} ${kb(boyut.kucuk.gzip).padStart(11)}`);
-    console.log(
-      `${'ratio'.padEnd(30)} ${`×${(boyut.uygulama.ham / boyut.kucuk.ham).toFixed(2)}`.padStart(11)} ${`×${oran.toFixed(2)}`.padStart(11)}   goal ≤ ${BOYUT_HEDEFI}: ${oran <= BOYUT_HEDEFI ? 'met' : 'NOT met'}`,
-    );
-    if (oran > BOYUT_HEDEFI) hatalar.push(`the initial JS is ×${oran.toFixed(2)} the minimal app's, gzip (goal ${BOYUT_HEDEFI})`);
+    await adim('the other lists', hatalar, async () => {
+      const liste = await listeleriOlc(kok, gecici);
+      oranlariYaz(LISTE_SINIRLARI, liste.tam, liste.onda, hatalar);
+      console.log('(training items and document lists: 500 against 50; folder list: 11,000 rows against 1,100; inbox: 500 against 50)');
+    });
 
-    const giris = await girisSuresiniOlc(kok, boyut.uygulamaCiktisi);
-    if (giris === null) {
-      console.log('\nlogin after the intro: no chromium found (set CHROMIUM_PATH), not measured');
-    } else {
-      const turlar = giris.turlar.map((t) => t.toFixed(0)).join(', ');
+    await adim('the formatted text', hatalar, async () => {
+      const html = await htmlIceriginiOlc(kok, gecici);
+      oranlariYaz(HTML_SINIRLARI, { cizim: html.tam.ms }, { cizim: html.onda.ms }, hatalar);
+      const kesik = (c: { kesildi: boolean }) => (c.kesildi ? 'cut at the size bound, with its note' : 'drawn whole');
+      console.log(`(formatted text: 20,000 paragraphs ${kesik(html.tam)}; 2,000 ${kesik(html.onda)})`);
+      for (const { ad, sig, cok, ms } of html.derin) {
+        console.log(
+          `${`5,000 deep, ${ad}`.padEnd(30)} ${ms.toFixed(1).padStart(8)} ms   ${cok.gorunum} views, depth ${cok.derinlik} ` +
+            `(40 deep: ${sig.gorunum}, ${sig.derinlik}), every level's text: ${cok.tam ? 'yes' : 'NO'}`,
+        );
+        if (cok.gorunum > sig.gorunum || cok.derinlik > sig.derinlik) {
+          hatalar.push(`formatted text 5,000 deep (${ad}) drew ${cok.gorunum} views ${cok.derinlik} deep, more than 40 levels' ${sig.gorunum} and ${sig.derinlik}`);
+        }
+        if (!cok.tam) hatalar.push(`formatted text 5,000 deep (${ad}) lost some of its text`);
+      }
       console.log(
-        `\nlogin drawn after the intro's 1700 ms, signed out, Chromium: median ${giris.ortanca.toFixed(0)} ms (runs: ${turlar})   goal ≤ ${GIRIS_HEDEFI_MS} ms: ${giris.ortanca <= GIRIS_HEDEFI_MS ? 'met' : 'NOT met'}`,
+        `${'ordinary announcement body'.padEnd(30)} ${html.olagan.toFixed(1).padStart(8)} ms   goal ≤ ${KARE_MS} ms (one frame): ${html.olagan <= KARE_MS ? 'met' : 'NOT met'}`,
       );
+    });
+
+    let boyut: WebBoyutlari | null = null;
+    await adim('the web builds', hatalar, async () => {
+      boyut = await webBoyutlariniOlc(kok, gecici);
+      const b = boyut;
+      console.log(`\n${'initial JS (index.html scripts)'.padEnd(30)} ${'raw'.padStart(11)} ${'gzip'.padStart(11)}`);
+      console.log(`${'this app (demo build)'.padEnd(30)} ${kb(b.uygulama.ham).padStart(11)} ${kb(b.uygulama.gzip).padStart(11)}`);
+      console.log(`${'bare expo-router tabs app'.padEnd(30)} ${kb(b.kucuk.ham).padStart(11)} ${kb(b.kucuk.gzip).padStart(11)}`);
+      console.log(`${'ratio (the browser count is below)'.padEnd(30)} ${`×${(b.uygulama.ham / b.kucuk.ham).toFixed(2)}`.padStart(11)} ${`×${(b.uygulama.gzip / b.kucuk.gzip).toFixed(2)}`.padStart(11)}`);
+    });
+
+    const yol = chromiumYolu();
+    const b: WebBoyutlari | null = boyut;
+    if (yol === null) {
+      hatalar.push('no chromium found (set CHROMIUM_PATH): the browser measures did not run');
+    } else if (b !== null) {
+      const { uygulamaCiktisi, kucukCiktisi } = b;
+      await adim('the browser measures', hatalar, async () => {
+        tarayiciOlcumunuYaz(await tarayicidaOlc(kok, uygulamaCiktisi, kucukCiktisi, yol), hatalar);
+      });
+      await adim('the login after the intro', hatalar, async () => {
+        const giris = await girisSuresiniOlc(kok, uygulamaCiktisi);
+        if (giris === null) return;
+        const turlar = giris.turlar.map((t) => t.toFixed(0)).join(', ');
+        console.log(
+          `login drawn after the intro's 1700 ms, signed out: median ${giris.ortanca.toFixed(0)} ms (runs: ${turlar})   goal ≤ ${GIRIS_HEDEFI_MS} ms: ${giris.ortanca <= GIRIS_HEDEFI_MS ? 'met' : 'NOT met'}`,
+        );
+      });
     }
   } finally {
-    await fs.rm(gecici, { recursive: true, force: true });
+    await fs.rm(gecici, { recursive: true, force: true }).catch(() => undefined);
+    for (const h of hatalar) console.error(`FAIL: ${h}`);
+    process.exitCode = hatalar.length > 0 ? 1 : 0;
   }
-  for (const h of hatalar) console.error(`FAIL: ${h}`);
-  process.exitCode = hatalar.length > 0 ? 1 : 0;
 }
 
 main().catch((hata: unknown) => {

@@ -2,11 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router';
 import { PlatformPressable } from 'expo-router/react-navigation';
 import { StatusBar } from 'expo-status-bar';
-import type { ComponentProps } from 'react';
+import { type ComponentProps, useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sekmeCubuguOlculeri } from '@/components/kabuk/sekmeCubugu';
 import { sekmeDinleyicileri } from '@/components/kabuk/sekmeGecisi';
+import { bostaOnYukle } from '@/components/ortak/gecYuklenen';
 import { useAuth } from '@/context/AuthContext';
 import { useTheme } from '@/context/ThemeContext';
 import { fixedColors } from '@/theme';
@@ -25,6 +26,10 @@ export default function TabsLayout() {
   const { colors, isDark } = useTheme();
   const { bottom } = useSafeAreaInsets();
   const { user } = useAuth();
+
+  // The browser build fetches each tab's code late; once the first tab is drawn and idle, the others are
+  // fetched too, so that opening one draws it at once. (On a phone every screen is in the bundle already.)
+  useEffect(() => (user ? bostaOnYukle() : undefined), [user]);
 
   // The stack opens on its anchor, the tabs, before the routing rule can move a signed-out user to the
   // login, and again beneath a sign-out: without a user nothing here is drawn, so no tab screen mounts,

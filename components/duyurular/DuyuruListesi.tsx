@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { SanalListe } from '@/components/ortak/SanalListe';
 
 import { useTheme } from '@/context/ThemeContext';
 import type { Duyuru } from '@/services/duyurular/duyurular';
@@ -27,8 +29,9 @@ export function DuyuruListesi({ liste, onAc }: DuyuruListesiOzellikleri) {
   const styles = useMemo(() => stiller(colors), [colors]);
   const ciz = useCallback<ListRenderItem<Duyuru>>(({ item }) => <DuyuruKarti duyuru={item} onAc={onAc} />, [onAc]);
   return (
-    <FlatList
+    <SanalListe
       data={liste}
+      aralik={spacing.md}
       keyExtractor={anahtar}
       renderItem={ciz}
       contentContainerStyle={styles.liste}
@@ -51,7 +54,7 @@ export function DuyuruListesi({ liste, onAc }: DuyuruListesiOzellikleri) {
 
 const stiller = (c: Palet) =>
   StyleSheet.create({
-    liste: { padding: spacing.lg, gap: spacing.md, flexGrow: 1 },
+    liste: { padding: spacing.lg, flexGrow: 1 },
     baslik: { ...typography.h1, color: c.textPrimary, marginBottom: spacing.xs },
     bos: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md, paddingVertical: spacing.xxxl },
     bosMetin: { ...typography.body, color: c.textSecondary },

@@ -1,17 +1,9 @@
 /**
- * In a browser the announcements, with the formatted-text renderer they bring, are fetched when the tab is
- * first opened, not with the first page.
+ * In a browser the announcements, with the formatted-text renderer they bring, are fetched once the first tab
+ * is idle, or when the tab is opened, not with the first page.
  */
-import { lazy, Suspense } from 'react';
+import { gecYuklenen } from '@/components/ortak/gecYuklenen';
 
-import { EkranYukleniyor } from '@/components/ortak/EkranYukleniyor';
+const DuyurularRotasi = gecYuklenen(() => import('./DuyurularScreen'));
 
-const DuyurularScreen = lazy(() => import('./DuyurularScreen'));
-
-export default function DuyurularRotasi() {
-  return (
-    <Suspense fallback={<EkranYukleniyor />}>
-      <DuyurularScreen />
-    </Suspense>
-  );
-}
+export default DuyurularRotasi;

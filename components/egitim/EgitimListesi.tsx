@@ -1,6 +1,7 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BelgeSatiri } from '@/components/ortak/BelgeSatiri';
+import { SanalListe } from '@/components/ortak/SanalListe';
 import type { EgitimIcerigi } from '@/services/egitim/egitim';
 import { spacing } from '@/theme';
 
@@ -12,8 +13,9 @@ interface EgitimListesiOzellikleri {
 /** A sub-category's items, one card each; only the card's button opens the item. */
 export function EgitimListesi({ egitimler, onAc }: EgitimListesiOzellikleri) {
   return (
-    <FlatList
+    <SanalListe
       data={egitimler}
+      aralik={spacing.md}
       keyExtractor={(e) => e.id}
       contentContainerStyle={styles.icerik}
       renderItem={({ item }) => (
@@ -24,5 +26,5 @@ export function EgitimListesi({ egitimler, onAc }: EgitimListesiOzellikleri) {
 }
 
 const styles = StyleSheet.create({
-  icerik: { padding: spacing.lg, gap: spacing.md },
+  icerik: { padding: spacing.lg },
 });

@@ -1,14 +1,6 @@
-/** In a browser the training content is fetched when its tab is first opened, not with the first page. */
-import { lazy, Suspense } from 'react';
+/** In a browser the training content is fetched once the first tab is idle, or when its tab is opened, not with the first page. */
+import { gecYuklenen } from '@/components/ortak/gecYuklenen';
 
-import { EkranYukleniyor } from '@/components/ortak/EkranYukleniyor';
+const EgitimRotasi = gecYuklenen(() => import('./EgitimScreen'));
 
-const EgitimScreen = lazy(() => import('./EgitimScreen'));
-
-export default function EgitimRotasi() {
-  return (
-    <Suspense fallback={<EkranYukleniyor />}>
-      <EgitimScreen />
-    </Suspense>
-  );
-}
+export default EgitimRotasi;

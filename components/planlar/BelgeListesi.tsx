@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { BelgeSatiri } from '@/components/ortak/BelgeSatiri';
 import { useTheme } from '@/context/ThemeContext';
@@ -7,6 +7,7 @@ import { belgeListesiSirala, BOS_LISTE_METNI, type BelgeListesiGirdisi } from '@
 import { belgeListesiniDinle } from '@/services/planlar/veri';
 import { KOLEKSIYONLAR } from '@/services/veriModeli';
 import { type Palet, spacing, typography } from '@/theme';
+import { SanalListe } from '@/components/ortak/SanalListe';
 import { UstCubuk } from '@/components/ortak/UstCubuk';
 
 /** The three home sections whose content is a document list. */
@@ -78,8 +79,9 @@ export function BelgeListesiGorunumu({ bolum, girdiler, yukleniyor, onGeri, onAc
           <ActivityIndicator size="large" color={colors.accent} testID="liste-yukleniyor" />
         </View>
       ) : (
-      <FlatList
+      <SanalListe
         data={girdiler}
+        aralik={spacing.md}
         keyExtractor={(girdi) => girdi.id}
         contentContainerStyle={styles.liste}
         ListEmptyComponent={<Text style={styles.bos}>{BOS_LISTE_METNI}</Text>}
@@ -96,6 +98,6 @@ const stiller = (c: Palet) =>
   StyleSheet.create({
     kok: { flex: 1 },
     orta: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    liste: { padding: spacing.lg, gap: spacing.md },
+    liste: { padding: spacing.lg },
     bos: { ...typography.body, color: c.textSecondary, textAlign: 'center', marginTop: spacing.xxxl },
   });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { useTheme } from '@/context/ThemeContext';
 import {
@@ -15,6 +15,7 @@ import { programBelgesiOku, tarihParcala } from '@/services/planlar/gunKurallari
 import { gorunenGunler, kesintiNotu } from '@/services/planlar/planlarListesi';
 import { enYeniProgramiDinle } from '@/services/planlar/veri';
 import { radius, spacing, typography, type Palet } from '@/theme';
+import { SanalListe } from '@/components/ortak/SanalListe';
 import { UstCubuk } from '@/components/ortak/UstCubuk';
 import { satirKarti } from '@/components/ortak/ortakStiller';
 import { AramaKutusu, aramaOrtakStilleri as ortak, Bilgi, type GorunumOzellikleri } from './aramaOrtak';
@@ -125,8 +126,9 @@ export function KimVarGorunumu({ durum, onGeri }: GorunumOzellikleri) {
         {kodBos ? (
           <Bilgi ikon="search" metin={ARAMA_MESAJLARI.kimVarIpucu} />
         ) : (
-          <FlatList
+          <SanalListe
             data={sonuclar}
+            aralik={spacing.sm}
             keyExtractor={(item) => item.sicilNo}
             renderItem={satirCiz}
             style={ortak.dolu}
@@ -171,7 +173,7 @@ const kimVarStilleri = (c: Palet) =>
     not: { ...typography.small, color: c.textSecondary, paddingHorizontal: spacing.lg, marginBottom: spacing.md },
     cipGunu: { ...typography.tiny, color: c.textSecondary },
     cipNo: { ...typography.bodyBold, color: c.textPrimary },
-    liste: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl, gap: spacing.sm },
+    liste: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl },
     sayi: { ...typography.small, color: c.textSecondary, marginBottom: spacing.xs },
     kisi: satirKarti(c),
     rozet: {

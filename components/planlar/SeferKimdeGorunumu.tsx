@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { useTheme } from '@/context/ThemeContext';
 import {
@@ -15,6 +15,7 @@ import {
 import { programBelgesiOku } from '@/services/planlar/gunKurallari';
 import { enYeniProgramiOku, gorevBloklariniOku } from '@/services/planlar/veri';
 import { radius, shadow, spacing, typography, type Palet } from '@/theme';
+import { SanalListe } from '@/components/ortak/SanalListe';
 import { UstCubuk } from '@/components/ortak/UstCubuk';
 import { genisDugme } from '@/components/ortak/ortakStiller';
 import { AramaKutusu, aramaOrtakStilleri as ortak, Bilgi, type GorunumOzellikleri } from './aramaOrtak';
@@ -127,8 +128,9 @@ export function SeferKimdeGorunumu({ durum, onGeri }: GorunumOzellikleri) {
     sonucAlani = <Bilgi ikon="search" metin={ARAMA_MESAJLARI.aramaIpucu} />;
   } else {
     sonucAlani = (
-      <FlatList
+      <SanalListe
         data={seferKimde.isabetler}
+        aralik={spacing.sm}
         keyExtractor={(item, i) => `${i}-${item.gorevKodu}-${item.baslangic}`}
         renderItem={satirCiz}
         extraData={simdi}
@@ -185,7 +187,7 @@ const seferStilleri = (c: Palet) =>
     dugme: { ...genisDugme, backgroundColor: c.accentFill },
     pasifDugme: { opacity: 0.5 },
     dugmeMetni: { ...typography.bodyBold, color: c.onPrimary },
-    liste: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl, gap: spacing.sm },
+    liste: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl },
     listeBasligi: { ...typography.small, color: c.textSecondary, marginBottom: spacing.xs },
     arananNo: { ...typography.h2, color: c.textPrimary },
     isabet: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, padding: spacing.md, borderRadius: radius.md },

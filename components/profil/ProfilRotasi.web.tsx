@@ -1,17 +1,9 @@
 /**
- * In a browser the Profile tab (its photo editor, account forms and help among it) is fetched when the tab is
- * first opened, not with the first page.
+ * In a browser the Profile tab (its photo editor, account forms and help among it) is fetched once the first
+ * tab is idle, or when the tab is opened, not with the first page.
  */
-import { lazy, Suspense } from 'react';
+import { gecYuklenen } from '@/components/ortak/gecYuklenen';
 
-import { EkranYukleniyor } from '@/components/ortak/EkranYukleniyor';
+const ProfilRotasi = gecYuklenen(() => import('./ProfilScreen'));
 
-const ProfilScreen = lazy(() => import('./ProfilScreen'));
-
-export default function ProfilRotasi() {
-  return (
-    <Suspense fallback={<EkranYukleniyor />}>
-      <ProfilScreen />
-    </Suspense>
-  );
-}
+export default ProfilRotasi;

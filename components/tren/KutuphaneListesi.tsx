@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AramaKutusu } from '@/components/ortak/AramaKutusu';
+import { SanalListe } from '@/components/ortak/SanalListe';
 import { UstCubuk } from '@/components/ortak/UstCubuk';
 import { useTheme } from '@/context/ThemeContext';
 import { yolBasligi, type AramaSonucu, type TrenDosyasi, type TrenKlasoru } from '@/services/tren/kutuphane';
@@ -97,8 +98,9 @@ function KlasorGovdesi({
           {LISTE_METINLERI.baglantiHatasi}
         </Text>
       )}
-      <FlatList
+      <SanalListe
         data={ogeler}
+        aralik={spacing.md}
         keyExtractor={(oge) => `${oge.tur}-${oge.tur === 'klasor' ? oge.klasor.id : oge.dosya.id}`}
         contentContainerStyle={styles.liste}
         keyboardShouldPersistTaps="handled"
@@ -126,8 +128,9 @@ interface AramaSonuclariOzellikleri {
 export function AramaSonuclari({ sonuclar, araniyor, onSec }: AramaSonuclariOzellikleri) {
   if (araniyor) return <Bekleme testID="arama-suruyor" />;
   return (
-    <FlatList
+    <SanalListe
       data={sonuclar ?? []}
+      aralik={spacing.md}
       keyExtractor={(sonuc) => sonuc.dosya.id}
       contentContainerStyle={styles.liste}
       // A tap on a result while the keyboard is up opens it at once rather than only closing the keyboard.
@@ -143,7 +146,7 @@ export function AramaSonuclari({ sonuclar, araniyor, onSec }: AramaSonuclariOzel
 const styles = StyleSheet.create({
   kok: { flex: 1 },
   orta: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  liste: { padding: spacing.lg, paddingTop: 0, gap: spacing.md },
+  liste: { padding: spacing.lg, paddingTop: 0 },
   bos: { ...typography.body, textAlign: 'center', marginTop: spacing.xxxl },
   hata: { ...typography.small, textAlign: 'center', marginHorizontal: spacing.lg, marginBottom: spacing.sm },
 });

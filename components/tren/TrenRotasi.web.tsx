@@ -1,14 +1,6 @@
-/** In a browser the train library is fetched when its tab is first opened, not with the first page. */
-import { lazy, Suspense } from 'react';
+/** In a browser the train library is fetched once the first tab is idle, or when its tab is opened, not with the first page. */
+import { gecYuklenen } from '@/components/ortak/gecYuklenen';
 
-import { EkranYukleniyor } from '@/components/ortak/EkranYukleniyor';
+const TrenRotasi = gecYuklenen(() => import('./TrenScreen'));
 
-const TrenScreen = lazy(() => import('./TrenScreen'));
-
-export default function TrenRotasi() {
-  return (
-    <Suspense fallback={<EkranYukleniyor />}>
-      <TrenScreen />
-    </Suspense>
-  );
-}
+export default TrenRotasi;

@@ -31,7 +31,7 @@ export interface GirisSuresi {
   ortanca: number;
 }
 
-function chromiumYolu(): string | null {
+export function chromiumYolu(): string | null {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const ad of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
@@ -68,7 +68,7 @@ const SAYFA_BETIGI = `(() => {
 })();`;
 
 /** Serves `cikti` with the demo server on a free port; resolves with its address and a way to stop it. */
-async function sunucuBaslat(kok: string, cikti: string): Promise<{ adres: string; durdur: () => void }> {
+export async function sunucuBaslat(kok: string, cikti: string): Promise<{ adres: string; durdur: () => void }> {
   const surec = spawn('npx', ['tsx', 'demo/baslat.ts', '--no-build', '--web', cikti], {
     cwd: kok,
     env: { ...process.env, DEMO_PORT: '0' },

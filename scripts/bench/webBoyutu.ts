@@ -1,6 +1,6 @@
 /**
  * The web build's initial JavaScript beside that of the smallest app of the same stack: expo-router with a
- * root stack and two tabs with Ionicons icons, written here by hand into a temporary folder and built with
+ * root stack and two tabs, nothing added (not even icons), written here by hand into a temporary folder and built with
  * this project's own node_modules in the same run, so both sides use exactly the same packages.
  */
 import { promises as fs } from 'node:fs';
@@ -23,14 +23,13 @@ export default function RootLayout() {
   );
 }
 `,
-  'app/(tabs)/_layout.tsx': `import Ionicons from '@expo/vector-icons/Ionicons';
-import { Tabs } from 'expo-router';
+  'app/(tabs)/_layout.tsx': `import { Tabs } from 'expo-router';
 
 export default function TabLayout() {
   return (
     <Tabs screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="index" options={{ title: 'Bir', tabBarIcon: ({ color }) => <Ionicons name="calendar" size={22} color={color} /> }} />
-      <Tabs.Screen name="iki" options={{ title: 'İki', tabBarIcon: ({ color }) => <Ionicons name="train" size={22} color={color} /> }} />
+      <Tabs.Screen name="index" options={{ title: 'Bir' }} />
+      <Tabs.Screen name="iki" options={{ title: 'İki' }} />
     </Tabs>
   );
 }
@@ -72,6 +71,8 @@ export interface WebBoyutlari {
   kucuk: JsBoyutu;
   /** Where the project's demo build was exported; the login timing serves it. */
   uygulamaCiktisi: string;
+  /** Where the small app was exported; the browser measures serve it beside the project's. */
+  kucukCiktisi: string;
 }
 
 export async function webBoyutlariniOlc(kok: string, gecici: string): Promise<WebBoyutlari> {
@@ -86,5 +87,6 @@ export async function webBoyutlariniOlc(kok: string, gecici: string): Promise<We
     uygulama: await jsBoyutu(await ilkJsDosyalari(uygulamaCiktisi)),
     kucuk: await jsBoyutu(await ilkJsDosyalari(kucukCiktisi)),
     uygulamaCiktisi,
+    kucukCiktisi,
   };
 }

@@ -1,0 +1,252 @@
+/**
+ * What the person pays in Chromium, on the built web app served by the demo server (service workers blocked,
+ * 412×880), beside the smallest expo-router tabs app built in the same run: the scripts fetched before the
+ * first paint, each tab's first and second open, the signed-out and signed-in start, the announcements list
+ * at 2,000 against 200 (its first drawing, its cards and DOM nodes), and the JS heap after each walk over
+ * every tab. Every time is taken by the page on its own clock, from the press to the frame after the
+ * content appeared.
+ */
+import { type Browser, chromium, type Page } from '@playwright/test';
+
+import { sunucuBaslat } from './girisSuresi';
+
+/** What marks a screen as drawn: an element (CSS) or a text, shown (not in a hidden tab). */
+type Isaret = { css: string } | { metin: string };
+
+export const SEKME_ISARETLERI: Readonly<Record<string, Isaret>> = {
+  Tren: { css: '[data-testid="tren-arama"]' },
+  Duyurular: { css: '[data-testid^="duyuru-"]' },
+  Eğitim: { metin: 'Güvenlik ve İlk Yardım' },
+  Profil: { css: '[data-testid="profil-sayfasi"]' },
+  Planlar: { metin: 'Nasıl Çalışıyorum?' },
+};
+
+/**
+ * The page's side of the measures, put in before any of its scripts. Handed over as text: a function compiled
+ * by tsx would carry its helpers' names into the page, where they do not exist.
+ */
+const SAYFA_BETIGI = `(() => {
+  const gorunur = (e) => e instanceof HTMLElement && e.offsetParent !== null;
+  const bul = (i) => {
+    if (i.css) return Array.from(document.querySelectorAll(i.css)).some(gorunur);
+    const x = document.evaluate('//*[text()=' + JSON.stringify(i.metin) + ']', document, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE);
+    for (let k = 0; k < x.snapshotLength; k++) if (gorunur(x.snapshotItem(k))) return true;
+    return false;
+  };
+  window.__velmoraOlcum = {
+    bul,
+    // From the next press to the frame after the mark is shown.
+    cizimiBekle: (i) => new Promise((coz) => {
+      let bas = performance.now();
+      addEventListener('pointerdown', () => { bas = performance.now(); }, { once: true, capture: true });
+      const gozlemci = new MutationObserver(() => {
+        if (!bul(i)) return;
+        gozlemci.disconnect();
+        requestAnimationFrame(() => setTimeout(() => coz(performance.now() - bas), 0));
+      });
+      gozlemci.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+    }),
+  };
+})();`;
+
+interface SayfaOlcumu {
+  __velmoraOlcum: { bul(i: Isaret): boolean; cizimiBekle(i: Isaret): Promise<number> };
+}
+
+/** Resolves with the ms from the next press to the frame after `isaret` is shown (set up before the press). */
+function cizimiBekle(page: Page, isaret: Isaret): Promise<number> {
+  return page.evaluate((i) => (window as unknown as SayfaOlcumu).__velmoraOlcum.cizimiBekle(i), isaret);
+}
+
+/**
+ * After a navigation (a new page, a reload): the ms from the navigation's start to the first frame in which
+ * `isaret` is shown, checked every frame.
+ */
+async function acilistaBekle(page: Page, isaret: Isaret): Promise<number> {
+  const sonuc = await page.waitForFunction(
+    (i) => ((window as unknown as SayfaOlcumu).__velmoraOlcum.bul(i) ? performance.now() : false),
+    isaret,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  return (await sonuc.jsonValue()) as number;
+}
+
+async function sekmeyiAc(page: Page, ad: string, isaret: Isaret): Promise<number> {
+  const sure = cizimiBekle(page, isaret);
+  // Should the press fail, the page is closed with the wait still open: that must not end the bench.
+  sure.catch(() => undefined);
+  await page.getByRole('tab', { name: ad }).click();
+  return sure;
+}
+
+/** The encoded bytes of every script the page requested before its first paint. */
+function ilkBoyaOncesiJs(page: Page): Promise<{ bayt: number; dosya: number }> {
+  return page.evaluate(async () => {
+    const fcp = await new Promise<number>((coz) =>
+      new PerformanceObserver((l) => {
+        for (const e of l.getEntries()) if (e.name === 'first-contentful-paint') coz(e.startTime);
+      }).observe({ type: 'paint', buffered: true }),
+    );
+    const betikler = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+      (r) => r.startTime < fcp && (r.initiatorType === 'script' || /\.js(\?|$)/.test(r.name)),
+    );
+    return { bayt: betikler.reduce((t, r) => t + r.encodedBodySize, 0), dosya: betikler.length };
+  });
+}
+
+async function yeniSayfa(tarayici: Browser): Promise<Page> {
+  const baglam = await tarayici.newContext({ viewport: { width: 412, height: 880 }, locale: 'tr-TR', serviceWorkers: 'block' });
+  await baglam.addInitScript({ content: SAYFA_BETIGI });
+  return baglam.newPage();
+}
+
+async function girisYap(page: Page, adres: string): Promise<void> {
+  await page.goto(`${adres}/`);
+  await acilistaBekle(page, { css: 'input[placeholder="Örn. 1024"]' });
+  await page.getByPlaceholder('Örn. 1024').fill('1024');
+  await page.getByPlaceholder('Şifrenizi girin').fill('surucu1024');
+  const sure = cizimiBekle(page, SEKME_ISARETLERI.Planlar);
+  sure.catch(() => undefined);
+  await page.getByText('Giriş Yap', { exact: true }).click();
+  await sure;
+}
+
+interface DemoKontrolu {
+  hazir(): Promise<void>;
+  koleksiyonuOku(yol: string): Record<string, Record<string, unknown>>;
+  belgeYaz(yol: string, veri: Record<string, unknown>): void;
+  kaydet(): Promise<void>;
+}
+
+/** `n` announcements written as the panel would, stored, then the page reloaded: they are there at its start. */
+async function duyurulariTohumla(page: Page, n: number): Promise<void> {
+  await page.evaluate(async (sayi) => {
+    // The embedded backend's controls (declared for the app in types/velmoraDemo.d.ts), as far as used here.
+    const demo = (window as unknown as { velmoraDemo: DemoKontrolu }).velmoraDemo;
+    await demo.hazir();
+    // The backend's Timestamp is not on the page: one of the demo's own announcements carries it.
+    const ornek = Object.values(demo.koleksiyonuOku('duyurular')).find((d) => d.tarih !== undefined);
+    const Zaman = (ornek!.tarih as { constructor: { fromMillis(ms: number): unknown } }).constructor;
+    for (let i = 0; i < sayi; i++) {
+      demo.belgeYaz(`duyurular/d${String(i).padStart(5, '0')}`, {
+        baslik: `Duyuru ${i}: hat ${i % 4} sefer düzenlemesi`,
+        icerik: `Duyuru ${i} metni. `.repeat(12),
+        tarih: Zaman.fromMillis(1_700_000_000_000 + i * 60_000),
+      });
+    }
+    await demo.kaydet();
+  }, n);
+}
+
+const enKucuk = (d: readonly number[]) => Math.min(...d);
+
+export interface SekmeAcilisi {
+  ilk: number;
+  ikinci: number;
+}
+
+export interface TarayiciOlcumu {
+  js: { uygulama: { bayt: number; dosya: number }; kucuk: { bayt: number; dosya: number } };
+  /** The bare app's second tab, first open and second. */
+  kucukSekme: SekmeAcilisi;
+  sekmeler: Record<string, SekmeAcilisi>;
+  girisCikisli: number;
+  girisli: number;
+  duyurular: Record<'tam' | 'onda', { cizim: number; kart: number; dugum: number }>;
+  /** Used JS heap after each walk over every tab, after a collection, in bytes. */
+  yigin: number[];
+}
+
+const TUR = 5;
+
+export async function tarayicidaOlc(kok: string, uygulama: string, kucuk: string, chromiumYolu: string): Promise<TarayiciOlcumu> {
+  const app = await sunucuBaslat(kok, uygulama);
+  const bare = await sunucuBaslat(kok, kucuk);
+  const tarayici = await chromium.launch({ executablePath: chromiumYolu, args: ['--disable-gpu'] });
+  try {
+    const js = { uygulama: { bayt: 0, dosya: 0 }, kucuk: { bayt: 0, dosya: 0 } };
+    const kucukIlk: number[] = [];
+    const kucukIkinci: number[] = [];
+    const sekmeIlk: Record<string, number[]> = {};
+    const sekmeIkinci: Record<string, number[]> = {};
+    const girisCikisli: number[] = [];
+    const girisli: number[] = [];
+    for (let i = 0; i < TUR; i++) {
+      const k = await yeniSayfa(tarayici);
+      await k.goto(`${bare.adres}/`);
+      await acilistaBekle(k, { metin: 'Bir' });
+      js.kucuk = await ilkBoyaOncesiJs(k);
+      kucukIlk.push(await sekmeyiAc(k, 'İki', { metin: 'İki' }));
+      await k.getByRole('tab', { name: 'Bir' }).click();
+      kucukIkinci.push(await sekmeyiAc(k, 'İki', { metin: 'İki' }));
+      await k.context().close();
+
+      const p = await yeniSayfa(tarayici);
+      await p.goto(`${app.adres}/`);
+      girisCikisli.push(await acilistaBekle(p, { css: 'input[placeholder="Örn. 1024"]' }));
+      js.uygulama = await ilkBoyaOncesiJs(p);
+      await girisYap(p, app.adres);
+      // The first tab idle, as a person reading it is before pressing the next one.
+      await p.waitForLoadState('networkidle');
+      for (const ad of ['Tren', 'Duyurular', 'Eğitim', 'Profil']) {
+        (sekmeIlk[ad] ??= []).push(await sekmeyiAc(p, ad, SEKME_ISARETLERI[ad]));
+      }
+      for (const ad of ['Tren', 'Duyurular', 'Eğitim', 'Profil', 'Planlar']) {
+        (sekmeIkinci[ad] ??= []).push(await sekmeyiAc(p, ad, SEKME_ISARETLERI[ad]));
+      }
+      await p.reload();
+      girisli.push(await acilistaBekle(p, SEKME_ISARETLERI.Planlar));
+      await p.context().close();
+    }
+
+    const duyurular = {} as TarayiciOlcumu['duyurular'];
+    for (const [boyut, n] of [['tam', 2000], ['onda', 200]] as const) {
+      const cizimler: number[] = [];
+      let kart = 0;
+      let dugum = 0;
+      for (let i = 0; i < 3; i++) {
+        const p = await yeniSayfa(tarayici);
+        await girisYap(p, app.adres);
+        await duyurulariTohumla(p, n);
+        await p.reload();
+        await acilistaBekle(p, SEKME_ISARETLERI.Planlar);
+        await p.waitForLoadState('networkidle');
+        cizimler.push(await sekmeyiAc(p, 'Duyurular', { css: '[data-testid^="duyuru-d0"]' }));
+        await p.waitForTimeout(1500);
+        kart = await p.locator('[data-testid^="duyuru-d0"]').count();
+        dugum = await p.evaluate(() => document.querySelectorAll('*').length);
+        await p.context().close();
+      }
+      duyurular[boyut] = { cizim: enKucuk(cizimler), kart, dugum };
+    }
+
+    const p = await yeniSayfa(tarayici);
+    await girisYap(p, app.adres);
+    const cdp = await p.context().newCDPSession(p);
+    const yigin: number[] = [];
+    for (let tur = 0; tur < 3; tur++) {
+      for (const ad of ['Tren', 'Duyurular', 'Eğitim', 'Profil', 'Planlar']) await sekmeyiAc(p, ad, SEKME_ISARETLERI[ad]);
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+      yigin.push(usedSize);
+    }
+    await p.context().close();
+
+    const ozet = (d: Record<string, number[]>) => Object.fromEntries(Object.entries(d).map(([a, v]) => [a, enKucuk(v)]));
+    const ilk = ozet(sekmeIlk);
+    const ikinci = ozet(sekmeIkinci);
+    return {
+      js,
+      kucukSekme: { ilk: enKucuk(kucukIlk), ikinci: enKucuk(kucukIkinci) },
+      sekmeler: Object.fromEntries(Object.keys(ikinci).map((a) => [a, { ilk: ilk[a] ?? NaN, ikinci: ikinci[a] }])),
+      girisCikisli: enKucuk(girisCikisli),
+      girisli: enKucuk(girisli),
+      duyurular,
+      yigin,
+    };
+  } finally {
+    await tarayici.close();
+    app.durdur();
+    bare.durdur();
+  }
+}
