@@ -10,6 +10,7 @@ import { ThemeProvider } from '@/context/ThemeContext';
 import { acilisEkrani } from '@/platform/acilisEkrani';
 import { alarmEylemleriniDinle } from '@/platform/alarmZamanlayici';
 import { hizmetCalisani } from '@/platform/hizmetCalisani';
+import { bildirimDokunuslariniTut } from '@/services/bildirimler/dokunusTutucu';
 import { eskiOnbellekleriTemizle } from '@/services/gunOnbellegi';
 import { gecmisAlarmlariTemizle } from '@/services/planlar/seferAlarmlari';
 import { eskiTaslaklariTemizle } from '@/services/tren/taslakDeposu';
@@ -35,6 +36,8 @@ function RootNavigation() {
     const zamanlayici = setTimeout(() => setIntroBitti(true), INTRO_SURESI_MS);
     return () => clearTimeout(zamanlayici);
   }, []);
+  // A tap during the intro is held for the notice router, which comes only after it.
+  useLayoutEffect(() => bildirimDokunuslariniTut(), []);
 
   useEffect(() => {
     acilisEkrani.gizle();

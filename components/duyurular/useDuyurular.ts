@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { bekleyenHedefiTemizle, getBekleyenHedef } from '@/services/bekleyenHedef';
+import { bildirimleAcilaniKaydet } from '@/services/bildirimler/bildirimAcilislari';
 import type { Duyuru } from '@/services/duyurular/duyurular';
 import { duyurulariDinle, okumalariYaz, oturumKimligi } from '@/services/duyurular/veri';
 
@@ -37,6 +38,13 @@ export function useDuyurular(): DuyurularDurumu {
   const [secili, setSecili] = useState<Duyuru | null>(null);
   const okumalarYazildi = useRef(false);
   const etkin = useRef(true);
+  /** Set while the window shows an announcement a notice opened: the next notice closes it. */
+  const bildirimKaydi = useRef<(() => void) | null>(null);
+
+  const bildirimKaydiniBirak = useCallback(() => {
+    bildirimKaydi.current?.();
+    bildirimKaydi.current = null;
+  }, []);
 
   useEffect(() => {
     etkin.current = true;
@@ -48,7 +56,13 @@ export function useDuyurular(): DuyurularDurumu {
         setYuklenemedi(false);
         setYukleniyor(false);
         const hedefteki = bekleyenDuyuru(yeni);
-        if (hedefteki !== null) setSecili(hedefteki);
+        if (hedefteki === null) return;
+        setSecili(hedefteki);
+        bildirimKaydiniBirak();
+        bildirimKaydi.current = bildirimleAcilaniKaydet(() => {
+          bildirimKaydi.current = null;
+          setSecili(null);
+        });
       },
       // The list stays as it was; only with nothing ever read does the spinner end, in a line.
       () => {
@@ -60,8 +74,9 @@ export function useDuyurular(): DuyurularDurumu {
     return () => {
       etkin.current = false;
       birak();
+      bildirimKaydiniBirak();
     };
-  }, []);
+  }, [bildirimKaydiniBirak]);
 
   useEffect(() => {
     if (liste.length === 0 || okumalarYazildi.current) return;
@@ -76,8 +91,18 @@ export function useDuyurular(): DuyurularDurumu {
     }, 0);
   }, [liste]);
 
-  const ac = useCallback((duyuru: Duyuru) => setSecili(duyuru), []);
-  const kapat = useCallback(() => setSecili(null), []);
+  // What the person opens or closes is theirs: no notice closes it any more.
+  const ac = useCallback(
+    (duyuru: Duyuru) => {
+      bildirimKaydiniBirak();
+      setSecili(duyuru);
+    },
+    [bildirimKaydiniBirak],
+  );
+  const kapat = useCallback(() => {
+    bildirimKaydiniBirak();
+    setSecili(null);
+  }, [bildirimKaydiniBirak]);
 
   return { liste, yukleniyor, yuklenemedi, secili, ac, kapat };
 }
