@@ -115,3 +115,75 @@ test('signed out: a document notice shows over the login, a tab notice leaves th
   await expect(page.getByPlaceholder('Örn. 1024')).toBeVisible();
   expect(uyarilar).toEqual([]);
 });
+
+/** The element the person would touch at the middle of the page lies inside the document viewer. */
+function ustteGoruntuleyiciVar(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const enUstteki = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+    return enUstteki?.closest('[data-testid="belge-goruntuleyici"]') != null;
+  });
+}
+
+test('a notice during the intro is held and routed once the intro has given way', async ({ page }) => {
+  const uyarilar = uyarilariTopla(page);
+  await girisYap(page);
+  // The page's clock stands still: the intro stays up for as long as the test needs.
+  const simdi = new Date(2027, 0, 4, 10, 0);
+  await page.clock.install({ time: simdi });
+  await page.clock.pauseAt(simdi);
+  await page.reload();
+  await expect(page.getByTestId('splash-intro')).toBeVisible();
+  await bildirimeDokun(page, { hedefTuru: 'belge', hedefId: 'demo-tren-kullanim' });
+  // Two taps before anything could be shown: the newer is the one that counts.
+  await bildirimeDokun(page, { hedefTuru: 'duyuru', hedefId: 'duyuru-t2-gece' });
+  await expect(page.getByTestId('splash-intro')).toBeVisible();
+
+  await page.clock.resume();
+  await expect(page.getByTestId('duyuru-detayi').getByText('T2 Hattında Gece Çalışması')).toBeVisible();
+  await expect(page).toHaveURL(/\/duyurular$/);
+  await expect(goruntuleyici(page)).toHaveCount(0);
+  expect(uyarilar).toEqual([]);
+});
+
+test('each notice closes what the one before opened; its document opens above everything', async ({ page }) => {
+  const uyarilar = uyarilariTopla(page);
+  await girisYap(page);
+  const detay = page.getByTestId('duyuru-detayi');
+
+  // An announcement, then a tab: the window does not stay over the profile.
+  await bildirimeDokun(page, { hedefTuru: 'duyuru', hedefId: 'duyuru-t2-gece' });
+  await expect(detay.getByText('T2 Hattında Gece Çalışması')).toBeVisible();
+  await bildirimeDokun(page, { hedefTuru: 'sekme', hedefId: 'profil' });
+  await expect(page).toHaveURL(/\/profil$/);
+  await expect(detay).toHaveCount(0);
+  await expect(page.getByText('Çıkış Yap', { exact: true })).toBeVisible();
+
+  // A document over the profile: the top of the page, over the tab bar too.
+  await bildirimeDokun(page, { hedefTuru: 'belge', hedefId: 'demo-tren-kullanim' });
+  await expect(goruntuleyici(page)).toBeVisible();
+  await pdfCizildi(page);
+  expect(await ustteGoruntuleyiciVar(page)).toBe(true);
+
+  // A document, then a tab: the document closes and the tab is in view.
+  await bildirimeDokun(page, { hedefTuru: 'sekme', hedefId: 'egitim' });
+  await expect(page).toHaveURL(/\/egitim$/);
+  await expect(goruntuleyici(page)).toHaveCount(0);
+
+  // Back on the Announcements tab the window is closed, not merely out of sight.
+  await page.getByRole('tab', { name: /Duyurular/ }).click();
+  await expect(baslik(page, 'Duyurular')).toBeVisible();
+  await expect(detay).toHaveCount(0);
+
+  // An announcement the person opened stays theirs, and the document still comes above it.
+  await page.getByText('T2 Hattında Gece Çalışması').first().click();
+  await expect(detay).toBeVisible();
+  await bildirimeDokun(page, { hedefTuru: 'belge', hedefId: 'demo-tren-kullanim' });
+  await expect(goruntuleyici(page)).toBeVisible();
+  await pdfCizildi(page);
+  expect(await ustteGoruntuleyiciVar(page)).toBe(true);
+  await page.screenshot({ path: 'e2e/ekran/bildirim-belge-duyuru-ustunde.png' });
+  await goruntuleyici(page).getByRole('button', { name: 'Kapat', exact: true }).click();
+  await expect(goruntuleyici(page)).toHaveCount(0);
+  await expect(detay).toBeVisible();
+  expect(uyarilar).toEqual([]);
+});
