@@ -11,6 +11,8 @@ import {
   type HaftaOgesi,
 } from '@/services/planlar/planlarListesi';
 import { type Palet, radius, shadow, spacing, typography } from '@/theme';
+import { HAFTA_IZGARA_KURALI } from '@/theme/genislik';
+import { useIzgaraSutunlari } from '@/components/ortak/OkunurGenislik';
 import { UstCubuk } from '@/components/ortak/UstCubuk';
 import { GunKutusu } from './GunKutusu';
 import { TakvimDugmesi } from './TakvimDugmesi';
@@ -100,6 +102,7 @@ function Hafta({
   styles: Stiller;
 }) {
   const { colors } = useTheme();
+  const { hucreGenisligi } = useIzgaraSutunlari(HAFTA_IZGARA_KURALI);
   const { ogeler, calismaGunu, dinlenmeGunu, not } = useMemo(() => haftaOgeleri(program), [program]);
   return (
     <ScrollView contentContainerStyle={styles.icerik}>
@@ -123,9 +126,9 @@ function Hafta({
       <View style={styles.izgara}>
         {ogeler.map((oge) =>
           oge.doldurucu ? (
-            <View key={oge.anahtar} style={styles.hucre} testID={oge.tarih} />
+            <View key={oge.anahtar} style={[styles.hucre, { width: hucreGenisligi }]} testID={oge.tarih} />
           ) : (
-            <View key={oge.anahtar} style={styles.hucre}>
+            <View key={oge.anahtar} style={[styles.hucre, { width: hucreGenisligi }]}>
               <GunKutusu oge={oge} mesgul={mesgul} onGunSec={onGunSec} />
             </View>
           ),
@@ -160,6 +163,6 @@ const stiller = (c: Palet) =>
     ayrac: { width: 1, alignSelf: 'stretch', backgroundColor: c.border },
     not: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingHorizontal: spacing.xs },
     notMetni: { ...typography.small, flex: 1, color: c.textSecondary },
-    izgara: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -spacing.xs },
-    hucre: { width: '33.333%', padding: spacing.xs },
+    izgara: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -HAFTA_IZGARA_KURALI.bosluk / 2 },
+    hucre: { padding: HAFTA_IZGARA_KURALI.bosluk / 2 },
   });

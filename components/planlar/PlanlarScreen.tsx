@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FadeInView, FadeOnFocus } from '@/components/ortak/FadeOnFocus';
+import { okunurGenislikStili } from '@/components/ortak/OkunurGenislik';
 import { AnaIzgara } from './AnaIzgara';
 import { BelgeListesiGorunumu, listeBolumuMu, useBelgeListesi } from './BelgeListesi';
 import { ListeBelgesiGorunumu, TarifeBelgesiGorunumu } from './BelgeGorunumleri';
@@ -110,6 +111,9 @@ export default function PlanlarScreen() {
     }
   };
 
+  // The week spreads its days over a wider column; every other view reads best at the usual width.
+  const genislik = ust?.tur === 'bolum' && ust.bolum === 'calisma' ? 'genis' : 'okunur';
+
   let gorunum: ReactNode;
   if (ust === null) {
     gorunum = (
@@ -165,7 +169,7 @@ export default function PlanlarScreen() {
 
   return (
     <SafeAreaView style={[styles.kok, { backgroundColor: colors.background }]} edges={['top']}>
-      <FadeOnFocus>
+      <FadeOnFocus style={okunurGenislikStili(genislik)}>
         <FadeInView key={durum.sayac}>{gorunum}</FadeInView>
         <GunSayfasi sayfa={durum.gunSayfasi} onSec={handleSecenek} onKapat={sayfaKapat} />
       </FadeOnFocus>
