@@ -48,6 +48,7 @@ export function HaftaGorunumu({
 }: HaftaGorunumuOzellikleri) {
   const { colors } = useTheme();
   const styles = useMemo(() => stiller(colors), [colors]);
+  const { hucreGenisligi } = useIzgaraSutunlari(HAFTA_IZGARA_KURALI);
 
   let govde;
   if (yukleniyor) {
@@ -64,7 +65,7 @@ export function HaftaGorunumu({
         {bugununKopyasi !== null && (
           <View style={styles.kopya} testID="bugunun-kopyasi">
             <Text style={styles.kopyaBasligi}>{KOPYA_BASLIGI}</Text>
-            <View style={styles.kopyaHucresi}>
+            <View style={[styles.kopyaHucresi, { width: hucreGenisligi }]}>
               <GunKutusu oge={bugununKopyasi} mesgul={mesgul} onGunSec={onGunSec} />
             </View>
           </View>
@@ -145,7 +146,8 @@ const stiller = (c: Palet) =>
     mesaj: { ...typography.body, color: c.textSecondary, textAlign: 'center' },
     kopya: { alignSelf: 'stretch', alignItems: 'center', gap: spacing.sm, marginTop: spacing.lg },
     kopyaBasligi: { ...typography.small, color: c.textSecondary, textAlign: 'center' },
-    kopyaHucresi: { width: '33.333%', minWidth: 110 },
+    // One tile of the week's grid, as wide as it would be there.
+    kopyaHucresi: { minWidth: HAFTA_IZGARA_KURALI.enDarHucre },
     icerik: { padding: spacing.lg, gap: spacing.lg },
     ozet: {
       flexDirection: 'row',

@@ -29,6 +29,7 @@ import {
   type HaftaOgesi,
 } from '@/services/planlar/planlarListesi';
 import { alarmBayragi, kartAlarmlariniKur } from '@/services/planlar/seferAlarmlari';
+import { HAFTA_IZGARA_KURALI } from '@/theme/genislik';
 
 export default function PlanlarScreen() {
   const { colors } = useTheme();
@@ -112,7 +113,7 @@ export default function PlanlarScreen() {
   };
 
   // The week spreads its days over a wider column; every other view reads best at the usual width.
-  const genislik = ust?.tur === 'bolum' && ust.bolum === 'calisma' ? 'genis' : 'okunur';
+  const genislik = ust?.tur === 'bolum' && ust.bolum === 'calisma' ? HAFTA_IZGARA_KURALI.genislik : 'okunur';
 
   let gorunum: ReactNode;
   if (ust === null) {
