@@ -8,7 +8,13 @@ import path from 'node:path';
 import { expect, type Locator, test } from '@playwright/test';
 
 import { spacing } from '../theme';
-import { ANA_IZGARA_KURALI, HAFTA_IZGARA_KURALI, icerikGenisligi, sutunSayisi } from '../theme/genislik';
+import {
+  ANA_IZGARA_KURALI,
+  HAFTA_IZGARA_KURALI,
+  icerikGenisligi,
+  KATEGORI_IZGARA_KURALI,
+  sutunSayisi,
+} from '../theme/genislik';
 import { animasyonlarBitti, axeDenetle, EKRAN } from './axeDenetimi';
 import { bugunSaat, girisYap, uyarilariTopla } from './yardimci';
 
@@ -42,7 +48,7 @@ for (const tema of ['light', 'dark'] as const) {
     test.describe(`${pencere.width} px, ${tema} theme`, () => {
       test.use({ colorScheme: tema, viewport: pencere });
 
-      test('login, Plans home, week, a list and the profile in their columns', async ({ page }) => {
+      test('login, Plans home, week, the lists of three tabs and the profile in their columns', async ({ page }) => {
         uyarilariTopla(page);
         const w = pencere.width;
         const cek = async (ekran: string) => {
@@ -91,6 +97,20 @@ for (const tema of ['light', 'dark'] as const) {
         expect(kart.width).toBeLessThanOrEqual(icerikGenisligi.okunur);
         expect(kart.x + kart.width / 2).toBeCloseTo(w / 2, 0);
         await cek('duyurular');
+
+        await page.getByRole('tab', { name: 'Tren' }).click();
+        const klasor = page.getByText('Araç Tipleri', { exact: true });
+        await expect(klasor).toBeVisible();
+        expect((await kutu(klasor)).x).toBeGreaterThanOrEqual((w - Math.min(w, icerikGenisligi.okunur)) / 2);
+        await cek('tren');
+
+        await page.getByRole('tab', { name: 'Eğitim' }).click();
+        const kategoriler = page.locator('[data-testid^="kategori-"]');
+        await expect(kategoriler.first()).toBeVisible();
+        const kategoriSayisi = await kategoriler.count();
+        expect(await ilkSatirdakiler(kategoriler)).toBe(Math.min(kategoriSayisi, sutunSayisi(w, KATEGORI_IZGARA_KURALI)));
+        expect((await kutu(kategoriler.first())).x).toBeGreaterThanOrEqual((w - Math.min(w, icerikGenisligi.okunur)) / 2);
+        await cek('egitim');
 
         await page.getByRole('tab', { name: 'Profil' }).click();
         const cikis = page.getByRole('button', { name: 'Çıkış Yap' });

@@ -40,6 +40,16 @@ export const ANA_IZGARA_KURALI: IzgaraKurali = {
   enCokSutun: 3,
 };
 
+/** The training categories: two per row on a phone, up to four on a wide screen. */
+export const KATEGORI_IZGARA_KURALI: IzgaraKurali = {
+  genislik: 'okunur',
+  yanBosluk: spacing.lg,
+  bosluk: spacing.lg,
+  enDarHucre: 150,
+  enAzSutun: 2,
+  enCokSutun: 4,
+};
+
 /**
  * The day tiles: three per row on a phone; a tile stays wide enough for a timetable's name on two lines at
  * the tiles' smallest type, and a row holds at most a week.

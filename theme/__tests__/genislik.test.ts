@@ -2,6 +2,7 @@ import {
   ANA_IZGARA_KURALI,
   HAFTA_IZGARA_KURALI,
   icerikGenisligi,
+  KATEGORI_IZGARA_KURALI,
   type IzgaraKurali,
   satirGenisligi,
   sutunSayisi,
@@ -14,6 +15,9 @@ it.each([
   ['home', 768, 3, ANA_IZGARA_KURALI],
   ['home', 1024, 3, ANA_IZGARA_KURALI],
   ['home', 1280, 3, ANA_IZGARA_KURALI],
+  ['training categories', 390, 2, KATEGORI_IZGARA_KURALI],
+  ['training categories', 768, 4, KATEGORI_IZGARA_KURALI],
+  ['training categories', 1280, 4, KATEGORI_IZGARA_KURALI],
   ['week', 320, 3, HAFTA_IZGARA_KURALI],
   ['week', 390, 3, HAFTA_IZGARA_KURALI],
   ['week', 600, 4, HAFTA_IZGARA_KURALI],
@@ -31,6 +35,7 @@ const hucre = (genislik: number, kural: IzgaraKurali, sutun: number) =>
 // Between the floor and the cap, a row takes as many cells as stay at least the narrowest: one more would not.
 it.each([
   ['home', ANA_IZGARA_KURALI],
+  ['training categories', KATEGORI_IZGARA_KURALI],
   ['week', HAFTA_IZGARA_KURALI],
 ])('the %s grid never draws a cell narrower than its least, nor leaves room for another', (_ad, kural) => {
   for (let genislik = 320; genislik <= 2000; genislik += 1) {
