@@ -1,25 +1,23 @@
 /**
- * Accessibility of the browser build: every screen a driver reaches is checked by axe, light and dark. A serious
- * or critical finding fails the test; the milder ones are printed, to be weighed by a person.
+ * Accessibility of the browser build: every screen a driver reaches is checked by axe, light and dark, at a phone's
+ * width (the main screens at a tablet's and a desktop's widths are checked with the wide layout, in genisEkran). A
+ * serious or critical finding fails the test; the milder ones are printed, to be weighed by a person.
  */
-import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { kabinQrPng } from '../demo/kabinQr';
 import { gunMetni } from '../services/gunDizisi';
 import { DEMO_KABINLERI } from '../services/yerel/demo/kabinler';
+import { animasyonlarBitti, axeDenetle, EKRAN } from './axeDenetimi';
 import { kabinKamerasi } from './kabinKamerasi';
 import { bugunkuSeferNo, bugunSaat, girisYap, icGorunumdenGeri, taramayiAc, uyarilariTopla } from './yardimci';
 
 const KABIN = DEMO_KABINLERI[0].id;
-const EKRAN = process.env.ERISIM_EKRAN ?? 'e2e/ekran';
 
 test.use(kabinKamerasi(KABIN, 'erisim'));
 
-const AGIR = new Set(['serious', 'critical']);
 /** How long the root layout shows the intro before the first route. */
 const INTRO_SURESI_MS = 1700;
 
@@ -32,30 +30,10 @@ async function opaklik(oge: Locator): Promise<number> {
   });
 }
 
-/**
- * Runs axe over what is on screen now. Serious and critical findings fail the test (softly, so one run lists
- * every screen's); the others are printed with the nodes they were found on.
- */
+/** A screenshot of what is on screen now, then axe over it. */
 async function tara(page: Page, tema: string, ekran: string): Promise<void> {
   await page.screenshot({ path: path.join(EKRAN, `erisim-${ekran}-${tema}.png`) });
-  const sonuc = await new AxeBuilder({ page }).analyze();
-  const ozet = (v: (typeof sonuc.violations)[number]) =>
-    `${v.impact ?? '?'} ${v.id}: ${v.help} — ${v.nodes.map((n) => n.target.join(' ')).slice(0, 4).join(' | ')}`;
-  const hafif = sonuc.violations.filter((v) => !AGIR.has(v.impact ?? ''));
-  for (const v of hafif) console.log(`[erişim] ${ekran} (${tema}) ${ozet(v)}`);
-  const agir = sonuc.violations.filter((v) => AGIR.has(v.impact ?? ''));
-  if (agir.length > 0) {
-    const ayrinti = agir.map((v) => ({ id: v.id, dugumler: v.nodes.map((n) => ({ html: n.html, neden: n.failureSummary })) }));
-    writeFileSync(path.join(EKRAN, `erisim-${ekran}-${tema}.json`), JSON.stringify(ayrinti, null, 2));
-  }
-  expect.soft(agir.map(ozet), `${ekran} (${tema})`).toEqual([]);
-}
-
-/** The sheets and windows of the browser build slide and fade as CSS animations: a check waits for their end. */
-async function animasyonlarBitti(page: Page): Promise<void> {
-  await expect
-    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length))
-    .toBe(0);
+  await axeDenetle(page, `${ekran}-${tema}`);
 }
 
 const geri = (page: Page) => page.getByTestId('ust-cubuk-geri').click();

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FadeOnFocus } from '@/components/ortak/FadeOnFocus';
+import { okunurGenislikStili } from '@/components/ortak/OkunurGenislik';
 import { useIcGezinme } from '@/components/ortak/useIcGezinme';
 import { useTheme } from '@/context/ThemeContext';
 import { spacing, typography, type Palet } from '@/theme';
@@ -20,7 +21,7 @@ export default function DuyurularScreen() {
 
   return (
     <SafeAreaView style={styles.kok} edges={['top']}>
-      <FadeOnFocus>
+      <FadeOnFocus style={okunurGenislikStili()}>
         {d.yukleniyor ? (
           <View style={styles.orta} testID="duyurular-yukleniyor">
             <ActivityIndicator size="large" color={colors.accent} />

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BelgeGoruntuleyici } from '@/components/belge/BelgeGoruntuleyici';
 import { FadeInView, FadeOnFocus } from '@/components/ortak/FadeOnFocus';
+import { okunurGenislikStili } from '@/components/ortak/OkunurGenislik';
 import { UstCubuk } from '@/components/ortak/UstCubuk';
 import { useTheme } from '@/context/ThemeContext';
 import type { EgitimAltKategorisi, EgitimAnaKategorisi, EgitimIcerigi } from '@/services/egitim/egitim';
@@ -79,7 +80,9 @@ export default function EgitimScreen() {
   return (
     <FadeOnFocus style={styles.kok}>
       <SafeAreaView style={styles.kok} edges={['top']}>
-        <FadeInView key={durum.sayac}>{seviye}</FadeInView>
+        <FadeInView key={durum.sayac} style={okunurGenislikStili()}>
+          {seviye}
+        </FadeInView>
       </SafeAreaView>
       {durum.belgeUrl !== null && <BelgeGoruntuleyici url={durum.belgeUrl} onKapat={g.belgeKapat} />}
     </FadeOnFocus>

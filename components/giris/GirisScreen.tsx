@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
+import { okunurGenislikStili } from '@/components/ortak/OkunurGenislik';
 import { GirisBanner } from './GirisBanner';
 import { GirisKarti } from './GirisKarti';
 import { useTheme } from '@/context/ThemeContext';
@@ -126,5 +127,6 @@ export default function GirisScreen() {
 const styles = StyleSheet.create({
   kok: { flex: 1 },
   kaydirma: { flex: 1 },
-  icerik: { flexGrow: 1 },
+  // On a wide screen the banner and the card stand in a column of a short form's width, not across it.
+  icerik: { flexGrow: 1, ...okunurGenislikStili('form') },
 });

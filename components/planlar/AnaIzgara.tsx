@@ -7,10 +7,12 @@ import { useTheme } from '@/context/ThemeContext';
 import { uygulamaAyarlari } from '@/services/ayarlar/uygulamaAyarlari';
 import type { PlanlarBolumu } from '@/services/planlar/gezinme';
 import { type Palet, radius, shadow, spacing, typography } from '@/theme';
+import { ANA_IZGARA_KURALI } from '@/theme/genislik';
+import { useIzgaraSutunlari } from '@/components/ortak/OkunurGenislik';
 
 type SimgeAdi = ComponentProps<typeof Ionicons>['name'];
 
-/** The home tiles in display order, two per row. */
+/** The home tiles in display order: two per row on a phone, more on a wider screen. */
 export const ANA_BOLUMLER = [
   { anahtar: 'vardiya', etiket: 'Vardiya Planı', simge: 'calendar-outline' },
   { anahtar: 'izin', etiket: 'Yıllık İzin Planı', simge: 'airplane-outline' },
@@ -34,6 +36,7 @@ export function AnaIzgara({ onBolumAc, sonrakiSefer }: AnaIzgaraOzellikleri) {
   const { colors } = useTheme();
   const styles = useMemo(() => stiller(colors), [colors]);
   const router = useRouter();
+  const { hucreGenisligi } = useIzgaraSutunlari(ANA_IZGARA_KURALI);
 
   return (
     <ScrollView contentContainerStyle={styles.icerik}>
@@ -59,20 +62,21 @@ export function AnaIzgara({ onBolumAc, sonrakiSefer }: AnaIzgaraOzellikleri) {
 
       <View style={styles.izgara}>
         {ANA_BOLUMLER.map((b) => (
-          <Pressable
-            key={b.anahtar}
-            onPress={() => onBolumAc(b.anahtar)}
-            accessibilityRole="button"
-            testID={`bolum-${b.anahtar}`}
-            style={({ pressed }) => [styles.kutu, pressed && styles.basili]}
-          >
-            <View style={styles.simge}>
-              <Ionicons name={b.simge} size={28} color={colors.onPrimary} />
-            </View>
-            <Text style={styles.etiket} numberOfLines={2}>
-              {b.etiket}
-            </Text>
-          </Pressable>
+          <View key={b.anahtar} style={[styles.hucre, { width: hucreGenisligi }]}>
+            <Pressable
+              onPress={() => onBolumAc(b.anahtar)}
+              accessibilityRole="button"
+              testID={`bolum-${b.anahtar}`}
+              style={({ pressed }) => [styles.kutu, pressed && styles.basili]}
+            >
+              <View style={styles.simge}>
+                <Ionicons name={b.simge} size={28} color={colors.onPrimary} />
+              </View>
+              <Text style={styles.etiket} numberOfLines={2}>
+                {b.etiket}
+              </Text>
+            </Pressable>
+          </View>
         ))}
       </View>
     </ScrollView>
@@ -97,9 +101,10 @@ const stiller = (c: Palet) =>
       ...shadow.card,
     },
     qrMetni: { ...typography.bodyBold, color: c.onPrimary },
-    izgara: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: spacing.md },
+    // Each cell carries half the gap on every side; the grid's negative margin takes the outer halves back.
+    izgara: { flexDirection: 'row', flexWrap: 'wrap', margin: -ANA_IZGARA_KURALI.bosluk / 2 },
+    hucre: { padding: ANA_IZGARA_KURALI.bosluk / 2 },
     kutu: {
-      width: '48%',
       aspectRatio: 1,
       alignItems: 'center',
       justifyContent: 'center',

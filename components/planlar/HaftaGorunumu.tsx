@@ -11,6 +11,8 @@ import {
   type HaftaOgesi,
 } from '@/services/planlar/planlarListesi';
 import { type Palet, radius, shadow, spacing, typography } from '@/theme';
+import { HAFTA_IZGARA_KURALI } from '@/theme/genislik';
+import { useIzgaraSutunlari } from '@/components/ortak/OkunurGenislik';
 import { UstCubuk } from '@/components/ortak/UstCubuk';
 import { GunKutusu } from './GunKutusu';
 import { TakvimDugmesi } from './TakvimDugmesi';
@@ -46,6 +48,7 @@ export function HaftaGorunumu({
 }: HaftaGorunumuOzellikleri) {
   const { colors } = useTheme();
   const styles = useMemo(() => stiller(colors), [colors]);
+  const { hucreGenisligi } = useIzgaraSutunlari(HAFTA_IZGARA_KURALI);
 
   let govde;
   if (yukleniyor) {
@@ -62,7 +65,7 @@ export function HaftaGorunumu({
         {bugununKopyasi !== null && (
           <View style={styles.kopya} testID="bugunun-kopyasi">
             <Text style={styles.kopyaBasligi}>{KOPYA_BASLIGI}</Text>
-            <View style={styles.kopyaHucresi}>
+            <View style={[styles.kopyaHucresi, { width: hucreGenisligi }]}>
               <GunKutusu oge={bugununKopyasi} mesgul={mesgul} onGunSec={onGunSec} />
             </View>
           </View>
@@ -100,6 +103,7 @@ function Hafta({
   styles: Stiller;
 }) {
   const { colors } = useTheme();
+  const { hucreGenisligi } = useIzgaraSutunlari(HAFTA_IZGARA_KURALI);
   const { ogeler, calismaGunu, dinlenmeGunu, not } = useMemo(() => haftaOgeleri(program), [program]);
   return (
     <ScrollView contentContainerStyle={styles.icerik}>
@@ -123,9 +127,9 @@ function Hafta({
       <View style={styles.izgara}>
         {ogeler.map((oge) =>
           oge.doldurucu ? (
-            <View key={oge.anahtar} style={styles.hucre} testID={oge.tarih} />
+            <View key={oge.anahtar} style={[styles.hucre, { width: hucreGenisligi }]} testID={oge.tarih} />
           ) : (
-            <View key={oge.anahtar} style={styles.hucre}>
+            <View key={oge.anahtar} style={[styles.hucre, { width: hucreGenisligi }]}>
               <GunKutusu oge={oge} mesgul={mesgul} onGunSec={onGunSec} />
             </View>
           ),
@@ -142,7 +146,8 @@ const stiller = (c: Palet) =>
     mesaj: { ...typography.body, color: c.textSecondary, textAlign: 'center' },
     kopya: { alignSelf: 'stretch', alignItems: 'center', gap: spacing.sm, marginTop: spacing.lg },
     kopyaBasligi: { ...typography.small, color: c.textSecondary, textAlign: 'center' },
-    kopyaHucresi: { width: '33.333%', minWidth: 110 },
+    // One tile of the week's grid, as wide as it would be there.
+    kopyaHucresi: { minWidth: HAFTA_IZGARA_KURALI.enDarHucre },
     icerik: { padding: spacing.lg, gap: spacing.lg },
     ozet: {
       flexDirection: 'row',
@@ -160,6 +165,6 @@ const stiller = (c: Palet) =>
     ayrac: { width: 1, alignSelf: 'stretch', backgroundColor: c.border },
     not: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingHorizontal: spacing.xs },
     notMetni: { ...typography.small, flex: 1, color: c.textSecondary },
-    izgara: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -spacing.xs },
-    hucre: { width: '33.333%', padding: spacing.xs },
+    izgara: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -HAFTA_IZGARA_KURALI.bosluk / 2 },
+    hucre: { padding: HAFTA_IZGARA_KURALI.bosluk / 2 },
   });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FadeInView, FadeOnFocus } from '@/components/ortak/FadeOnFocus';
+import { okunurGenislikStili } from '@/components/ortak/OkunurGenislik';
 import { AnaIzgara } from './AnaIzgara';
 import { BelgeListesiGorunumu, listeBolumuMu, useBelgeListesi } from './BelgeListesi';
 import { ListeBelgesiGorunumu, TarifeBelgesiGorunumu } from './BelgeGorunumleri';
@@ -28,6 +29,7 @@ import {
   type HaftaOgesi,
 } from '@/services/planlar/planlarListesi';
 import { alarmBayragi, kartAlarmlariniKur } from '@/services/planlar/seferAlarmlari';
+import { HAFTA_IZGARA_KURALI } from '@/theme/genislik';
 
 export default function PlanlarScreen() {
   const { colors } = useTheme();
@@ -110,6 +112,9 @@ export default function PlanlarScreen() {
     }
   };
 
+  // The week spreads its days over a wider column; every other view reads best at the usual width.
+  const genislik = ust?.tur === 'bolum' && ust.bolum === 'calisma' ? HAFTA_IZGARA_KURALI.genislik : 'okunur';
+
   let gorunum: ReactNode;
   if (ust === null) {
     gorunum = (
@@ -165,7 +170,7 @@ export default function PlanlarScreen() {
 
   return (
     <SafeAreaView style={[styles.kok, { backgroundColor: colors.background }]} edges={['top']}>
-      <FadeOnFocus>
+      <FadeOnFocus style={okunurGenislikStili(genislik)}>
         <FadeInView key={durum.sayac}>{gorunum}</FadeInView>
         <GunSayfasi sayfa={durum.gunSayfasi} onSec={handleSecenek} onKapat={sayfaKapat} />
       </FadeOnFocus>

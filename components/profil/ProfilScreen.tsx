@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAndroidGeriTusu } from '@/components/kabuk/useAndroidGeriTusu';
 import { EkranYukleniyor } from '@/components/ortak/EkranYukleniyor';
 import { FadeOnFocus } from '@/components/ortak/FadeOnFocus';
+import { okunurGenislikStili } from '@/components/ortak/OkunurGenislik';
 import { useTarayiciGeriDugmesi } from '@/components/ortak/useTarayiciGeriDugmesi';
 import { useAuth } from '@/context/AuthContext';
 import { useTheme } from '@/context/ThemeContext';
@@ -182,7 +183,8 @@ const bos = () => undefined;
 const stiller = (c: Palet) =>
   StyleSheet.create({
     kok: { flex: 1, backgroundColor: c.background },
-    icerik: { padding: spacing.lg, gap: spacing.lg, paddingBottom: spacing.xxxl },
+    // The page scrolls at the window's edge while its sections stay at a readable width.
+    icerik: { padding: spacing.lg, gap: spacing.lg, paddingBottom: spacing.xxxl, ...okunurGenislikStili() },
     ust: { alignItems: 'center', gap: spacing.xs, paddingTop: spacing.md },
     ad: { ...typography.h2, color: c.textPrimary, textAlign: 'center', marginTop: spacing.sm },
     eposta: { ...typography.small, color: c.textSecondary, textAlign: 'center' },

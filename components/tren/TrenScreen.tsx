@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FadeInView, FadeOnFocus } from '@/components/ortak/FadeOnFocus';
+import { okunurGenislikStili } from '@/components/ortak/OkunurGenislik';
 import { useTheme } from '@/context/ThemeContext';
 import { DosyaGorunumu } from './DosyaGorunumu';
 import { KutuphaneListesi } from './KutuphaneListesi';
@@ -14,7 +15,7 @@ export default function TrenScreen() {
   const { durum } = k;
   return (
     <SafeAreaView style={[styles.kok, { backgroundColor: colors.background }]} edges={['top']}>
-      <FadeOnFocus>
+      <FadeOnFocus style={okunurGenislikStili()}>
         <FadeInView key={durum.sayac}>
           {durum.acikDosya !== null ? (
             <DosyaGorunumu dosya={durum.acikDosya} onKapat={k.dosyaKapat} />

@@ -18,6 +18,7 @@ import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { okunurGenislikStili } from '@/components/ortak/OkunurGenislik';
 import { formRenkleri as renk } from './formStilleri';
 import { FormBolumleri } from './FormBolumleri';
 import { ekranStilleri as e } from './ekranStilleri';
@@ -85,7 +86,7 @@ function TrenKayitFormu({ kabinId }: { kabinId: string | undefined }) {
             onScroll={onScroll}
             scrollEventThrottle={32}
             style={e.kaydirma}
-            contentContainerStyle={e.icerik}
+            contentContainerStyle={[e.icerik, okunurGenislikStili()]}
             keyboardShouldPersistTaps="handled"
             keyboardDismissMode={Platform.OS === 'ios' ? 'interactive' : 'none'}
           >
