@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { HtmlIcerik } from '@/components/ortak/HtmlIcerik';
@@ -25,6 +25,10 @@ export function DuyuruDetayi({ duyuru, onKapat }: DuyuruDetayiOzellikleri) {
   const { colors } = useTheme();
   const styles = useMemo(() => stiller(colors), [colors]);
   const { width, height } = useWindowDimensions();
+  // The window fades out after its announcement is let go (and in a browser it stays in the page until the fade
+  // ends, also when the tab is left at once): it keeps the name of what it showed, as a dialog must have one.
+  const [sonBaslik, setSonBaslik] = useState(duyuru?.baslik);
+  if (duyuru !== null && duyuru.baslik !== sonBaslik) setSonBaslik(duyuru.baslik);
 
   return (
     <Modal
@@ -33,7 +37,7 @@ export function DuyuruDetayi({ duyuru, onKapat }: DuyuruDetayiOzellikleri) {
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onKapat}
-      aria-label={duyuru?.baslik}
+      aria-label={duyuru?.baslik ?? sonBaslik}
     >
       <View style={styles.kok}>
         <Pressable
