@@ -1,9 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { router, Tabs } from 'expo-router';
+import { Tabs } from 'expo-router';
 import { PlatformPressable } from 'expo-router/react-navigation';
 import { StatusBar } from 'expo-status-bar';
 import { type ComponentProps, useEffect } from 'react';
-import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sekmeCubuguOlculeri } from '@/components/kabuk/sekmeCubugu';
@@ -23,19 +22,14 @@ export const SEKMELER: readonly { ad: string; baslik: string; secili: SimgeAdi; 
   { ad: 'profil', baslik: 'Profil', secili: 'person', secilmemis: 'person-outline' },
 ];
 
-function sekmeleriOnCiz(): void {
-  for (const s of SEKMELER) router.prefetch(s.ad === 'index' ? '/' : `/${s.ad}`);
-}
-
 export default function TabsLayout() {
   const { colors, isDark } = useTheme();
   const { bottom } = useSafeAreaInsets();
   const { user } = useAuth();
 
   // The browser build fetches each tab's code late; once the first tab is drawn and idle, the others are
-  // fetched too, and then drawn, hidden, so that opening one only shows it: a tab's first open costs what
-  // its second does. (On a phone every screen is in the bundle already.)
-  useEffect(() => (user ? bostaOnYukle(Platform.OS === 'web' ? sekmeleriOnCiz : undefined) : undefined), [user]);
+  // fetched too, so that opening one draws it at once. (On a phone every screen is in the bundle already.)
+  useEffect(() => (user ? bostaOnYukle() : undefined), [user]);
 
   // The stack opens on its anchor, the tabs, before the routing rule can move a signed-out user to the
   // login, and again beneath a sign-out: without a user nothing here is drawn, so no tab screen mounts,

@@ -67,27 +67,15 @@ export async function hepsiniOnYukle(): Promise<void> {
 }
 
 /**
- * `hepsiniOnYukle` once the page has nothing else to do (the first screen drawn, its reads answered), then
- * `sonra`; the returned function cancels both if they have not started.
+ * `hepsiniOnYukle` once the page has nothing else to do (the first screen drawn, its reads answered); the
+ * returned function cancels it if it has not started.
  */
-export function bostaOnYukle(sonra?: () => void): () => void {
-  let iptal = false;
-  const yukle = () => {
-    void hepsiniOnYukle().then(() => {
-      if (!iptal) sonra?.();
-    });
-  };
+export function bostaOnYukle(): () => void {
   const bosta = globalThis.requestIdleCallback;
   if (typeof bosta === 'function') {
-    const no = bosta(yukle, { timeout: 3000 });
-    return () => {
-      iptal = true;
-      globalThis.cancelIdleCallback(no);
-    };
+    const no = bosta(() => void hepsiniOnYukle(), { timeout: 3000 });
+    return () => globalThis.cancelIdleCallback(no);
   }
-  const zamanlayici = setTimeout(yukle, 500);
-  return () => {
-    iptal = true;
-    clearTimeout(zamanlayici);
-  };
+  const zamanlayici = setTimeout(() => void hepsiniOnYukle(), 500);
+  return () => clearTimeout(zamanlayici);
 }
