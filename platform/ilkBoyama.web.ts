@@ -19,7 +19,7 @@ export const ilkBoyamadanSonra: IlkBoyamadanSonra = () =>
       clearTimeout(zamanlayici);
       coz();
     };
-    if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes.includes('paint')) return;
+    if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes?.includes('paint')) return;
     const gozlemci = new PerformanceObserver((liste) => {
       if (liste.getEntriesByName('first-contentful-paint').length === 0) return;
       gozlemci.disconnect();
