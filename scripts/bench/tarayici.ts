@@ -99,23 +99,21 @@ function ilkBoyaOncesiJs(page: Page): Promise<{ bayt: number; dosya: number }> {
  * second, then the main thread free (an idle callback runs). Playwright's own 'networkidle' is a state of the
  * page's load, long reached by the time a sign-in has drawn its first tab, so it would not wait at all.
  */
-function bostaBekle(page: Page): Promise<void> {
-  return page.evaluate(
-    () =>
-      new Promise<void>((coz) => {
-        let sayi = performance.getEntriesByType('resource').length;
-        const bak = () => {
-          const simdi = performance.getEntriesByType('resource').length;
-          if (simdi !== sayi) {
-            sayi = simdi;
-            setTimeout(bak, 500);
-            return;
-          }
-          requestIdleCallback(() => coz(), { timeout: 5000 });
-        };
+async function bostaBekle(page: Page): Promise<void> {
+  // As text, for the reason given at SAYFA_BETIGI.
+  await page.evaluate(`new Promise((coz) => {
+    let sayi = performance.getEntriesByType('resource').length;
+    const bak = () => {
+      const simdi = performance.getEntriesByType('resource').length;
+      if (simdi !== sayi) {
+        sayi = simdi;
         setTimeout(bak, 500);
-      }),
-  );
+        return;
+      }
+      requestIdleCallback(() => coz(), { timeout: 5000 });
+    };
+    setTimeout(bak, 500);
+  })`);
 }
 
 async function yeniSayfa(tarayici: Browser): Promise<Page> {
