@@ -1,19 +1,13 @@
 import { Stack, useRouter, useSegments } from 'expo-router';
 import { useEffect, useLayoutEffect, useState } from 'react';
 
-import { GlobalBildirimYonlendirici } from '@/components/kabuk/GlobalBildirimYonlendirici';
-import { KureselBildirimler } from '@/components/kabuk/KureselBildirimler';
+import { AcilisSonrasiKatmani } from '@/components/kabuk/AcilisSonrasiKatmani';
 import { SplashIntro } from '@/components/kabuk/SplashIntro';
 import { ThemedApp } from '@/components/kabuk/ThemedApp';
 import { AuthProvider, useAuth } from '@/context/AuthContext';
 import { ThemeProvider } from '@/context/ThemeContext';
 import { acilisEkrani } from '@/platform/acilisEkrani';
-import { alarmEylemleriniDinle } from '@/platform/alarmZamanlayici';
-import { hizmetCalisani } from '@/platform/hizmetCalisani';
 import { bildirimDokunuslariniTut } from '@/services/bildirimler/dokunusTutucu';
-import { eskiOnbellekleriTemizle } from '@/services/gunOnbellegi';
-import { gecmisAlarmlariTemizle } from '@/services/planlar/seferAlarmlari';
-import { eskiTaslaklariTemizle } from '@/services/tren/taslakDeposu';
 
 export const unstable_settings = { anchor: '(tabs)' };
 
@@ -41,15 +35,7 @@ function RootNavigation() {
 
   useEffect(() => {
     acilisEkrani.gizle();
-    // Once per start, signed in or not; none is awaited and each swallows its own failures.
-    void eskiOnbellekleriTemizle();
-    void gecmisAlarmlariTemizle();
-    void eskiTaslaklariTemizle();
-    hizmetCalisani.kaydet();
   }, []);
-
-  // The dismiss and snooze controls of a ringing trip alarm.
-  useEffect(() => alarmEylemleriniDinle(), []);
 
   // The one routing rule: sign-in and sign-out only change the state, this moves the user. A login opened by
   // its address (or reached from a modal) has the anchor's tab frame beneath it: the sign-in goes back to
@@ -61,19 +47,22 @@ function RootNavigation() {
     else if (user && girisEkranindaMi) router.dismissTo('/(tabs)');
   }, [kapiAcik, user, girisEkranindaMi, router]);
 
-  if (!kapiAcik) return <SplashIntro />;
-  // The app-wide overlays are mounted here, in their order, ahead of the stack.
+  // The overlays are mounted ahead of the stack, in their order; the chores' part stays in the same place
+  // when the intro gives way, so it is mounted once per start.
   return (
     <>
-      <KureselBildirimler />
-      <GlobalBildirimYonlendirici />
-      <Stack>
-        <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-        <Stack.Screen name="login" options={{ headerShown: false }} />
-        <Stack.Screen name="modal" options={{ presentation: 'modal', title: 'Modal' }} />
-        <Stack.Screen name="tren-kayit-qr" options={{ presentation: 'fullScreenModal', headerShown: false }} />
-        <Stack.Screen name="tren-kayit-formu" options={{ presentation: 'fullScreenModal', headerShown: false }} />
-      </Stack>
+      <AcilisSonrasiKatmani katmanlar={kapiAcik} />
+      {kapiAcik ? (
+        <Stack>
+          <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+          <Stack.Screen name="login" options={{ headerShown: false }} />
+          <Stack.Screen name="modal" options={{ presentation: 'modal', title: 'Modal' }} />
+          <Stack.Screen name="tren-kayit-qr" options={{ presentation: 'fullScreenModal', headerShown: false }} />
+          <Stack.Screen name="tren-kayit-formu" options={{ presentation: 'fullScreenModal', headerShown: false }} />
+        </Stack>
+      ) : (
+        <SplashIntro />
+      )}
     </>
   );
 }

@@ -35,6 +35,7 @@ import path from 'node:path';
 import { duyurulariOlc } from './bench/duyurular';
 import { ekranlariOlc, type EkranOlcumu } from './bench/ekranlar';
 import { chromiumYolu, girisSuresiniOlc } from './bench/girisSuresi';
+import { hermesBoyutlariniOlc } from './bench/hermesBoyutu';
 import { htmlIceriginiOlc } from './bench/htmlIcerik';
 import { type ListeAnahtari, listeleriOlc } from './bench/listeler';
 import { trenAramasiniOlc, type TrenAramaOlcumu } from './bench/trenAramasi';
@@ -218,6 +219,18 @@ async function main(): Promise<void> {
       console.log(`${'this app (demo build)'.padEnd(30)} ${kb(b.uygulama.ham).padStart(11)} ${kb(b.uygulama.gzip).padStart(11)}`);
       console.log(`${'bare expo-router tabs app'.padEnd(30)} ${kb(b.kucuk.ham).padStart(11)} ${kb(b.kucuk.gzip).padStart(11)}`);
       console.log(`${'ratio (the browser count is below)'.padEnd(30)} ${`×${(b.uygulama.ham / b.kucuk.ham).toFixed(2)}`.padStart(11)} ${`×${(b.uygulama.gzip / b.kucuk.gzip).toFixed(2)}`.padStart(11)}`);
+    });
+
+    // Reported beside the bare app, not bounded: a phone reads its bundle from its own storage.
+    await adim('the Hermes bundles', hatalar, async () => {
+      const h = await hermesBoyutlariniOlc(kok, gecici);
+      const mb = (b: number) => `${(b / 1048576).toFixed(2)} MB`;
+      console.log(`\nHermes bundle (expo export -p android): ${mb(h.uygulama)} against the bare app's ${mb(h.kucuk)}: ×${(h.uygulama / h.kucuk).toFixed(2)}`);
+      const paketler = h.paketler.filter((p) => p.paket !== null).slice(0, 3);
+      const kendi = h.paketler.find((p) => p.paket === null)?.bayt ?? 0;
+      console.log(
+        `largest packages in its bytecode (from the source map): ${paketler.map((p) => `${p.paket} ${kb(p.bayt)}`).join(', ')}; the app's own code ${kb(kendi)}`,
+      );
     });
 
     const yol = chromiumYolu();

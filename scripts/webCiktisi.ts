@@ -29,6 +29,8 @@ export interface DisaAktarma {
   platformlar?: readonly Platform[];
   /** Also write the service worker, as every build that is served has one (the content check searches it too). */
   hizmetCalisani?: boolean;
+  /** Also write each bundle's source map beside it (`<bundle>.map`), for telling what the bundle is made of. */
+  kaynakHaritalari?: boolean;
 }
 
 /** Runs `expo export` for the platforms (the web unless told); a failure carries the end of the log. */
@@ -39,11 +41,12 @@ export async function webDisaAktar({
   onbellek,
   platformlar = ['web'],
   hizmetCalisani = false,
+  kaynakHaritalari = false,
 }: DisaAktarma): Promise<void> {
   await fs.mkdir(onbellek, { recursive: true });
   const gunluk: string[] = [];
   const kod = await new Promise<number | null>((coz, reddet) => {
-    const surec = spawn('npx', ['expo', 'export', ...platformlar.flatMap((p) => ['-p', p]), '--output-dir', cikti], {
+    const surec = spawn('npx', ['expo', 'export', ...platformlar.flatMap((p) => ['-p', p]), ...(kaynakHaritalari ? ['--source-maps'] : []), '--output-dir', cikti], {
       cwd: kok,
       env: { ...ortam, TMPDIR: onbellek, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],

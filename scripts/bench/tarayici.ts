@@ -94,6 +94,28 @@ function ilkBoyaOncesiJs(page: Page): Promise<{ bayt: number; dosya: number }> {
   });
 }
 
+/**
+ * Until the page is idle as a person reading its first screen finds it: no script or data requested for half a
+ * second, then the main thread free (an idle callback runs). Playwright's own 'networkidle' is a state of the
+ * page's load, long reached by the time a sign-in has drawn its first tab, so it would not wait at all.
+ */
+async function bostaBekle(page: Page): Promise<void> {
+  // As text, for the reason given at SAYFA_BETIGI.
+  await page.evaluate(`new Promise((coz) => {
+    let sayi = performance.getEntriesByType('resource').length;
+    const bak = () => {
+      const simdi = performance.getEntriesByType('resource').length;
+      if (simdi !== sayi) {
+        sayi = simdi;
+        setTimeout(bak, 500);
+        return;
+      }
+      requestIdleCallback(() => coz(), { timeout: 5000 });
+    };
+    setTimeout(bak, 500);
+  })`);
+}
+
 async function yeniSayfa(tarayici: Browser): Promise<Page> {
   const baglam = await tarayici.newContext({ viewport: { width: 412, height: 880 }, locale: 'tr-TR', serviceWorkers: 'block' });
   await baglam.addInitScript({ content: SAYFA_BETIGI });
@@ -187,7 +209,7 @@ export async function tarayicidaOlc(kok: string, uygulama: string, kucuk: string
       js.uygulama = await ilkBoyaOncesiJs(p);
       await girisYap(p, app.adres);
       // The first tab idle, as a person reading it is before pressing the next one.
-      await p.waitForLoadState('networkidle');
+      await bostaBekle(p);
       for (const ad of ['Tren', 'Duyurular', 'Eğitim', 'Profil']) {
         (sekmeIlk[ad] ??= []).push(await sekmeyiAc(p, ad, SEKME_ISARETLERI[ad]));
       }
@@ -210,7 +232,7 @@ export async function tarayicidaOlc(kok: string, uygulama: string, kucuk: string
         await duyurulariTohumla(p, n);
         await p.reload();
         await acilistaBekle(p, SEKME_ISARETLERI.Planlar);
-        await p.waitForLoadState('networkidle');
+        await bostaBekle(p);
         cizimler.push(await sekmeyiAc(p, 'Duyurular', { css: '[data-testid^="duyuru-d0"]' }));
         await p.waitForTimeout(1500);
         kart = await p.locator('[data-testid^="duyuru-d0"]').count();

@@ -6,6 +6,7 @@
 import { AppState } from 'react-native';
 
 import { anahtarDeger } from '@/platform/anahtarDeger';
+import { ilkBoyamadanSonra } from '@/platform/ilkBoyama';
 import { sekmeKimligi } from '@/platform/sekmeKimligi';
 
 import { gunMetni } from '@/services/gunDizisi';
@@ -17,8 +18,9 @@ import type { ArkaUcSecimi } from './secim';
 
 const { arka, kontrol } = yerelArkaUcOlustur({
   depo: anahtarDeger,
-  // Built only for a fresh state or a new day; in a browser it is not even downloaded before then.
-  tohum: () => demoTohumuYukle(dosyaSunucusuKoku(uygulamaAyarlari)),
+  // Built only for a fresh state or a new day; in a browser it is not even downloaded before then, nor before
+  // the first page is drawn (the intro does not need it, and outlasts the download).
+  tohum: () => ilkBoyamadanSonra().then(() => demoTohumuYukle(dosyaSunucusuKoku(uygulamaAyarlari))),
   tohumGunu: () => gunMetni(new Date()),
   baslangictaBagli: !cevrimdisiBaslatilsinMi(),
   // A browser tab's waiting writes are its own, and stay its own across a reload of the tab.
