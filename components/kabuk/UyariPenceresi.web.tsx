@@ -29,9 +29,20 @@ export function UyariPenceresi() {
   // last one's close takes the entry back, and its button's action waits for that move (an action that
   // navigates must not land on the entry being taken back).
   const oncedenIcGirdide = useRef(false);
+  // Taken before the dialog's button takes the focus (a layout effect runs ahead of every passive one), and
+  // given back once the last alert in line has closed and the layer is gone: while it is still there, it
+  // holds the focus inside.
+  const oncekiOdak = useRef<HTMLElement | null>(null);
   useLayoutEffect(() => {
-    if (acik) oncedenIcGirdide.current = tarayiciIcGirdisinde();
+    if (!acik) return;
+    oncedenIcGirdide.current = tarayiciIcGirdisinde();
+    oncekiOdak.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   }, [acik]);
+  const odagiGeriVer = () => {
+    const onceki = oncekiOdak.current;
+    oncekiOdak.current = null;
+    if (onceki?.isConnected) onceki.focus();
+  };
 
   const kapat = (kapanan: SiradakiUyari, dugme: UyariDugmesi | null) => {
     const eylem = uyariyiKapat(kapanan.kimlik, dugme);
@@ -46,10 +57,11 @@ export function UyariPenceresi() {
   const vazgec = () => {
     if (uyari !== null) kapat(uyari, vazgecDugmesi(uyari));
   };
-  useTarayiciGeriKaydi(acik, acik ? 1 : 0, vazgec);
+  // Registered for the app's whole life at depth 0: the entry is laid when an alert opens, not when it is there.
+  useTarayiciGeriKaydi(true, acik ? 1 : 0, vazgec);
 
   return (
-    <Modal visible={acik} transparent animationType="none" onRequestClose={vazgec}>
+    <Modal visible={acik} transparent animationType="none" onRequestClose={vazgec} onDismiss={odagiGeriVer}>
       {uyari !== null && <UyariKarti key={uyari.kimlik} uyari={uyari} onKapat={(d) => kapat(uyari, d)} />}
     </Modal>
   );
@@ -75,6 +87,7 @@ function UyariKarti({ uyari, onKapat }: { uyari: SiradakiUyari; onKapat: (dugme:
         aria-labelledby={BASLIK_KIMLIGI}
         aria-describedby={uyari.mesaj ? MESAJ_KIMLIGI : undefined}
         testID="uyari-penceresi"
+        nativeID={`uyari-${uyari.kimlik}`}
       >
         <Text style={styles.baslik} nativeID={BASLIK_KIMLIGI} role="heading">
           {uyari.baslik}

@@ -1,0 +1,74 @@
+/**
+ * The app's own alert dialog in the browser: the confirmation's labels and roles, the focus held inside it,
+ * Escape and the browser's back button cancelling it, the focus back on what opened it, both themes.
+ */
+import { expect, type Page, test } from '@playwright/test';
+
+import { girisYap, icGirdiKalkti, icGorunumdenGeri, uyariMetni, uyariPenceresi } from './yardimci';
+
+const cikisDugmesi = (page: Page) => page.getByTestId('profil-ekrani').getByRole('button', { name: 'Çıkış Yap' });
+
+/** Opens the sign-out confirmation from the keyboard, as a person on a desktop would. */
+async function cikisiSor(page: Page): Promise<void> {
+  await cikisDugmesi(page).scrollIntoViewIfNeeded();
+  await cikisDugmesi(page).focus();
+  await page.keyboard.press('Enter');
+  await expect(uyariPenceresi(page)).toBeVisible();
+}
+
+test('the sign-out confirmation: labels, focus trap, Escape and back cancel, the destructive button signs out', async ({
+  page,
+}) => {
+  await girisYap(page);
+  await page.getByRole('tab', { name: 'Profil' }).click();
+  await expect(page.getByTestId('profil-ekrani')).toBeVisible();
+
+  await cikisiSor(page);
+  const pencere = uyariPenceresi(page);
+  await expect(pencere).toHaveAccessibleName('Çıkış Yap');
+  await expect(pencere).toHaveAccessibleDescription('Çıkış yapmak istediğinize emin misiniz?');
+  expect(await uyariMetni(page)).toBe('Çıkış Yap\n\nÇıkış yapmak istediğinize emin misiniz?');
+  const vazgec = pencere.getByRole('button', { name: 'Vazgeç' });
+  const cikis = pencere.getByRole('button', { name: 'Çıkış Yap' });
+  await expect(pencere.getByRole('button')).toHaveText(['Vazgeç', 'Çıkış Yap']);
+  // Enter at once must not sign out: the focus starts on the cancel button.
+  await expect(vazgec).toBeFocused();
+  await expect(pencere).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await page.screenshot({ path: 'e2e/ekran/uyari-light.png' });
+
+  // Tab and Shift+Tab go round the two buttons and never reach the page under the dialog.
+  for (const [tus, odakli] of [
+    ['Tab', cikis],
+    ['Tab', vazgec],
+    ['Shift+Tab', cikis],
+    ['Shift+Tab', vazgec],
+  ] as const) {
+    await page.keyboard.press(tus);
+    await expect(odakli).toBeFocused();
+  }
+
+  await expect.poll(() => page.evaluate(() => (window.history.state as Record<string, unknown>).velmoraIcGorunum)).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(pencere).toHaveCount(0);
+  await expect(cikisDugmesi(page)).toBeFocused();
+  await icGirdiKalkti(page);
+
+  // The browser's back button cancels it too, and stays in the app.
+  await cikisiSor(page);
+  await icGorunumdenGeri(page);
+  await expect(pencere).toHaveCount(0);
+  await expect(page.getByTestId('profil-ekrani')).toBeVisible();
+  await expect(cikisDugmesi(page)).toBeFocused();
+
+  // Themed: the dark theme's dialog is drawn on its own surface, its text in its own colour.
+  await page.getByText('Karanlık', { exact: true }).click();
+  await cikisiSor(page);
+  await expect(pencere).toHaveCSS('background-color', 'rgb(26, 32, 39)');
+  await expect(pencere.getByRole('heading')).toHaveCSS('color', 'rgb(242, 244, 247)');
+  await page.screenshot({ path: 'e2e/ekran/uyari-dark.png' });
+
+  // The destructive button does what it says, once the dialog is gone.
+  await cikis.click();
+  await expect(pencere).toHaveCount(0);
+  await expect(page.getByPlaceholder('Örn. 1024')).toBeVisible();
+});
