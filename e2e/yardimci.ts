@@ -18,6 +18,16 @@ export async function uyariMetni(page: Page): Promise<string> {
   return mesaj ? `${baslik}\n\n${mesaj}` : baslik;
 }
 
+/** Waits for the alert, checks its words (a text, or a pattern) and presses one of its buttons. */
+export async function uyariyiYanitla(page: Page, metin: string | RegExp, dugme: string): Promise<void> {
+  await expect(uyariPenceresi(page)).toBeVisible();
+  const okunan = await uyariMetni(page);
+  if (typeof metin === 'string') expect(okunan).toBe(metin);
+  else expect(okunan).toMatch(metin);
+  await uyariPenceresi(page).getByRole('button', { name: dugme, exact: true }).click();
+  await expect(uyariPenceresi(page)).toHaveCount(0);
+}
+
 /**
  * Records every alert and answers it as a person agreeing would: its last button that is not the cancel one
  * (the choice of a confirmation, the one button of a notice), pressed in the page. Runs beside the test until
