@@ -2,11 +2,18 @@
  * The app's own alert dialog in the browser: the confirmation's labels and roles, the focus held inside it,
  * Escape and the browser's back button cancelling it, the focus back on what opened it, both themes.
  */
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
 import { girisYap, icGirdiKalkti, icGorunumdenGeri, uyariMetni, uyariPenceresi } from './yardimci';
 
 const cikisDugmesi = (page: Page) => page.getByTestId('profil-ekrani').getByRole('button', { name: 'Çıkış Yap' });
+
+/** The serious and critical findings of an accessibility check of the page as it stands. */
+async function agirBulgular(page: Page): Promise<string[]> {
+  const sonuc = await new AxeBuilder({ page }).analyze();
+  return sonuc.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id);
+}
 
 /** Opens the sign-out confirmation from the keyboard, as a person on a desktop would. */
 async function cikisiSor(page: Page): Promise<void> {
@@ -34,6 +41,7 @@ test('the sign-out confirmation: labels, focus trap, Escape and back cancel, the
   // Enter at once must not sign out: the focus starts on the cancel button.
   await expect(vazgec).toBeFocused();
   await expect(pencere).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  expect(await agirBulgular(page)).toEqual([]);
   await page.screenshot({ path: 'e2e/ekran/uyari-light.png' });
 
   // Tab and Shift+Tab go round the two buttons and never reach the page under the dialog.
@@ -65,6 +73,7 @@ test('the sign-out confirmation: labels, focus trap, Escape and back cancel, the
   await cikisiSor(page);
   await expect(pencere).toHaveCSS('background-color', 'rgb(26, 32, 39)');
   await expect(pencere.getByRole('heading')).toHaveCSS('color', 'rgb(242, 244, 247)');
+  expect(await agirBulgular(page)).toEqual([]);
   await page.screenshot({ path: 'e2e/ekran/uyari-dark.png' });
 
   // The destructive button does what it says, once the dialog is gone.

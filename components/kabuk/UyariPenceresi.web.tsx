@@ -61,7 +61,15 @@ export function UyariPenceresi() {
   useTarayiciGeriKaydi(true, acik ? 1 : 0, vazgec);
 
   return (
-    <Modal visible={acik} transparent animationType="none" onRequestClose={vazgec} onDismiss={odagiGeriVer}>
+    // The layer itself is a dialog to assistive technology too: it carries the alert's title as its name.
+    <Modal
+      visible={acik}
+      transparent
+      animationType="none"
+      onRequestClose={vazgec}
+      onDismiss={odagiGeriVer}
+      aria-labelledby={BASLIK_KIMLIGI}
+    >
       {uyari !== null && <UyariKarti key={uyari.kimlik} uyari={uyari} onKapat={(d) => kapat(uyari, d)} />}
     </Modal>
   );
