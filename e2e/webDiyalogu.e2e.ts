@@ -81,3 +81,34 @@ test('the sign-out confirmation: labels, focus trap, Escape and back cancel, the
   await expect(pencere).toHaveCount(0);
   await expect(page.getByPlaceholder('Örn. 1024')).toBeVisible();
 });
+
+test('an alert raised inside the document viewer is drawn above it and takes the clicks', async ({ page }) => {
+  // The training document cannot be fetched: the viewer, already open over the whole app, says so.
+  await page.route('**/uc?**', (yol) => yol.abort());
+  await page.route('**/belgeler/**', (yol) => yol.abort());
+  await girisYap(page);
+  await page.getByRole('tab', { name: 'Eğitim' }).click();
+  await page.getByText('Güvenlik ve İlk Yardım', { exact: true }).click();
+  await page.getByText('İlk Yardım', { exact: true }).click();
+  await page.getByTestId('satir-egitim-ilk-yardim-temel').getByText('Aç', { exact: true }).click();
+  await page.getByTestId('egitim-belge').click();
+
+  const pencere = uyariPenceresi(page);
+  await expect(pencere).toBeVisible();
+  await expect(page.getByTestId('belge-goruntuleyici')).toBeVisible();
+  expect(await uyariMetni(page)).toMatch(/^İndirme Hatası\n\n/);
+  const tamam = pencere.getByRole('button', { name: 'Tamam' });
+  await expect(tamam).toBeFocused();
+  // What lies at the button's middle is the button: nothing of the viewer is drawn over the dialog.
+  const kutu = (await tamam.boundingBox())!;
+  expect(
+    await tamam.evaluate(
+      (e, [x, y]) => e.contains(document.elementFromPoint(x, y)),
+      [kutu.x + kutu.width / 2, kutu.y + kutu.height / 2],
+    ),
+  ).toBe(true);
+  await page.screenshot({ path: 'e2e/ekran/uyari-belge-ustunde.png' });
+  await tamam.click();
+  await expect(pencere).toHaveCount(0);
+  await expect(page.getByTestId('belge-goruntuleyici')).toBeVisible();
+});
