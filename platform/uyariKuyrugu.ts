@@ -24,12 +24,12 @@ function degistir(yeni: readonly SiradakiUyari[]): void {
  * The alerts of a build that draws its own dialog: they wait in line and show one at a time, in the order
  * asked, as the phone's system alerts do. The view that draws them listens here.
  */
-export const kuyrugaUyariEkle = ((baslik, mesaj, dugmeler) => {
+export const kuyrugaUyariEkle = ((baslik: string, mesaj?: string, dugmeler?: UyariDugmesi[]): number => {
   const liste = dugmeler && dugmeler.length > 0 ? [...dugmeler] : [TAMAM];
   const kimlik = ++sayac;
   degistir([...kuyruk, { kimlik, baslik, mesaj, dugmeler: liste }]);
   return kimlik;
-}) satisfies (...args: Parameters<UyariGoster>) => number;
+}) satisfies UyariGoster;
 
 /** Whether the alert is still waiting or on screen, however it is closed. */
 export function kuyruktaMi(kimlik: number): boolean {
