@@ -1,13 +1,13 @@
 /**
  * The train form's unsaved edits in the browser: kept in the page's storage as they are typed, offered back
- * after a reload of the form's address with the time they were typed ("Geri Yükle" is the confirm's OK,
- * "Vazgeç" its Cancel), and gone once "Kaydet" succeeds.
+ * after a reload of the form's address with the time they were typed ("Geri Yükle" or "Vazgeç" in the app's
+ * dialog), and gone once "Kaydet" succeeds.
  */
 import { expect, type Page, test } from '@playwright/test';
 
 import { DEMO_KABINLERI } from '../services/yerel/demo/kabinler';
 import { kabinKamerasi } from './kabinKamerasi';
-import { bugunSaat, girisYap } from './yardimci';
+import { bugunSaat, girisYap, uyariPenceresi, uyariyiYanitla } from './yardimci';
 
 const KABIN = DEMO_KABINLERI[1].id;
 // The page's clock stands at ten o'clock for the whole test, so the draft is always typed then.
@@ -16,17 +16,6 @@ const TEKLIF = "Taslak\n\nKaydedilmemiş değişiklikler var — geri yüklensin
 const DIZIN = 'tren_formu_taslaklari';
 
 test.use(kabinKamerasi(KABIN, 'taslak'));
-
-/** Every dialog recorded; a confirm answered as `cevap` says at that moment, an alert accepted. */
-function diyaloglar(page: Page): { mesajlar: string[]; cevap: { onay: boolean } } {
-  const mesajlar: string[] = [];
-  const cevap = { onay: true };
-  page.on('dialog', (d) => {
-    mesajlar.push(d.message());
-    void (d.type() === 'confirm' && !cevap.onay ? d.dismiss() : d.accept());
-  });
-  return { mesajlar, cevap };
-}
 
 async function formuBekle(page: Page): Promise<void> {
   await expect(page.getByText(`Kabin: ${KABIN}`, { exact: true })).toBeVisible();
@@ -47,7 +36,6 @@ for (const tema of ['light', 'dark'] as const) {
     test.use({ colorScheme: tema });
 
     test('typed edits survive a reload, come back on "Geri Yükle", and a save ends the offer', async ({ page }) => {
-      const { mesajlar, cevap } = diyaloglar(page);
       await page.clock.setFixedTime(SAAT);
       await girisYap(page);
       await page.getByText('Tren Kayıt Formu (QR Okut)', { exact: true }).click();
@@ -68,7 +56,8 @@ for (const tema of ['light', 'dark'] as const) {
       await page.reload();
 
       await formuBekle(page);
-      await expect.poll(() => mesajlar).toEqual([TEKLIF]);
+      await expect(uyariPenceresi(page).getByRole('button')).toHaveText(['Vazgeç', 'Geri Yükle']);
+      await uyariyiYanitla(page, TEKLIF, 'Geri Yükle');
       await expect(page.getByTestId('alan-depoCikisAdSoyad')).toHaveValue('Ayşe Yılmaz');
       await expect(page.getByTestId('onay-icKontrollerTamam')).toHaveAttribute('aria-checked', 'true');
       await expect(page.getByTestId('alan-ariza-0-yer')).toHaveValue('Merkez durağı');
@@ -78,7 +67,7 @@ for (const tema of ['light', 'dark'] as const) {
       await page.screenshot({ path: `e2e/ekran/tren-formu-taslak-ariza-${tema}.png` });
 
       await page.getByTestId('tren-formu-kaydet').click();
-      await expect.poll(() => mesajlar).toEqual([TEKLIF, 'Kaydedildi\n\nForm başarıyla kaydedildi.']);
+      await uyariyiYanitla(page, 'Kaydedildi\n\nForm başarıyla kaydedildi.', 'Tamam');
       await expect.poll(() => taslak(page)).toBeNull();
 
       // Saved, so a reload has nothing to offer, and the form shows the record itself: also at once after
@@ -87,16 +76,14 @@ for (const tema of ['light', 'dark'] as const) {
       await formuBekle(page);
       await expect(page.getByTestId('alan-ariza-0-yer')).toHaveValue('Merkez durağı');
       await expect(page.getByTestId('alan-depoCikisAdSoyad')).toHaveValue('Ayşe Yılmaz');
-      expect(mesajlar).toHaveLength(2);
+      await expect(uyariPenceresi(page)).toHaveCount(0);
 
       // An edit turned down after the next reload: the saved values stay and the draft is gone.
       await page.getByTestId('alan-depoCikisAdSoyad').fill('Başka Biri');
       await expect.poll(() => taslak(page)).toMatchObject({ depoCikisAdSoyad: 'Başka Biri' });
-      cevap.onay = false;
       await page.reload();
       await formuBekle(page);
-      await expect.poll(() => mesajlar.length).toBe(3);
-      expect(mesajlar.at(-1)).toBe(TEKLIF);
+      await uyariyiYanitla(page, TEKLIF, 'Vazgeç');
       await expect(page.getByTestId('alan-depoCikisAdSoyad')).toHaveValue('Ayşe Yılmaz');
       await expect.poll(() => taslak(page)).toBeNull();
       await page.screenshot({ path: `e2e/ekran/tren-formu-taslak-vazgec-${tema}.png` });

@@ -4,13 +4,53 @@
  */
 import { expect, type Page } from '@playwright/test';
 
-/** Alerts are the browser's own dialogs on the web build: record them and accept each. */
+/** The app's alert dialog on the web build. */
+export const uyariPenceresi = (page: Page) => page.getByRole('alertdialog');
+
+/** What an alert said, as the tests compare it: the title, and the sentence after a blank line. */
+export async function uyariMetni(page: Page): Promise<string> {
+  const pencere = uyariPenceresi(page);
+  const baslik = await pencere.getByRole('heading').innerText();
+  const mesaj = await pencere.evaluate((e) => {
+    const kimlik = e.getAttribute('aria-describedby');
+    return kimlik ? (document.getElementById(kimlik)?.innerText ?? '') : '';
+  });
+  return mesaj ? `${baslik}\n\n${mesaj}` : baslik;
+}
+
+/** Waits for the alert, checks its words (a text, or a pattern) and presses one of its buttons. */
+export async function uyariyiYanitla(page: Page, metin: string | RegExp, dugme: string): Promise<void> {
+  await expect(uyariPenceresi(page)).toBeVisible();
+  const okunan = await uyariMetni(page);
+  if (typeof metin === 'string') expect(okunan).toBe(metin);
+  else expect(okunan).toMatch(metin);
+  await uyariPenceresi(page).getByRole('button', { name: dugme, exact: true }).click();
+  await expect(uyariPenceresi(page)).toHaveCount(0);
+}
+
+/**
+ * Records every alert and answers it as a person agreeing would: its last button that is not the cancel one
+ * (the choice of a confirmation, the one button of a notice), pressed in the page. Runs beside the test until
+ * the page closes.
+ */
 export function uyarilariTopla(page: Page): string[] {
   const uyarilar: string[] = [];
-  page.on('dialog', (d) => {
-    uyarilar.push(d.message());
-    void d.accept();
-  });
+  const pencere = uyariPenceresi(page);
+  void (async () => {
+    try {
+      for (;;) {
+        await pencere.waitFor({ state: 'visible', timeout: 0 });
+        const kimlik = await pencere.getAttribute('id');
+        uyarilar.push(await uyariMetni(page));
+        const evet = pencere.getByTestId('uyari-dugmesi');
+        await ((await evet.count()) > 0 ? evet.last() : pencere.getByTestId('uyari-vazgec')).click();
+        // Until this alert has gone: the next one in line may carry the same words.
+        await page.locator(`[id="${kimlik}"]`).waitFor({ state: 'detached', timeout: 0 });
+      }
+    } catch {
+      // The page closed with the test.
+    }
+  })();
   return uyarilar;
 }
 

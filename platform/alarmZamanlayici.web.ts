@@ -1,6 +1,7 @@
 import { alarmiDenetle, ertelemeKimligi, ertelenmisAlarm } from './alarmOrtak';
 import type { AlarmEylemleriniDinle, AlarmKaydi, AlarmZamanlayici } from './alarmZamanlayici.types';
 import { anahtarDeger, type AnahtarDegerDeposu } from './anahtarDeger';
+import { kuyrugaUyariEkle, kuyruktaMi, uyarilariDinle } from './uyariKuyrugu';
 
 export type { AlarmEylemleriniDinle, AlarmKaydi, AlarmZamanlayici } from './alarmZamanlayici.types';
 
@@ -180,12 +181,10 @@ function calmaKilidiniBekle(depo: AnahtarDegerDeposu): Promise<void> {
   });
 }
 
-export const ALARM_DUGMELERI = 'Tamam: Kapat · İptal: 5 dk Ertele';
-
 /**
  * The ring: a system notification when the user allowed them (it sounds and shows over other windows,
- * but has no buttons in a page), and always a dialog in the page with the controls. Its default, OK or
- * Enter, stops the alarm; only Cancel snoozes.
+ * but has no buttons in a page), and always the app's dialog with the controls. Its default, "Kapat" (also
+ * Enter, Escape or back: the dialog just closes), stops the alarm; only "5 dk Ertele" snoozes.
  */
 function tarayicidaGoster(alarm: AlarmKaydi, ertele: (() => void) | null): void {
   let bildirim: Notification | null = null;
@@ -201,13 +200,18 @@ function tarayicidaGoster(alarm: AlarmKaydi, ertele: (() => void) | null): void 
       // Some mobile browsers allow notifications only through a service worker: the dialog stands alone.
     }
   }
-  const metin = `${alarm.baslik}\n\n${alarm.metin}`;
-  if (ertele === null) {
-    window.alert(metin);
-  } else if (!window.confirm(`${metin}\n\n${ALARM_DUGMELERI}`)) {
-    ertele();
-  }
-  bildirim?.close();
+  const kimlik = kuyrugaUyariEkle(alarm.baslik, alarm.metin, [
+    { text: 'Kapat', style: 'default' },
+    ...(ertele === null ? [] : [{ text: '5 dk Ertele', onPress: ertele }]),
+  ]);
+  if (bildirim === null) return;
+  const acikBildirim = bildirim;
+  // However the dialog closes, the notification goes with it.
+  const birak = uyarilariDinle(() => {
+    if (kuyruktaMi(kimlik)) return;
+    acikBildirim.close();
+    birak();
+  });
 }
 
 export const alarmZamanlayici = webAlarmZamanlayiciOlustur() satisfies AlarmZamanlayici;
