@@ -10,9 +10,8 @@
  */
 import { createEvents, type DateArray, type EventAttributes } from 'ics';
 
-import { bosluklariKirp } from '@/services/bosluklar';
+import { bosluklariKirp, tekSurrogatlariOnar } from '@/services/metinOnarimi';
 import { gunKaydir, gunMetni, gunMetniCoz, type GunSayilari } from '@/services/gunDizisi';
-import { tekSurrogatlariOnar } from '@/services/metinOnarimi';
 import { webKriptosunuKur } from '@/platform/webKriptosu';
 import { hamSatirMi, kartSatirlari, type SeferSatiri } from './gorevKarti';
 import { izinGunuMu, yerelTarih } from './gunKurallari';
