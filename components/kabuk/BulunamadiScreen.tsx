@@ -5,7 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/context/ThemeContext';
-import { type Palet, radius, spacing, typography } from '@/theme';
+import { type Palet, typography } from '@/theme';
+
+import { mesajEkraniDugmesi, mesajEkraniStilleri } from './mesajEkraniStilleri';
 
 export const BULUNAMADI_BASLIGI = 'Sayfa Bulunamadı';
 
@@ -43,30 +45,10 @@ export default function BulunamadiScreen() {
   );
 }
 
-const stiller = (c: Palet) =>
-  StyleSheet.create({
-    kok: { flex: 1, backgroundColor: c.background },
-    ic: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.lg, padding: spacing.xxl },
-    simgeYeri: {
-      width: 80,
-      height: 80,
-      borderRadius: radius.pill,
-      backgroundColor: c.accentLight,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    baslik: { ...typography.h2, color: c.textPrimary, textAlign: 'center' },
-    aciklama: { ...typography.body, color: c.textSecondary, textAlign: 'center', maxWidth: 320 },
-    dugme: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: spacing.sm,
-      minHeight: 48,
-      paddingHorizontal: spacing.xxl,
-      borderRadius: radius.md,
-      backgroundColor: c.accentFill,
-    },
-    basili: { opacity: 0.85 },
+const stiller = (c: Palet) => ({
+  ...mesajEkraniStilleri(c, c.accentLight),
+  ...StyleSheet.create({
+    dugme: { ...mesajEkraniDugmesi, backgroundColor: c.accentFill },
     dugmeYazisi: { ...typography.bodyBold, color: c.onPrimary },
-  });
+  }),
+});

@@ -10,7 +10,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/context/ThemeContext';
-import { type Palet, radius, spacing, typography } from '@/theme';
+import { type Palet, spacing, typography } from '@/theme';
+
+import { mesajEkraniDugmesi, mesajEkraniStilleri } from './mesajEkraniStilleri';
 
 export const EKRAN_HATASI_BASLIGI = 'Bu ekran gösterilemedi';
 export const EKRAN_HATASI_METNI = 'Beklenmeyen bir sorun oluştu; lütfen tekrar deneyin.';
@@ -84,33 +86,14 @@ export function TamEkranHatasi(ozellikler: ErrorBoundaryProps) {
   return <EkranHatasiGorunumu {...ozellikler} geriVar />;
 }
 
-const stiller = (c: Palet) =>
-  StyleSheet.create({
-    kok: { flex: 1, backgroundColor: c.background },
-    ic: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.lg, padding: spacing.xxl },
-    simgeYeri: {
-      width: 80,
-      height: 80,
-      borderRadius: radius.pill,
-      backgroundColor: c.dangerLight,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    baslik: { ...typography.h2, color: c.textPrimary, textAlign: 'center' },
-    aciklama: { ...typography.body, color: c.textSecondary, textAlign: 'center', maxWidth: 320 },
+const stiller = (c: Palet) => ({
+  ...mesajEkraniStilleri(c, c.dangerLight),
+  ...StyleSheet.create({
     dugmeler: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: spacing.md },
-    dugme: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: spacing.sm,
-      minHeight: 48,
-      paddingHorizontal: spacing.xxl,
-      borderRadius: radius.md,
-    },
+    dugme: mesajEkraniDugmesi,
     birincil: { backgroundColor: c.accentFill },
     ikincil: { backgroundColor: c.surface, borderWidth: 1, borderColor: c.border },
-    basili: { opacity: 0.85 },
     birincilYazi: { ...typography.bodyBold, color: c.onPrimary },
     ikincilYazi: { ...typography.bodyBold, color: c.textPrimary },
-  });
+  }),
+});
