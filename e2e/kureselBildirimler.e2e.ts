@@ -97,9 +97,10 @@ test('a manager with unread records: one "Yeni Mesajınız Var" alert after the 
   const uyarilar = uyarilariTopla(page);
   await page.goto('/');
   await expect(page.getByPlaceholder('Örn. 1024')).toBeVisible();
-  await page.waitForTimeout(500);
   expect(uyarilar).toEqual([]);
 
+  // Alerts are shown in the order they are raised: one raised on the login page would stand before the
+  // manager's, so the list of exactly his one below is what shows that the login page raised none.
   // The demo manager 2010 has one complaint and one suggestion unread, and one of each read or not his.
   await girisYap(page, '2010', 'mudur2010');
   await expect(page.getByRole('heading', { name: 'Planlar' })).toBeVisible();
@@ -117,11 +118,30 @@ test('a manager with unread records: one "Yeni Mesajınız Var" alert after the 
 test('ordinary staff are told nothing', async ({ page }) => {
   const uyarilar = uyarilariTopla(page);
   await page.goto('/');
+  await expect(page.getByPlaceholder('Örn. 1024')).toBeVisible();
+  // The check's one read of the user's role (the app reads that document nowhere else once): counted as it
+  // reaches the embedded server, which lets it through at once. Past it the check decides in promises alone.
+  await page.evaluate(() => {
+    const sayac = { okuma: 0 };
+    (window as unknown as { rolOkumalari: typeof sayac }).rolOkumalari = sayac;
+    const gecir = {
+      then(coz: () => void) {
+        sayac.okuma++;
+        coz();
+      },
+    };
+    window.velmoraDemo!.arizaEkle({ islem: 'getDoc', yol: 'users/u-serkan', kez: Infinity, bekle: gecir as unknown as Promise<void> });
+  });
   // The chief 2001 is among the recipients of an unread suggestion, but his role is "personel".
   await girisYap(page, '2001', 'sef2001');
   await expect(page.getByRole('heading', { name: 'Planlar' })).toBeVisible();
-  await page.waitForTimeout(1000);
-  expect(uyarilar).toEqual([]);
+  await expect.poll(() => page.evaluate(() => (window as unknown as { rolOkumalari: { okuma: number } }).rolOkumalari.okuma)).toBe(1);
+
+  // The positive control: an alert raised after the check had its answer. Alerts are shown in the order they
+  // are raised, so the sign-out question alone shows that the check raised none.
+  await page.getByRole('tab', { name: 'Profil' }).click();
+  await page.getByRole('button', { name: 'Çıkış Yap', exact: true }).click();
+  await expect.poll(() => uyarilar).toEqual(['Çıkış Yap\n\nÇıkış yapmak istediğinize emin misiniz?']);
 });
 
 for (const tema of ['light', 'dark'] as const) {
@@ -192,7 +212,11 @@ test('an address that is not a web page is never opened', async ({ page }) => {
   const acilanlar: string[] = [];
   page.on('popup', (p) => acilanlar.push(p.url()));
   await bildirim.getByText('İndir', { exact: true }).click();
-  await page.waitForTimeout(500);
-  expect(acilanlar).toEqual([]);
+  // The positive control: a tab the page opens after the press. Tabs are reported in the order they open,
+  // so one that the press had opened would stand before it.
+  const kontrolSekmesi = page.waitForEvent('popup');
+  await page.evaluate(() => void window.open('about:blank', '_blank'));
+  await (await kontrolSekmesi).close();
+  expect(acilanlar).toEqual(['about:blank']);
   expect(await page.title()).not.toBe('acildi');
 });

@@ -1,15 +1,21 @@
 /**
  * The training readers and the body's cutting over generated malformed records and bodies: every reader gives
  * a well-typed record, the order is a total one whatever the fields hold, and the body is cut the same way as
- * the panel's two shapes read by plain patterns — but in time that grows with the body, not with its square.
+ * the panel's two shapes read by plain patterns — but with reading that grows with the body, not with its square.
  */
 import * as fc from 'fast-check';
 
 import { altKategoriOku, anaKategoriOku, egitimleriSirala, egitimOku } from '@/services/egitim/egitim';
 import { icerigiParcala, youtubeIdCikar, type IcerikParcasi } from '@/services/egitim/icerik';
 import { belgeKimligi, bozukBelge, sayi, tuhafMetin, zaman } from '@/test/bozukBelgeler';
+import { incelenenKarakterler } from '@/test/incelenenKarakterler';
 
 const AYAR = { seed: 5201, numRuns: 200 };
+/**
+ * Characters examined per character of the body. The cutting with its tables and the video id's search come to
+ * some 60–80 on the hostile bodies; the patterns' reading grows with the body's length instead.
+ */
+const TEK_GECIS = 200;
 
 const egitimBelgesi = bozukBelge({
   baslik: tuhafMetin,
@@ -124,12 +130,19 @@ describe('cutting a body of any text', () => {
     ['one long tag of sources', `<iframe ${'src="a" '.repeat(12_500)}>`],
     ['huge plain text', 'A'.repeat(100_000)],
     ['huge emoji text', '😀'.repeat(50_000)],
-  ])('a body of 100,000 characters (%s) is cut at once', (_ad, html) => {
-    // The patterns took seconds to minutes on these; a one-pass reading takes milliseconds.
-    const bas = performance.now();
-    icerigiParcala(html);
-    youtubeIdCikar(html, 'www.youtube.com');
-    expect(performance.now() - bas).toBeLessThan(1500);
+  ])('a body of 100,000 characters (%s) is cut in one pass', (_ad, html) => {
+    // The patterns took seconds to minutes on these: they read to the end of the body from every start.
+    const incelenen = incelenenKarakterler(() => {
+      icerigiParcala(html);
+      youtubeIdCikar(html, 'www.youtube.com');
+    });
+    expect(incelenen).toBeLessThan(TEK_GECIS * html.length);
+  });
+
+  it('the bound tells the patterns\' reading from the one pass, on a body short enough for both', () => {
+    const html = '<iframe src="a" '.repeat(200);
+    expect(incelenenKarakterler(() => desenleParcala(html))).toBeGreaterThan(TEK_GECIS * html.length);
+    expect(incelenenKarakterler(() => icerigiParcala(html))).toBeLessThan(TEK_GECIS * html.length);
   });
 
   it('a video id is 11 allowed characters after the embed path, or none', () => {
