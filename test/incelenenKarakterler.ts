@@ -80,42 +80,42 @@ export function incelenenKarakterler(is: () => void): number {
   let toplam = 0;
   // The accounting uses the same methods: what it calls itself is not counted.
   let hesapta = false;
-  const eskiler = new Map<string, Yontem>();
-  const sar = (hedef: object, ad: string, bedel: (bu: unknown, argumanlar: unknown[], sonuc: unknown) => number) => {
-    const eski = (hedef as Record<string, Yontem>)[ad]!;
-    eskiler.set(ad, eski);
-    (hedef as Record<string, Yontem>)[ad] = function (this: unknown, ...argumanlar: unknown[]) {
-      const sonuc = Reflect.apply(eski, this, argumanlar);
-      if (!hesapta) {
-        hesapta = true;
-        try {
-          toplam += bedel(this, argumanlar, sonuc);
-        } finally {
-          hesapta = false;
-        }
-      }
-      return sonuc;
-    };
-  };
-  for (const ad of METIN_YONTEMLERI) sar(String.prototype, ad, (bu, argumanlar, sonuc) => metinBedeli(ad, String(bu), argumanlar, sonuc));
-  // Charged before it runs: `exec` moves `lastIndex`.
-  const eskiExec = RegExp.prototype.exec;
-  RegExp.prototype.exec = function (this: RegExp, metin: string) {
-    if (!hesapta) {
-      hesapta = true;
-      try {
-        toplam += desenBedeli(this, String(metin));
-      } finally {
-        hesapta = false;
-      }
+  const say = (bedel: () => number): void => {
+    if (hesapta) return;
+    hesapta = true;
+    try {
+      toplam += bedel();
+    } finally {
+      hesapta = false;
     }
-    return eskiExec.call(this, metin);
   };
+  const geriAlinacaklar: (() => void)[] = [];
+  const sar = (hedef: object, ad: string, sar: (eski: Yontem) => Yontem): void => {
+    const yontemler = hedef as Record<string, Yontem>;
+    const eski = yontemler[ad]!;
+    yontemler[ad] = sar(eski);
+    geriAlinacaklar.push(() => (yontemler[ad] = eski));
+  };
+  for (const ad of METIN_YONTEMLERI) {
+    sar(String.prototype, ad, (eski) =>
+      function (this: unknown, ...argumanlar: unknown[]) {
+        const sonuc = Reflect.apply(eski, this, argumanlar);
+        say(() => metinBedeli(ad, String(this), argumanlar, sonuc));
+        return sonuc;
+      },
+    );
+  }
+  // Charged before it runs: `exec` moves `lastIndex`.
+  sar(RegExp.prototype, 'exec', (eski) =>
+    function (this: unknown, ...argumanlar: unknown[]) {
+      say(() => desenBedeli(this as RegExp, String(argumanlar[0])));
+      return Reflect.apply(eski, this, argumanlar);
+    },
+  );
   try {
     is();
   } finally {
-    RegExp.prototype.exec = eskiExec;
-    for (const [ad, eski] of eskiler) (String.prototype as unknown as Record<string, Yontem>)[ad] = eski;
+    for (const geriAl of geriAlinacaklar) geriAl();
   }
   return toplam;
 }
