@@ -90,10 +90,10 @@ export function incelenenKarakterler(is: () => void): number {
     }
   };
   const geriAlinacaklar: (() => void)[] = [];
-  const sar = (hedef: object, ad: string, sar: (eski: Yontem) => Yontem): void => {
+  const sar = (hedef: object, ad: string, sarili: (eski: Yontem) => Yontem): void => {
     const yontemler = hedef as Record<string, Yontem>;
     const eski = yontemler[ad]!;
-    yontemler[ad] = sar(eski);
+    yontemler[ad] = sarili(eski);
     geriAlinacaklar.push(() => (yontemler[ad] = eski));
   };
   for (const ad of METIN_YONTEMLERI) {
