@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { auth, db, doc, getDoc, signInWithEmailAndPassword, signOut, yerelKontrol } from '@/services/firebase';
-import { tohum } from '@/services/yerel/__tests__/yardimci';
 import { AuthProvider, useAuth } from '@/context/AuthContext';
+import { tohum } from '@/test/yerelArkaUc';
 
 const kontrol = yerelKontrol!;
 const HESAP = { uid: 'u1', email: 'ayse@velmora.demo', sifre: 'dogru-sifre' };

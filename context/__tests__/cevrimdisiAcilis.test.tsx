@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 
 import { AuthProvider, useAuth } from '@/context/AuthContext';
 import { auth, db, signInWithEmailAndPassword, signOut, waitForPendingWrites, yerelKontrol } from '@/services/firebase';
-import { tohum } from '@/services/yerel/__tests__/yardimci';
+import { tohum } from '@/test/yerelArkaUc';
 
 const kontrol = yerelKontrol!;
 const HESAP = { uid: 'u1', email: 'ayse@velmora.demo', sifre: 'dogru-sifre' };

@@ -16,8 +16,8 @@ import ProfilScreen from '@/components/profil/ProfilScreen';
 import type { UyariDugmesi } from '@/platform/uyari';
 import { auth, db, signInWithEmailAndPassword, waitForPendingWrites } from '@/services/firebase';
 import type { YerelKontrol } from '@/services/yerel';
-import { arkaUcKur, bellekDeposu, tohum } from '@/services/yerel/__tests__/yardimci';
 import { rotaTablosu } from '@/test/rotalar';
+import { arkaUcKur, bellekDeposu, tohum } from '@/test/yerelArkaUc';
 import { bekle } from '@/test/zaman';
 
 const HESAP = { uid: 'u1', email: 'ayse@velmora.demo', sifre: 'surucu1024' };
@@ -27,7 +27,7 @@ const KOLEKSIYONLAR = { users: { u1: { sicilNo: '1024', email: HESAP.email, ad: 
 // earlier run of the app left there. Its reads wait until the earlier run is over.
 jest.mock('@/services/arkaUc/secilenArkaUc', () => {
   const { yerelArkaUcOlustur } = jest.requireActual<typeof import('@/services/yerel')>('@/services/yerel');
-  const yardimci = jest.requireActual<typeof import('@/services/yerel/__tests__/yardimci')>('@/services/yerel/__tests__/yardimci');
+  const yardimci = jest.requireActual<typeof import('@/test/yerelArkaUc')>('@/test/yerelArkaUc');
   const depo = yardimci.bellekDeposu();
   let ac: () => void = () => undefined;
   const kapi = new Promise<void>((coz) => (ac = coz));

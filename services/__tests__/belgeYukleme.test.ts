@@ -11,7 +11,7 @@ import {
   type YuklemeDurumu,
 } from '@/services/belgeYukleme';
 import { dosyaSunucusuKoku } from '@/services/ayarlar/uygulamaAyarlari';
-import { type SahteDosyalar, sahteDosyalarOlustur } from './sahteDosyalar';
+import { dosyalar as sahteDosyalar, type SahteDosyalar } from '@/test/mocks/dosyalar';
 
 const mockSahte: {
   dosyalar: SahteDosyalar;
@@ -21,17 +21,13 @@ const mockSahte: {
   paylasimHatasi: boolean;
   kaydetmeHatasi: boolean;
 } = {
-  dosyalar: sahteDosyalarOlustur(),
+  dosyalar: sahteDosyalar,
   paylasilabilir: false,
   paylasilan: [],
   paylasimHatasi: false,
   kaydetmeHatasi: false,
 };
-jest.mock('@/platform/dosyalar', () => ({
-  get dosyalar() {
-    return mockSahte.dosyalar;
-  },
-}));
+jest.mock('@/platform/dosyalar', () => jest.requireActual('@/test/mocks/dosyalar'));
 jest.mock('@/platform/paylas', () => ({
   paylasilabilirMi: async () => mockSahte.paylasilabilir,
   paylas: async (uri: string, { mimeType }: { mimeType: string }) => {
@@ -78,7 +74,7 @@ function kapiKoy(adres: string): { vardi: Promise<void>; ac: () => void } {
 }
 
 beforeEach(() => {
-  mockSahte.dosyalar = sahteDosyalarOlustur();
+  mockSahte.dosyalar.sifirla();
   mockSahte.dosyalar.kaynaklar.set(HAREKET_ADRESI, '%PDF-yeni');
   mockSahte.paylasilabilir = false;
   mockSahte.paylasilan = [];

@@ -15,13 +15,10 @@ import {
 } from '@/services/gunOnbellegi';
 import { islemLogla } from '@/services/islemLogu';
 import { gunKopyasiOkuyuculari } from '@/services/planlar/veri';
-import { tohum } from '@/services/yerel/__tests__/yardimci';
 import { bozukBelge, tuhafMetin, yanlisDeger } from '@/test/bozukBelgeler';
+import { tohum } from '@/test/yerelArkaUc';
 
-jest.mock('@/platform/dosyalar', () => {
-  const { sahteDosyalarOlustur: olustur } = jest.requireActual<typeof import('./sahteDosyalar')>('./sahteDosyalar');
-  return { dosyalar: olustur() };
-});
+jest.mock('@/platform/dosyalar', () => jest.requireActual('@/test/mocks/dosyalar'));
 
 const kontrol = yerelKontrol!;
 const GUN = '2026-06-17';

@@ -9,15 +9,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { yerelKontrol } from '@/services/firebase';
 import { bugununVerileriniOnbellekleAsync, onbellektenGorevOku, onbellektenTarifeOku } from '@/services/gunOnbellegi';
 import { gunKopyasiOkuyuculari, gorevBlogunuOku, tarifeBelgesiniOku } from '@/services/planlar/veri';
-import { tohum } from '@/services/yerel/__tests__/yardimci';
-import { type SahteDosyalar, sahteDosyalarOlustur } from './sahteDosyalar';
+import { dosyalar as sahteDosyalar } from '@/test/mocks/dosyalar';
+import { tohum } from '@/test/yerelArkaUc';
 
-const mockSahte: { dosyalar: SahteDosyalar } = { dosyalar: sahteDosyalarOlustur() };
-jest.mock('@/platform/dosyalar', () => ({
-  get dosyalar() {
-    return mockSahte.dosyalar;
-  },
-}));
+jest.mock('@/platform/dosyalar', () => jest.requireActual('@/test/mocks/dosyalar'));
 
 const kontrol = yerelKontrol!;
 const GUN = '2026-12-23';
@@ -28,7 +23,7 @@ let gunluk: jest.SpyInstance;
 
 beforeEach(async () => {
   // The file host is out of reach with the rest of the network: no address answers.
-  mockSahte.dosyalar = sahteDosyalarOlustur();
+  sahteDosyalar.sifirla();
   await AsyncStorage.clear();
   kontrol.baglantiyiAyarla(true);
   await kontrol.sifirla(
@@ -68,5 +63,5 @@ it.each<[string, () => Promise<unknown>, boolean, boolean]>([
   // The run always ends in a failure: the timetable document, or else the first PDF's download.
   expect(gunluk).toHaveBeenCalledTimes(1);
   expect(gunluk).toHaveBeenCalledWith(LOG, tarifeVar ? expect.any(Error) : expect.objectContaining({ code: 'unavailable' }));
-  expect(mockSahte.dosyalar.dosyalar.size).toBe(0);
+  expect(sahteDosyalar.dosyalar.size).toBe(0);
 });

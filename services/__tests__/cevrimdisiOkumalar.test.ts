@@ -5,7 +5,7 @@
  */
 import { yerelKontrol } from '@/services/firebase';
 import { enYeniProgramiOku, gorevBloklariniOku, gorevBlogunuOku, tarifeBelgesiniOku } from '@/services/planlar/veri';
-import { tohum } from '@/services/yerel/__tests__/yardimci';
+import { tohum } from '@/test/yerelArkaUc';
 
 const kontrol = yerelKontrol!;
 const blok = (gorevKodu: string) => ({ tarifeBazKodu: 'T', gorevKodu, satirlar: [`A 06:00 1 B 06:30 1. MOLA ${gorevKodu}`] });

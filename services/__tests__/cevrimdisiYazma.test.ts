@@ -21,10 +21,10 @@ import {
 } from '@/services/firebase';
 import { cikisiKaydetVeBekle } from '@/services/islemLogu';
 import { YazmaBeklemede, yazmayiSinirla } from '@/services/yazmaSiniri';
-import { tohum } from '@/services/yerel/__tests__/yardimci';
+import { HESAP } from '@/test/hesap';
+import { tohum } from '@/test/yerelArkaUc';
 
 const kontrol = yerelKontrol!;
-const HESAP = { uid: 'u1', email: 'surucu@velmora.demo', sifre: 'surucu1024' };
 
 /** Where a promise stands without awaiting it. */
 function izle<T>(soz: Promise<T>): () => string {

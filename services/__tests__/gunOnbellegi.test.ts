@@ -10,17 +10,12 @@ import {
   onbellektenTarifeOku,
 } from '@/services/gunOnbellegi';
 import { gunKopyasiOkuyuculari } from '@/services/planlar/veri';
-import { tohum } from '@/services/yerel/__tests__/yardimci';
 import type { Veri } from '@/services/yerel/deger';
-import { saatiDurdur } from './saatiDurdur';
-import { type SahteDosyalar, sahteDosyalarOlustur } from './sahteDosyalar';
+import { dosyalar as sahteDosyalar } from '@/test/mocks/dosyalar';
+import { saatiDurdur } from '@/test/saatiDurdur';
+import { tohum } from '@/test/yerelArkaUc';
 
-const mockSahte: { dosyalar: SahteDosyalar } = { dosyalar: sahteDosyalarOlustur() };
-jest.mock('@/platform/dosyalar', () => ({
-  get dosyalar() {
-    return mockSahte.dosyalar;
-  },
-}));
+jest.mock('@/platform/dosyalar', () => jest.requireActual('@/test/mocks/dosyalar'));
 
 const kontrol = yerelKontrol!;
 const KOK = 'http://127.0.0.1:8090';
@@ -29,9 +24,9 @@ const CALISMA = `${KOK}/uc?export=download&id=calisma-1`;
 const HAREKET = 'https://belgeler.example/hareket.pdf';
 
 beforeEach(async () => {
-  mockSahte.dosyalar = sahteDosyalarOlustur();
-  mockSahte.dosyalar.kaynaklar.set(CALISMA, '%PDF-calisma');
-  mockSahte.dosyalar.kaynaklar.set(HAREKET, '%PDF-hareket');
+  sahteDosyalar.sifirla();
+  sahteDosyalar.kaynaklar.set(CALISMA, '%PDF-calisma');
+  sahteDosyalar.kaynaklar.set(HAREKET, '%PDF-hareket');
   await AsyncStorage.clear();
   kontrol.baglantiyiAyarla(true);
   await kontrol.sifirla(
@@ -94,12 +89,12 @@ it('a timetable with only the departure times caches that PDF alone, with calism
 });
 
 it('an empty cached PDF counts as absent and is downloaded again; a present one is left alone', async () => {
-  mockSahte.dosyalar.koy('cache', `onbellek_calisma_${GUN}.pdf`, '');
-  mockSahte.dosyalar.koy('cache', `onbellek_hareket_${GUN}.pdf`, '%PDF-eski');
+  sahteDosyalar.koy('cache', `onbellek_calisma_${GUN}.pdf`, '');
+  sahteDosyalar.koy('cache', `onbellek_hareket_${GUN}.pdf`, '%PDF-eski');
   expect(await onbellekPdfVarMi('calisma', GUN)).toBe(false);
   await bugununVerileriniOnbellekleAsync('HAFTAIÇI', 'Haftaiçi', 'T2C3', GUN, gunKopyasiOkuyuculari);
-  expect(mockSahte.dosyalar.indirilenler).toEqual([CALISMA]);
-  expect(mockSahte.dosyalar.dosyalar.get(`cache/onbellek_hareket_${GUN}.pdf`)?.icerik).toBe('%PDF-eski');
+  expect(sahteDosyalar.indirilenler).toEqual([CALISMA]);
+  expect(sahteDosyalar.dosyalar.get(`cache/onbellek_hareket_${GUN}.pdf`)?.icerik).toBe('%PDF-eski');
 });
 
 it('offline, nothing is cached and the only trace is the log line', async () => {
@@ -117,7 +112,7 @@ it('offline, nothing is cached and the only trace is the log line', async () => 
 
 it('a failed download ends the run but keeps what was written before it', async () => {
   const gunluk = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  mockSahte.dosyalar.kaynaklar.delete(CALISMA);
+  sahteDosyalar.kaynaklar.delete(CALISMA);
   await bugununVerileriniOnbellekleAsync('HAFTAIÇI', 'Haftaiçi', 'T2C3', GUN, gunKopyasiOkuyuculari);
   expect(await onbellektenTarifeOku(GUN)).not.toBeNull();
   expect(await onbellekPdfVarMi('hareket', GUN)).toBe(false);
@@ -129,15 +124,15 @@ it.each(['../../x', '2026-12-23/../../a', '2026-12-23\u0000', 'bugün'])(
   'a day string that is not a day (%j) caches nothing and names no file',
   async (gun) => {
     await bugununVerileriniOnbellekleAsync('HAFTAIÇI', 'Haftaiçi', 'T2C3', gun, gunKopyasiOkuyuculari);
-    expect(mockSahte.dosyalar.dosyalar.size).toBe(0);
+    expect(sahteDosyalar.dosyalar.size).toBe(0);
     expect((await AsyncStorage.getAllKeys()).filter((k) => k.startsWith('onbellek_'))).toEqual([]);
     expect(await onbellekPdfVarMi('hareket', gun)).toBe(false);
   },
 );
 
 it('a file-info call that fails answers that there is no cached PDF', async () => {
-  mockSahte.dosyalar.koy('cache', `onbellek_hareket_${GUN}.pdf`, '%PDF-gunun');
-  mockSahte.dosyalar.bilgi = async () => {
+  sahteDosyalar.koy('cache', `onbellek_hareket_${GUN}.pdf`, '%PDF-gunun');
+  sahteDosyalar.bilgi = async () => {
     throw new Error('dosya sistemi yanıt vermiyor');
   };
   await expect(onbellekPdfVarMi('hareket', GUN)).resolves.toBe(false);
@@ -165,17 +160,17 @@ it('the start-up sweep removes old downloads by prefix and age only', async () =
     ['belge_abc.PDF', simdi - 90 * gun],
     ['notlar.txt', simdi - 90 * gun],
   ];
-  for (const [ad, zaman] of dosyalar) mockSahte.dosyalar.koy('cache', ad, 'x', zaman);
-  mockSahte.dosyalar.koy('documents', 'plan.pdf', 'x', simdi - 90 * gun);
+  for (const [ad, zaman] of dosyalar) sahteDosyalar.koy('cache', ad, 'x', zaman);
+  sahteDosyalar.koy('documents', 'plan.pdf', 'x', simdi - 90 * gun);
   try {
     await eskiOnbellekleriTemizle();
   } finally {
     jest.useRealTimers();
   }
-  expect((await mockSahte.dosyalar.listele('cache')).sort()).toEqual(
+  expect((await sahteDosyalar.listele('cache')).sort()).toEqual(
     ['belge_abc.PDF', 'belge_yedi.pdf', 'belge_yeni.pdf', 'notlar.txt', 'planlar_x.pdf'].sort(),
   );
-  expect(await mockSahte.dosyalar.listele('documents')).toEqual(['plan.pdf']);
+  expect(await sahteDosyalar.listele('documents')).toEqual(['plan.pdf']);
 });
 
 describe("the day's copy for a restart without a connection", () => {
@@ -214,5 +209,5 @@ it.each(['', 'A/B/C', '..'])('a base code that names no document (%j) copies not
   await bugununVerileriniOnbellekleAsync(baz, 'A/B/C', 'T2C3', GUN, gunKopyasiOkuyuculari);
   expect(await onbellektenGorevOku(GUN)).toBeNull();
   expect(await onbellektenTarifeOku(GUN)).toBeNull();
-  expect(mockSahte.dosyalar.indirilenler).toEqual([]);
+  expect(sahteDosyalar.indirilenler).toEqual([]);
 });

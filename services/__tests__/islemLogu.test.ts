@@ -6,9 +6,9 @@ import {
   islemLogla,
   sinirliBekle,
 } from '@/services/islemLogu';
-import { tohum } from '@/services/yerel/__tests__/yardimci';
 import type { IslemTuru } from '@/services/veriModeli';
 import type { DocumentData } from '@/services/arkaUc/tipler';
+import { tohum } from '@/test/yerelArkaUc';
 
 const kontrol = yerelKontrol!;
 

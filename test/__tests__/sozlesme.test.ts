@@ -6,7 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { yerelKontrol } from '@/services/firebase';
 import type { Koleksiyonlar } from '@/services/yerel/depo';
-import { tohum } from '@/services/yerel/__tests__/yardimci';
+import { tohum } from '@/test/yerelArkaUc';
 import type { Belge, SozlesmeArkasi } from '../firebase/sozlesme/arka';
 import { sozlesmeyiCalistir } from '../firebase/sozlesme/vakalar';
 
@@ -43,6 +43,12 @@ const gomulu: SozlesmeArkasi = {
   numaralandirmaKorumasi: null,
 };
 
+// The embedded backend tells a developer on the console of every mail it keeps instead of sending; the
+// contract reads them from `postalar()`.
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
 afterAll(() => kontrol.baglantiyiAyarla(true));
 
 sozlesmeyiCalistir(() => gomulu);

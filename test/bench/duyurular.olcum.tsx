@@ -18,10 +18,10 @@ import type { Duyuru } from '@/services/duyurular/duyurular';
 import { duyurulariDinle } from '@/services/duyurular/veri';
 import * as firebase from '@/services/firebase';
 import { auth, signInWithEmailAndPassword, Timestamp, yerelKontrol } from '@/services/firebase';
-import { tohum } from '@/services/yerel/__tests__/yardimci';
 import type { Veri } from '@/services/yerel/deger';
 import { rotaTablosu } from '@/test/rotalar';
 import { SaglayiciKoku } from '@/test/saglayicilar';
+import { tohum } from '@/test/yerelArkaUc';
 
 import { kosulaKadar } from './kosulaKadar';
 

@@ -12,18 +12,13 @@ import { performance } from 'node:perf_hooks';
 import { auth, signInWithEmailAndPassword, signOut, Timestamp, yerelKontrol } from '@/services/firebase';
 import { gunKaydir, gunMetni } from '@/services/gunDizisi';
 import { tarifeBazKodu } from '@/services/planlar/gunKurallari';
-import { tohum } from '@/services/yerel/__tests__/yardimci';
 import { gorevBlogu, haftalikProgram, type KisiTohumu, koleksiyonlar, kullanici } from '@/test/kurucular';
 import { planlarEkraniniAc } from '@/test/planlarEkrani';
+import { tohum } from '@/test/yerelArkaUc';
 
 import { kosulaKadar } from './kosulaKadar';
 
-jest.mock('@/platform/dosyalar', () => {
-  const { sahteDosyalarOlustur } = jest.requireActual<typeof import('@/services/__tests__/sahteDosyalar')>(
-    '@/services/__tests__/sahteDosyalar',
-  );
-  return { dosyalar: sahteDosyalarOlustur() };
-});
+jest.mock('@/platform/dosyalar', () => jest.requireActual('@/test/mocks/dosyalar'));
 
 const kontrol = yerelKontrol!;
 const HESAP = { uid: 'u-olcum', email: 'olcum@velmora.demo', sifre: 'olcum-sifresi' };

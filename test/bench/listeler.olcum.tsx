@@ -22,8 +22,8 @@ import { auth, signInWithEmailAndPassword, signOut, Timestamp, yerelKontrol } fr
 import type { BelgeListesiGirdisi } from '@/services/planlar/planlarListesi';
 import * as gelenKutusu from '@/services/profil/sikayet/gelenKutusu';
 import { KOK_YOLU, type TrenDosyasi, type TrenKlasoru } from '@/services/tren/kutuphane';
-import { tohum } from '@/services/yerel/__tests__/yardimci';
 import type { Veri } from '@/services/yerel/deger';
+import { tohum } from '@/test/yerelArkaUc';
 
 import { kosulaKadar } from './kosulaKadar';
 

@@ -13,8 +13,8 @@ import { ThemeProvider } from '@/context/ThemeContext';
 import { yerelKontrol } from '@/services/firebase';
 import { aramaSonuclari, type AramaSonucu } from '@/services/tren/kutuphane';
 import { kutuphaneyiOku } from '@/services/tren/veri';
-import { tohum } from '@/services/yerel/__tests__/yardimci';
 import type { Veri } from '@/services/yerel/deger';
+import { tohum } from '@/test/yerelArkaUc';
 
 const kontrol = yerelKontrol!;
 /** Fastest of this many runs: the least disturbed by the collector and by other work on the machine. */

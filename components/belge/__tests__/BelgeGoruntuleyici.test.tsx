@@ -2,22 +2,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { BackHandler } from 'react-native';
 
 import { ThemeProvider } from '@/context/ThemeContext';
-import { type SahteDosyalar, sahteDosyalarOlustur } from '@/services/__tests__/sahteDosyalar';
 import { belgeDosyaAdi } from '@/services/belgeAdresi';
 import { dosyaSunucusuKoku } from '@/services/ayarlar/uygulamaAyarlari';
 import { BelgeGoruntuleyici } from '@/components/belge/BelgeGoruntuleyici';
 import { PdfGosterici } from '@/components/belge/PdfGosterici';
+import { dosyalar as sahteDosyalar } from '@/test/mocks/dosyalar';
 
-const mockSahte: { dosyalar: SahteDosyalar } = { dosyalar: sahteDosyalarOlustur() };
-jest.mock('@/platform/dosyalar', () => ({
-  get dosyalar() {
-    return mockSahte.dosyalar;
-  },
-}));
-jest.mock('@/platform/PdfGorunumu', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { PdfGorunumu: ({ uri }: { uri: string }) => <Text testID="pdf">{uri}</Text> };
-});
+jest.mock('@/platform/dosyalar', () => jest.requireActual('@/test/mocks/dosyalar'));
+jest.mock('@/platform/PdfGorunumu', () => jest.requireActual('@/test/mocks/PdfGorunumu'));
 const mockUyarilar: [string, string | undefined][] = [];
 jest.mock('@/platform/uyari', () => ({
   uyariGoster: (baslik: string, mesaj?: string) => mockUyarilar.push([baslik, mesaj]),
@@ -30,7 +22,7 @@ type Dinleyici = () => boolean | null | undefined;
 let dinleyiciler: Dinleyici[];
 
 beforeEach(() => {
-  mockSahte.dosyalar = sahteDosyalarOlustur();
+  sahteDosyalar.sifirla();
   mockUyarilar.length = 0;
   dinleyiciler = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_olay, dinleyici) => {
@@ -53,13 +45,13 @@ function ciz(url: string, onKapat: () => void = () => undefined) {
 }
 
 it('downloads the reference afresh into its "belge_" file and shows it', async () => {
-  mockSahte.dosyalar.kaynaklar.set(adres('egitim-1'), '%PDF-yeni');
-  mockSahte.dosyalar.koy('cache', belgeDosyaAdi('egitim-1'), '%PDF-eski');
+  sahteDosyalar.kaynaklar.set(adres('egitim-1'), '%PDF-yeni');
+  sahteDosyalar.koy('cache', belgeDosyaAdi('egitim-1'), '%PDF-eski');
   ciz('egitim-1');
   expect(screen.getByText('Belge')).toBeTruthy();
   expect(screen.getByTestId('belge-goruntuleyici-yukleniyor')).toBeTruthy();
   expect(await screen.findByText(`sahte://cache/${belgeDosyaAdi('egitim-1')}`)).toBeTruthy();
-  expect(mockSahte.dosyalar.dosyalar.get(`cache/${belgeDosyaAdi('egitim-1')}`)?.icerik).toBe('%PDF-yeni');
+  expect(sahteDosyalar.dosyalar.get(`cache/${belgeDosyaAdi('egitim-1')}`)?.icerik).toBe('%PDF-yeni');
 });
 
 it('takes the back button before the screen under it, and the close button closes too', () => {
@@ -84,7 +76,7 @@ it('a failed download alerts with its message and keeps the loading indicator', 
 });
 
 it('a download superseded by a new reference or by closing is dropped, its failure too', async () => {
-  const sahte = mockSahte.dosyalar;
+  const sahte = sahteDosyalar;
   const asil = sahte.indir.bind(sahte);
   const bekleyenler = new Map<string, () => void>();
   sahte.indir = (a, dizin, ad) => new Promise((coz, reddet) => bekleyenler.set(a, () => asil(a, dizin, ad).then(coz, reddet)));

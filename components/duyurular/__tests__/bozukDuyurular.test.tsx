@@ -10,10 +10,10 @@ import * as fc from 'fast-check';
 import TabsLayout from '@/app/(tabs)/_layout';
 import DuyurularScreen from '@/components/duyurular/DuyurularScreen';
 import { auth, signInWithEmailAndPassword, signOut } from '@/services/firebase';
-import { tohum } from '@/services/yerel/__tests__/yardimci';
 import { bozukBelge, bozukKoleksiyon, sayi, tuhafMetin, zaman } from '@/test/bozukBelgeler';
 import { rotaTablosu } from '@/test/rotalar';
 import { SaglayiciKoku } from '@/test/saglayicilar';
+import { tohum } from '@/test/yerelArkaUc';
 import { bekle } from '@/test/zaman';
 import { ekranTesti, HESAP, kontrol } from './duyuruEkrani';
 

@@ -6,14 +6,15 @@ import TabsLayout from '@/app/(tabs)/_layout';
 import DuyurularScreen from '@/components/duyurular/DuyurularScreen';
 import { bekleyenHedefiTemizle } from '@/services/bekleyenHedef';
 import { auth, signInWithEmailAndPassword, Timestamp, yerelKontrol } from '@/services/firebase';
-import { tohum } from '@/services/yerel/__tests__/yardimci';
 import type { Veri } from '@/services/yerel/deger';
+import { HESAP } from '@/test/hesap';
 import { rotaTablosu } from '@/test/rotalar';
 import { SaglayiciKoku } from '@/test/saglayicilar';
+import { tohum } from '@/test/yerelArkaUc';
 import { bekle } from '@/test/zaman';
 
 export const kontrol = yerelKontrol!;
-export const HESAP = { uid: 'u1', email: 'surucu@velmora.demo', sifre: 'surucu1024' };
+export { HESAP };
 const SIMDI = new Date(2026, 11, 23, 10, 0);
 const PROFIL_UYARISI = /^You seem to update .* in short periods of time/;
 

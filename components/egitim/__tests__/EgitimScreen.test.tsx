@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
-import type { SahteDosyalar } from '@/services/__tests__/sahteDosyalar';
 import { dosyaSunucusuKoku } from '@/services/ayarlar/uygulamaAyarlari';
 import { getBekleyenHedef, setBekleyenHedef } from '@/services/bekleyenHedef';
+import type { SahteDosyalar } from '@/test/mocks/dosyalar';
 import { bekle } from '@/test/zaman';
 import {
   ac,
@@ -18,17 +18,9 @@ import {
   sekme,
 } from './egitimEkrani';
 
-jest.mock('@/platform/dosyalar', () => {
-  const { sahteDosyalarOlustur } = jest.requireActual<typeof import('@/services/__tests__/sahteDosyalar')>(
-    '@/services/__tests__/sahteDosyalar',
-  );
-  return { dosyalar: sahteDosyalarOlustur() };
-});
+jest.mock('@/platform/dosyalar', () => jest.requireActual('@/test/mocks/dosyalar'));
 // The file shown, as text: which file the viewer was given is the behaviour under test.
-jest.mock('@/platform/PdfGorunumu', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { PdfGorunumu: ({ uri }: { uri: string }) => <Text testID="pdf">{uri}</Text> };
-});
+jest.mock('@/platform/PdfGorunumu', () => jest.requireActual('@/test/mocks/PdfGorunumu'));
 
 const sahte = jest.requireMock<{ dosyalar: SahteDosyalar }>('@/platform/dosyalar').dosyalar;
 const t = egitimTesti();

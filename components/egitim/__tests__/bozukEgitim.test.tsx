@@ -10,11 +10,11 @@ import * as fc from 'fast-check';
 import TabsLayout from '@/app/(tabs)/_layout';
 import EgitimScreen from '@/components/egitim/EgitimScreen';
 import { auth, signInWithEmailAndPassword, signOut } from '@/services/firebase';
-import { tohum } from '@/services/yerel/__tests__/yardimci';
 import type { Veri } from '@/services/yerel/deger';
 import { bozukBelge, bozukKoleksiyon, sayi, tuhafMetin, zaman } from '@/test/bozukBelgeler';
 import { rotaTablosu } from '@/test/rotalar';
 import { SaglayiciKoku } from '@/test/saglayicilar';
+import { tohum } from '@/test/yerelArkaUc';
 import { bekle } from '@/test/zaman';
 import { egitimTesti, HESAP, kontrol } from './egitimEkrani';
 

@@ -7,14 +7,15 @@ import TabsLayout from '@/app/(tabs)/_layout';
 import EgitimScreen from '@/components/egitim/EgitimScreen';
 import { bekleyenHedefiTemizle } from '@/services/bekleyenHedef';
 import { auth, signInWithEmailAndPassword, Timestamp, yerelKontrol } from '@/services/firebase';
-import { tohum } from '@/services/yerel/__tests__/yardimci';
 import type { Veri } from '@/services/yerel/deger';
+import { HESAP } from '@/test/hesap';
 import { rotaTablosu } from '@/test/rotalar';
 import { SaglayiciKoku } from '@/test/saglayicilar';
+import { tohum } from '@/test/yerelArkaUc';
 import { bekle } from '@/test/zaman';
 
 export const kontrol = yerelKontrol!;
-export const HESAP = { uid: 'u1', email: 'surucu@velmora.demo', sifre: 'surucu1024' };
+export { HESAP };
 
 export const anaKategori = (isim: string, sira?: number): Veri => (sira === undefined ? { isim } : { isim, sira });
 export const altKategori = (isim: string, anaKategoriId: string, sira?: number): Veri =>

@@ -10,12 +10,7 @@ import { getBekleyenHedef, setBekleyenHedef } from '@/services/bekleyenHedef';
 import { bekle } from '@/test/zaman';
 import { ac, altKategori, anaKategori, baslik, egitim, type EgitimKoleksiyonlari, egitimTesti, kontrol, ogeler } from './egitimEkrani';
 
-jest.mock('@/platform/dosyalar', () => {
-  const { sahteDosyalarOlustur } = jest.requireActual<typeof import('@/services/__tests__/sahteDosyalar')>(
-    '@/services/__tests__/sahteDosyalar',
-  );
-  return { dosyalar: sahteDosyalarOlustur() };
-});
+jest.mock('@/platform/dosyalar', () => jest.requireActual('@/test/mocks/dosyalar'));
 
 
 const ICERIK: EgitimKoleksiyonlari = {

@@ -8,10 +8,10 @@ import { HALKALAR } from '@/components/giris/Halkalar';
 import { ThemeProvider } from '@/context/ThemeContext';
 import * as firebase from '@/services/firebase';
 import { auth, yerelKontrol } from '@/services/firebase';
-import { tohum } from '@/services/yerel/__tests__/yardimci';
 import { kullanici } from '@/test/kurucular';
 import { CIHAZ_ANAHTARLARI } from '@/services/veriModeli';
 import GirisScreen from '@/components/giris/GirisScreen';
+import { tohum } from '@/test/yerelArkaUc';
 
 const mockYaziTipleri = { hazir: true };
 jest.mock('expo-font', () => ({

@@ -13,8 +13,8 @@ import { AuthProvider } from '@/context/AuthContext';
 import { ThemeProvider } from '@/context/ThemeContext';
 import { auth, signOut, yerelKontrol } from '@/services/firebase';
 import { GIRIS_METINLERI, SIFIRLAMA_UYARILARI } from '@/services/giris/giris';
-import { tohum } from '@/services/yerel/__tests__/yardimci';
 import { bozukBelge, bozukKoleksiyon, sayi, tuhafMetin, zaman } from '@/test/bozukBelgeler';
+import { tohum } from '@/test/yerelArkaUc';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), useFonts: () => [true, null] }));
 

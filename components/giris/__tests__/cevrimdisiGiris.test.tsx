@@ -11,9 +11,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from '@/context/ThemeContext';
 import * as firebase from '@/services/firebase';
 import { auth, collection, db, getDocs, query, where, yerelKontrol } from '@/services/firebase';
-import { tohum } from '@/services/yerel/__tests__/yardimci';
 import { kullanici } from '@/test/kurucular';
 import GirisScreen from '@/components/giris/GirisScreen';
+import { tohum } from '@/test/yerelArkaUc';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual<object>('expo-font'),

@@ -12,8 +12,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import GirisScreen from '@/components/giris/GirisScreen';
 import { ThemeProvider } from '@/context/ThemeContext';
 import { auth, collection, db, getDocs, yerelKontrol } from '@/services/firebase';
-import { bosalt, tohum } from '@/services/yerel/__tests__/yardimci';
 import { kullanici } from '@/test/kurucular';
+import { bosalt, tohum } from '@/test/yerelArkaUc';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual<object>('expo-font'),

@@ -1,10 +1,10 @@
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { auth, signInWithEmailAndPassword, yerelKontrol } from '@/services/firebase';
-import { tohum } from '@/services/yerel/__tests__/yardimci';
 import RootLayout from '@/app/_layout';
 import BulunamadiRotasi from '@/app/+not-found';
 import { rotaTablosu } from '@/test/rotalar';
+import { tohum } from '@/test/yerelArkaUc';
 import { bekle } from '@/test/zaman';
 
 jest.mock('@/services/gunOnbellegi', () => ({ eskiOnbellekleriTemizle: jest.fn(async () => undefined) }));

@@ -15,15 +15,15 @@ import * as formRotasi from '@/app/tren-kayit-formu';
 import * as qrRotasi from '@/app/tren-kayit-qr';
 import { EKRAN_HATASI_BASLIGI, EKRAN_HATASI_METNI, EkranHatasi, TamEkranHatasi } from '@/components/kabuk/EkranHatasi';
 import { auth, signInWithEmailAndPassword, yerelKontrol } from '@/services/firebase';
-import { tohum } from '@/services/yerel/__tests__/yardimci';
+import { HESAP } from '@/test/hesap';
 import { rotaTablosu } from '@/test/rotalar';
 import { AuthProvider } from '@/context/AuthContext';
 import { ThemeProvider } from '@/context/ThemeContext';
 import { SaglayiciKoku } from '@/test/saglayicilar';
+import { tohum } from '@/test/yerelArkaUc';
 import { bekle } from '@/test/zaman';
 
 const kontrol = yerelKontrol!;
-const HESAP = { uid: 'u1', email: 'surucu@velmora.demo', sifre: 'surucu1024' };
 
 it.each<[string, { ErrorBoundary: ComponentType<never> }, ComponentType<never>]>([
   ['Planlar', planlarRotasi, EkranHatasi],

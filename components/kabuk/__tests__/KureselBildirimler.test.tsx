@@ -10,14 +10,12 @@ import { disAdresiAc } from '@/platform/disBaglanti';
 import { guncelleme } from '@/platform/guncelleme';
 import { kuruluSurum } from '@/services/bildirimler/uyarilar/surumBildirimi';
 import { auth, signInWithEmailAndPassword, signOut, yerelKontrol } from '@/services/firebase';
-import { tohum } from '@/services/yerel/__tests__/yardimci';
 import type { Koleksiyonlar } from '@/services/yerel/depo';
+import { tohum } from '@/test/yerelArkaUc';
 import { bekle } from '@/test/zaman';
 import { fixedColors, lightColors } from '@/theme';
 
-jest.mock('@/platform/guncelleme', () => ({
-  guncelleme: { guncellemeVarMi: jest.fn(), indir: jest.fn(), yenidenBaslat: jest.fn() },
-}));
+jest.mock('@/platform/guncelleme', () => jest.requireActual('@/test/mocks/guncelleme'));
 jest.mock('@/platform/disBaglanti', () => ({ disAdresiAc: jest.fn(async () => undefined) }));
 
 const kontrol = yerelKontrol!;

@@ -6,8 +6,8 @@ import GirisScreen from '@/components/giris/GirisScreen';
 import PlanlarScreen from '@/components/planlar/PlanlarScreen';
 import { eskiOnbellekleriTemizle } from '@/services/gunOnbellegi';
 import { yerelKontrol } from '@/services/firebase';
-import { tohum } from '@/services/yerel/__tests__/yardimci';
 import { rotaTablosu } from '@/test/rotalar';
+import { tohum } from '@/test/yerelArkaUc';
 import { bekle } from '@/test/zaman';
 
 jest.mock('@/services/gunOnbellegi', () => ({

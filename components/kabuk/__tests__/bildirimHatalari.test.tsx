@@ -11,12 +11,10 @@ import { AuthProvider } from '@/context/AuthContext';
 import { ThemeProvider } from '@/context/ThemeContext';
 import { guncelleme } from '@/platform/guncelleme';
 import { auth, signInWithEmailAndPassword, signOut, yerelKontrol } from '@/services/firebase';
-import { tohum } from '@/services/yerel/__tests__/yardimci';
+import { tohum } from '@/test/yerelArkaUc';
 import { bekle } from '@/test/zaman';
 
-jest.mock('@/platform/guncelleme', () => ({
-  guncelleme: { guncellemeVarMi: jest.fn(), indir: jest.fn(), yenidenBaslat: jest.fn() },
-}));
+jest.mock('@/platform/guncelleme', () => jest.requireActual('@/test/mocks/guncelleme'));
 jest.mock('@/platform/disBaglanti', () => ({ disAdresiAc: jest.fn(async () => undefined) }));
 
 const kontrol = yerelKontrol!;

@@ -10,8 +10,9 @@ import DuyurularScreen from '@/components/duyurular/DuyurularScreen';
 import type { BildirimDokunusu } from '@/platform/push';
 import { bekleyenHedefiTemizle } from '@/services/bekleyenHedef';
 import { auth, signInWithEmailAndPassword, signOut, yerelKontrol } from '@/services/firebase';
-import { tohum } from '@/services/yerel/__tests__/yardimci';
+import { HESAP } from '@/test/hesap';
 import { rotaTablosu } from '@/test/rotalar';
+import { tohum } from '@/test/yerelArkaUc';
 import { bekle } from '@/test/zaman';
 
 type Dinleyici = (dokunus: BildirimDokunusu) => void;
@@ -54,7 +55,6 @@ jest.mock('@/services/gunOnbellegi', () => ({ eskiOnbellekleriTemizle: jest.fn(a
 jest.mock('@/services/planlar/seferAlarmlari', () => ({ gecmisAlarmlariTemizle: jest.fn(async () => undefined) }));
 
 const kontrol = yerelKontrol!;
-const HESAP = { uid: 'u1', email: 'surucu@velmora.demo', sifre: 'surucu1024' };
 const DUYURULAR = {
   gece: { baslik: 'T2 Hattında Gece Çalışması', icerik: 'Gece çalışması.', sira: 1 },
   kis: { baslik: 'Kış Kuralları', icerik: 'Kış.', sira: 2 },

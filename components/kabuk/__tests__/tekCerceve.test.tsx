@@ -11,8 +11,8 @@ import * as kokDuzeni from '@/app/_layout';
 import GirisScreen from '@/components/giris/GirisScreen';
 import PlanlarScreen from '@/components/planlar/PlanlarScreen';
 import { auth, signInWithEmailAndPassword, signOut, yerelKontrol } from '@/services/firebase';
-import { tohum } from '@/services/yerel/__tests__/yardimci';
 import { rotaTablosu } from '@/test/rotalar';
+import { tohum } from '@/test/yerelArkaUc';
 import { bekle } from '@/test/zaman';
 
 const kontrol = yerelKontrol!;

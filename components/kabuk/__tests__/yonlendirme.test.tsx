@@ -3,7 +3,6 @@ import { act, renderRouter, screen, testRouter } from 'expo-router/testing-libra
 import { type ComponentType, useEffect } from 'react';
 
 import { auth, signInWithEmailAndPassword, signOut, yerelKontrol } from '@/services/firebase';
-import { tohum } from '@/services/yerel/__tests__/yardimci';
 import TabsLayout from '@/app/(tabs)/_layout';
 import PlanlarScreen from '@/components/planlar/PlanlarScreen';
 import TrenScreen from '@/app/(tabs)/tren';
@@ -11,6 +10,7 @@ import RootLayout from '@/app/_layout';
 import GirisScreen from '@/components/giris/GirisScreen';
 import TrenKayitFormuScreen from '@/app/tren-kayit-formu';
 import { rotaTablosu } from '@/test/rotalar';
+import { tohum } from '@/test/yerelArkaUc';
 import { bekle } from '@/test/zaman';
 
 const kontrol = yerelKontrol!;

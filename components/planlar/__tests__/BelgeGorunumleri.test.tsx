@@ -2,21 +2,17 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { ReactElement } from 'react';
 
 import { ThemeProvider } from '@/context/ThemeContext';
-import { type SahteDosyalar, sahteDosyalarOlustur } from '@/services/__tests__/sahteDosyalar';
 import { planlarDosyaAdi } from '@/services/belgeAdresi';
 import type { AcikTarifeBelgesi } from '@/services/planlar/planlarListesi';
 import { dosyaSunucusuKoku } from '@/services/ayarlar/uygulamaAyarlari';
 import { ListeBelgesiGorunumu, TarifeBelgesiGorunumu } from '@/components/planlar/BelgeGorunumleri';
+import { dosyalar as sahteDosyalar, type SahteDosyalar } from '@/test/mocks/dosyalar';
 
 const mockSahte: { dosyalar: SahteDosyalar; paylasimBekle: Promise<void> } = {
-  dosyalar: sahteDosyalarOlustur(),
+  dosyalar: sahteDosyalar,
   paylasimBekle: Promise.resolve(),
 };
-jest.mock('@/platform/dosyalar', () => ({
-  get dosyalar() {
-    return mockSahte.dosyalar;
-  },
-}));
+jest.mock('@/platform/dosyalar', () => jest.requireActual('@/test/mocks/dosyalar'));
 jest.mock('@/platform/paylas', () => ({
   paylasilabilirMi: async () => {
     await mockSahte.paylasimBekle;
@@ -26,10 +22,7 @@ jest.mock('@/platform/paylas', () => ({
   kaydet: async () => undefined,
 }));
 // The file shown, as text: which file the view was given is the behaviour under test.
-jest.mock('@/platform/PdfGorunumu', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { PdfGorunumu: ({ uri }: { uri: string }) => <Text testID="pdf">{uri}</Text> };
-});
+jest.mock('@/platform/PdfGorunumu', () => jest.requireActual('@/test/mocks/PdfGorunumu'));
 const mockUyarilar: [string, string | undefined][] = [];
 jest.mock('@/platform/uyari', () => ({
   uyariGoster: (baslik: string, mesaj?: string) => mockUyarilar.push([baslik, mesaj]),
@@ -49,7 +42,7 @@ function ciz(ogeler: ReactElement) {
 }
 
 beforeEach(() => {
-  mockSahte.dosyalar = sahteDosyalarOlustur();
+  mockSahte.dosyalar.sifirla();
   mockSahte.paylasimBekle = Promise.resolve();
   mockUyarilar.length = 0;
 });

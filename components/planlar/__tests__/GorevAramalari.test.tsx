@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { ThemeProvider } from '@/context/ThemeContext';
+import { saatiDurdur } from '@/test/saatiDurdur';
+import { tohum } from '@/test/yerelArkaUc';
 import { lightColors } from '@/theme';
 import { Timestamp, yerelKontrol } from '@/services/firebase';
 import { tarifeBazKodu } from '@/services/planlar/gunKurallari';
-import { tohum } from '@/services/yerel/__tests__/yardimci';
 import { KimVarGorunumu, SeferKimdeGorunumu, useGorevAramaDurumu } from '@/components/planlar/GorevAramalari';
-import { saatiDurdur } from '@/services/__tests__/saatiDurdur';
 import { gorevBlogu, haftalikProgram, koleksiyonlar } from '@/test/kurucular';
 
 const kontrol = yerelKontrol!;

@@ -2,34 +2,28 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Alert, BackHandler } from 'react-native';
 
+import { dosyaSunucusuKoku } from '@/services/ayarlar/uygulamaAyarlari';
 import { auth, signInWithEmailAndPassword, Timestamp, yerelKontrol } from '@/services/firebase';
 import { gorevBloguKimligi } from '@/services/planlar/gorevKarti';
 import { gunKaydir, gunMetni } from '@/services/gunDizisi';
 import { tarifeBazKodu } from '@/services/planlar/gunKurallari';
-import { tohum } from '@/services/yerel/__tests__/yardimci';
 import type { Veri } from '@/services/yerel/deger';
-import { saatiDurdur } from '@/services/__tests__/saatiDurdur';
+import { HESAP } from '@/test/hesap';
 import { haftalikProgram, kullanici } from '@/test/kurucular';
+import { dosyalar as sahteDosyalar } from '@/test/mocks/dosyalar';
 import { planlarEkraniniAc } from '@/test/planlarEkrani';
+import { saatiDurdur } from '@/test/saatiDurdur';
+import { tohum } from '@/test/yerelArkaUc';
 
-jest.mock('@/platform/dosyalar', () => {
-  const { sahteDosyalarOlustur: olustur } = jest.requireActual<typeof import('@/services/__tests__/sahteDosyalar')>(
-    '@/services/__tests__/sahteDosyalar',
-  );
-  const { dosyaSunucusuKoku } = jest.requireActual<typeof import('@/services/ayarlar/uygulamaAyarlari')>(
-    '@/services/ayarlar/uygulamaAyarlari',
-  );
-  // The file host has the PDFs the timetable documents refer to, so the day's copy made in the background
-  // succeeds as it does with a connection; its failing road is the day's copy's own test.
-  const dosyalar = olustur();
-  for (const id of ['calisma-1', 'hareket-1', 'cts']) {
-    dosyalar.kaynaklar.set(`${dosyaSunucusuKoku()}/uc?export=download&id=${id}`, `%PDF-${id}`);
-  }
-  return { dosyalar };
-});
+jest.mock('@/platform/dosyalar', () => jest.requireActual('@/test/mocks/dosyalar'));
+
+// The file host has the PDFs the timetable documents refer to, so the day's copy made in the background
+// succeeds as it does with a connection; its failing road is the day's copy's own test.
+for (const id of ['calisma-1', 'hareket-1', 'cts']) {
+  sahteDosyalar.kaynaklar.set(`${dosyaSunucusuKoku()}/uc?export=download&id=${id}`, `%PDF-${id}`);
+}
 
 const kontrol = yerelKontrol!;
-const HESAP = { uid: 'u1', email: 'surucu@velmora.demo', sifre: 'surucu1024' };
 const SICIL = '1024';
 const HAFTAICI = 'Haftaiçi Tarifesi_Rev3';
 const HAFTAICI_KODU = tarifeBazKodu(HAFTAICI);

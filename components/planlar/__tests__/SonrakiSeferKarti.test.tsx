@@ -10,17 +10,13 @@ import { Alert } from 'react-native';
 import { auth, signInWithEmailAndPassword, Timestamp, yerelKontrol } from '@/services/firebase';
 import { gunKaydir, gunMetni } from '@/services/gunDizisi';
 import { CIHAZ_ANAHTARLARI } from '@/services/veriModeli';
-import { tohum } from '@/services/yerel/__tests__/yardimci';
+import { HESAP } from '@/test/hesap';
 import { gorevBlogu, haftalikProgram, koleksiyonlar, kullanici } from '@/test/kurucular';
 import { planlarEkraniniAc } from '@/test/planlarEkrani';
+import { tohum } from '@/test/yerelArkaUc';
 import { bekle } from '@/test/zaman';
 
-jest.mock('@/platform/dosyalar', () => {
-  const { sahteDosyalarOlustur: olustur } = jest.requireActual<typeof import('@/services/__tests__/sahteDosyalar')>(
-    '@/services/__tests__/sahteDosyalar',
-  );
-  return { dosyalar: olustur() };
-});
+jest.mock('@/platform/dosyalar', () => jest.requireActual('@/test/mocks/dosyalar'));
 
 // The device's scheduler: the ids it still holds.
 const mockKurulular = new Set<string>();
@@ -35,7 +31,6 @@ jest.mock('@/platform/alarmZamanlayici', () => ({
 }));
 
 const kontrol = yerelKontrol!;
-const HESAP = { uid: 'u1', email: 'surucu@velmora.demo', sifre: 'surucu1024' };
 const SICIL = '1024';
 const TARIFE = 'Haftaiçi Tarifesi_Rev3';
 const BAZ = 'HAFTAIÇI TARIFESI';

@@ -29,12 +29,7 @@ import {
   yerlesti,
 } from './bozukOrtak';
 
-jest.mock('@/platform/dosyalar', () => {
-  const { sahteDosyalarOlustur: olustur } = jest.requireActual<typeof import('@/services/__tests__/sahteDosyalar')>(
-    '@/services/__tests__/sahteDosyalar',
-  );
-  return { dosyalar: olustur() };
-});
+jest.mock('@/platform/dosyalar', () => jest.requireActual('@/test/mocks/dosyalar'));
 
 bozukEkranKurulumu();
 

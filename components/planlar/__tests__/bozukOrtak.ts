@@ -11,13 +11,14 @@ import { Alert } from 'react-native';
 
 import { auth, signInWithEmailAndPassword, signOut, yerelKontrol } from '@/services/firebase';
 import { gunMetni } from '@/services/gunDizisi';
-import { tohum } from '@/services/yerel/__tests__/yardimci';
 import type { Veri } from '@/services/yerel/deger';
 import { bozukBelge, bozukKoleksiyon, sayi, tuhafMetin, yanlisDeger, zaman } from '@/test/bozukBelgeler';
+import { HESAP } from '@/test/hesap';
 import { planlarEkraniniAc } from '@/test/planlarEkrani';
+import { tohum } from '@/test/yerelArkaUc';
 
 export const kontrol = yerelKontrol!;
-export const HESAP = { uid: 'u1', email: 'surucu@velmora.demo', sifre: 'surucu1024' };
+export { HESAP };
 export const SICIL = '1024';
 export const SIMDI = new Date(2026, 5, 17, 8, 0);
 export const BUGUN = gunMetni(SIMDI);

@@ -6,18 +6,13 @@ import { Alert } from 'react-native';
 import { auth, signInWithEmailAndPassword, Timestamp, yerelKontrol } from '@/services/firebase';
 import { gunMetni } from '@/services/gunDizisi';
 import type { Veri } from '@/services/yerel/deger';
-import { tohum } from '@/services/yerel/__tests__/yardimci';
+import { HESAP } from '@/test/hesap';
 import { planlarEkraniniAc } from '@/test/planlarEkrani';
+import { tohum } from '@/test/yerelArkaUc';
 
-jest.mock('@/platform/dosyalar', () => {
-  const { sahteDosyalarOlustur: olustur } = jest.requireActual<typeof import('@/services/__tests__/sahteDosyalar')>(
-    '@/services/__tests__/sahteDosyalar',
-  );
-  return { dosyalar: olustur() };
-});
+jest.mock('@/platform/dosyalar', () => jest.requireActual('@/test/mocks/dosyalar'));
 
 const kontrol = yerelKontrol!;
-const HESAP = { uid: 'u1', email: 'surucu@velmora.demo', sifre: 'surucu1024' };
 const SICIL = '1024';
 const SIMDI = new Date(2026, 5, 17, 12, 0);
 const BUGUN = gunMetni(SIMDI);

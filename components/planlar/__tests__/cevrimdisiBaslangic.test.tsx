@@ -10,26 +10,18 @@ import { auth, signInWithEmailAndPassword, Timestamp, yerelKontrol } from '@/ser
 import { gunKaydir, gunMetni } from '@/services/gunDizisi';
 import { dosyaSunucusuKoku } from '@/services/ayarlar/uygulamaAyarlari';
 import { belgeGoruntuleyiciUrl } from '@/services/belgeAdresi';
-import { tohum } from '@/services/yerel/__tests__/yardimci';
+import { HESAP } from '@/test/hesap';
 import { planlarEkraniniAc } from '@/test/planlarEkrani';
+import { tohum } from '@/test/yerelArkaUc';
 
-jest.mock('@/platform/dosyalar', () => {
-  const { sahteDosyalarOlustur: olustur } = jest.requireActual<typeof import('@/services/__tests__/sahteDosyalar')>(
-    '@/services/__tests__/sahteDosyalar',
-  );
-  return { dosyalar: olustur() };
-});
-jest.mock('@/platform/PdfGorunumu', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { PdfGorunumu: ({ uri }: { uri: string }) => <Text testID="pdf">{uri}</Text> };
-});
+jest.mock('@/platform/dosyalar', () => jest.requireActual('@/test/mocks/dosyalar'));
+jest.mock('@/platform/PdfGorunumu', () => jest.requireActual('@/test/mocks/PdfGorunumu'));
 
-const { dosyalar: sahte } = jest.requireMock<{ dosyalar: import('@/services/__tests__/sahteDosyalar').SahteDosyalar }>(
+const { dosyalar: sahte } = jest.requireMock<{ dosyalar: import('@/test/mocks/dosyalar').SahteDosyalar }>(
   '@/platform/dosyalar',
 );
 
 const kontrol = yerelKontrol!;
-const HESAP = { uid: 'u1', email: 'surucu@velmora.demo', sifre: 'surucu1024' };
 const SICIL = '1024';
 const TARIFE = 'Haftaiçi Tarifesi_Rev3';
 const BAZ = 'HAFTAIÇI TARIFESI';

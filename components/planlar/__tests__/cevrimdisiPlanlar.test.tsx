@@ -9,32 +9,24 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
-import { saatiDurdur } from '@/services/__tests__/saatiDurdur';
 import { dosyaSunucusuKoku } from '@/services/ayarlar/uygulamaAyarlari';
 import { belgeGoruntuleyiciUrl } from '@/services/belgeAdresi';
 import { auth, signInWithEmailAndPassword, Timestamp, yerelKontrol } from '@/services/firebase';
 import { gunKaydir, gunMetni } from '@/services/gunDizisi';
-import { tohum } from '@/services/yerel/__tests__/yardimci';
+import { HESAP } from '@/test/hesap';
 import { gorevBlogu, haftalikProgram, koleksiyonlar, kullanici, listeBelgesi, tarifeBelgesi } from '@/test/kurucular';
 import { planlarEkraniniAc } from '@/test/planlarEkrani';
+import { saatiDurdur } from '@/test/saatiDurdur';
+import { tohum } from '@/test/yerelArkaUc';
 
-jest.mock('@/platform/dosyalar', () => {
-  const { sahteDosyalarOlustur: olustur } = jest.requireActual<typeof import('@/services/__tests__/sahteDosyalar')>(
-    '@/services/__tests__/sahteDosyalar',
-  );
-  return { dosyalar: olustur() };
-});
-jest.mock('@/platform/PdfGorunumu', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { PdfGorunumu: ({ uri }: { uri: string }) => <Text testID="pdf">{uri}</Text> };
-});
+jest.mock('@/platform/dosyalar', () => jest.requireActual('@/test/mocks/dosyalar'));
+jest.mock('@/platform/PdfGorunumu', () => jest.requireActual('@/test/mocks/PdfGorunumu'));
 
-const { dosyalar: sahte } = jest.requireMock<{ dosyalar: import('@/services/__tests__/sahteDosyalar').SahteDosyalar }>(
+const { dosyalar: sahte } = jest.requireMock<{ dosyalar: import('@/test/mocks/dosyalar').SahteDosyalar }>(
   '@/platform/dosyalar',
 );
 
 const kontrol = yerelKontrol!;
-const HESAP = { uid: 'u1', email: 'surucu@velmora.demo', sifre: 'surucu1024' };
 const SICIL = '1024';
 const TARIFE = 'Haftaiçi Tarifesi_Rev3';
 const BAZ = 'HAFTAIÇI TARIFESI';

@@ -5,7 +5,7 @@ import { alarmlarKurulduMetni, alarmSonucunuGoster, kartSonucunuGoster } from '@
 import { yerelKontrol } from '@/services/firebase';
 import { gorevKartiniBul, type AcikKart, type KartAcmaSonucu } from '@/services/planlar/gorevKartiAc';
 import type { AlarmSonucu } from '@/services/planlar/seferAlarmlari';
-import { tohum } from '@/services/yerel/__tests__/yardimci';
+import { tohum } from '@/test/yerelArkaUc';
 
 const mockOlaylar: string[] = [];
 jest.mock('@/platform/uyari', () => ({

@@ -8,12 +8,13 @@ import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import ICAL from 'ical.js';
 import { Alert } from 'react-native';
 
-import { saatiDurdur } from '@/services/__tests__/saatiDurdur';
 import { auth, signInWithEmailAndPassword, Timestamp, yerelKontrol } from '@/services/firebase';
 import { gunKaydir, gunMetni } from '@/services/gunDizisi';
-import { tohum } from '@/services/yerel/__tests__/yardimci';
+import { HESAP } from '@/test/hesap';
 import { gorevBlogu, haftalikProgram, koleksiyonlar, kullanici } from '@/test/kurucular';
 import { planlarEkraniniAc } from '@/test/planlarEkrani';
+import { saatiDurdur } from '@/test/saatiDurdur';
+import { tohum } from '@/test/yerelArkaUc';
 
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
 jest.mock('expo-file-system/legacy', () => ({ cacheDirectory: 'file:///onbellek/', writeAsStringAsync: jest.fn() }));
@@ -27,7 +28,6 @@ const { writeAsStringAsync: yaz } = jest.requireMock<{
 }>('expo-file-system/legacy');
 
 const kontrol = yerelKontrol!;
-const HESAP = { uid: 'u1', email: 'surucu@velmora.demo', sifre: 'surucu1024' };
 const SICIL = '1024';
 const TARIFE = 'Haftaiçi Tarifesi_Rev3';
 const SIMDI = new Date(2026, 11, 23, 10, 0);

@@ -13,9 +13,9 @@ import { Image, StyleSheet } from 'react-native';
 import { auth, signInWithEmailAndPassword, signOut } from '@/services/firebase';
 import { gorunenAd, profilBilgileriOku } from '@/services/profil/profilModeli';
 import { alicilariBul } from '@/services/profil/sikayet/alicilar';
-import { tohum } from '@/services/yerel/__tests__/yardimci';
 import type { Veri } from '@/services/yerel/deger';
 import { belgeKimligi, bozukBelge, bozukKoleksiyon, sayi, tuhafMetin, yanlisDeger, zaman } from '@/test/bozukBelgeler';
+import { tohum } from '@/test/yerelArkaUc';
 import { bekle } from '@/test/zaman';
 import { HESAP, kontrol, profilTesti, profiliCiz } from './profilEkrani';
 

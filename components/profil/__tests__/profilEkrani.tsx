@@ -6,10 +6,10 @@ import { Alert, BackHandler } from 'react-native';
 import TabsLayout from '@/app/(tabs)/_layout';
 import ProfilScreen from '@/components/profil/ProfilScreen';
 import { auth, signInWithEmailAndPassword, yerelKontrol } from '@/services/firebase';
-import { tohum } from '@/services/yerel/__tests__/yardimci';
 import { kullanici, type KullaniciTohumu } from '@/test/kurucular';
 import { rotaTablosu } from '@/test/rotalar';
 import { SaglayiciKoku } from '@/test/saglayicilar';
+import { tohum } from '@/test/yerelArkaUc';
 import { bekle } from '@/test/zaman';
 
 export const kontrol = yerelKontrol!;

@@ -1,21 +1,13 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import type { SahteDosyalar } from '@/services/__tests__/sahteDosyalar';
 import { getBekleyenHedef, setBekleyenHedef } from '@/services/bekleyenHedef';
 import * as trenVerisi from '@/services/tren/veri';
+import type { SahteDosyalar } from '@/test/mocks/dosyalar';
 import { bekle } from '@/test/zaman';
 import { ac, baslik, kontrol, kutuphaneTesti, satirlar, sekme } from './kutuphaneEkrani';
 
-jest.mock('@/platform/dosyalar', () => {
-  const { sahteDosyalarOlustur } = jest.requireActual<typeof import('@/services/__tests__/sahteDosyalar')>(
-    '@/services/__tests__/sahteDosyalar',
-  );
-  return { dosyalar: sahteDosyalarOlustur() };
-});
-jest.mock('@/platform/PdfGorunumu', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { PdfGorunumu: ({ uri }: { uri: string }) => <Text testID="pdf">{uri}</Text> };
-});
+jest.mock('@/platform/dosyalar', () => jest.requireActual('@/test/mocks/dosyalar'));
+jest.mock('@/platform/PdfGorunumu', () => jest.requireActual('@/test/mocks/PdfGorunumu'));
 
 const sahte = jest.requireMock<{ dosyalar: SahteDosyalar }>('@/platform/dosyalar').dosyalar;
 const t = kutuphaneTesti(() => sahte);

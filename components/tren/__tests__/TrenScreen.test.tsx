@@ -1,16 +1,11 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
-import type { SahteDosyalar } from '@/services/__tests__/sahteDosyalar';
+import type { SahteDosyalar } from '@/test/mocks/dosyalar';
 import { bekle } from '@/test/zaman';
 import { ac, baslik, KAYNAK, kontrol, kutuphaneTesti, satirlar } from './kutuphaneEkrani';
 
 const mockPaylasim = { var: false, paylasilan: [] as string[] };
-jest.mock('@/platform/dosyalar', () => {
-  const { sahteDosyalarOlustur } = jest.requireActual<typeof import('@/services/__tests__/sahteDosyalar')>(
-    '@/services/__tests__/sahteDosyalar',
-  );
-  return { dosyalar: sahteDosyalarOlustur() };
-});
+jest.mock('@/platform/dosyalar', () => jest.requireActual('@/test/mocks/dosyalar'));
 jest.mock('@/platform/paylas', () => ({
   paylasilabilirMi: async () => mockPaylasim.var,
   paylas: async (uri: string) => {
@@ -19,10 +14,7 @@ jest.mock('@/platform/paylas', () => ({
   kaydet: async () => undefined,
 }));
 // The file shown, as text: which file the view was given is the behaviour under test.
-jest.mock('@/platform/PdfGorunumu', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { PdfGorunumu: ({ uri }: { uri: string }) => <Text testID="pdf">{uri}</Text> };
-});
+jest.mock('@/platform/PdfGorunumu', () => jest.requireActual('@/test/mocks/PdfGorunumu'));
 
 const sahte = jest.requireMock<{ dosyalar: SahteDosyalar }>('@/platform/dosyalar').dosyalar;
 const t = kutuphaneTesti(() => sahte);

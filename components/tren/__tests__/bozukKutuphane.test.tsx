@@ -6,24 +6,16 @@
 import * as fc from 'fast-check';
 import { fireEvent, screen, within } from 'expo-router/testing-library';
 
-import type { SahteDosyalar } from '@/services/__tests__/sahteDosyalar';
 import { belgeKimligiOlabilirMi, dosyaOku, klasorHaritasi, klasorOku, KOK_ADI, YOL_AYRACI, yolBul } from '@/services/tren/kutuphane';
 import type { Veri } from '@/services/yerel/deger';
 import { belgeKimligi, bozukBelge, sayi, tuhafMetin } from '@/test/bozukBelgeler';
+import type { SahteDosyalar } from '@/test/mocks/dosyalar';
 import { bekle } from '@/test/zaman';
 import { kosuyuBitir } from './bozukEkran';
 import { ac, baslik, kutuphaneTesti, satirlar } from './kutuphaneEkrani';
 
-jest.mock('@/platform/dosyalar', () => {
-  const { sahteDosyalarOlustur } = jest.requireActual<typeof import('@/services/__tests__/sahteDosyalar')>(
-    '@/services/__tests__/sahteDosyalar',
-  );
-  return { dosyalar: sahteDosyalarOlustur() };
-});
-jest.mock('@/platform/PdfGorunumu', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { PdfGorunumu: ({ uri }: { uri: string }) => <Text testID="pdf">{uri}</Text> };
-});
+jest.mock('@/platform/dosyalar', () => jest.requireActual('@/test/mocks/dosyalar'));
+jest.mock('@/platform/PdfGorunumu', () => jest.requireActual('@/test/mocks/PdfGorunumu'));
 
 const sahte = jest.requireMock<{ dosyalar: SahteDosyalar }>('@/platform/dosyalar').dosyalar;
 const t = kutuphaneTesti(() => sahte);

@@ -18,22 +18,14 @@ import {
   uyarilar,
   uygulamayiAc,
 } from '@/components/tren/form/__tests__/formEkrani';
-import type { SahteDosyalar } from '@/services/__tests__/sahteDosyalar';
 import { getBekleyenHedef, setBekleyenHedef } from '@/services/bekleyenHedef';
+import type { SahteDosyalar } from '@/test/mocks/dosyalar';
 import { trenEkraniniAc } from '@/test/trenEkrani';
 import { bekle } from '@/test/zaman';
 import * as kutuphane from './kutuphaneEkrani';
 
-jest.mock('@/platform/dosyalar', () => {
-  const { sahteDosyalarOlustur } = jest.requireActual<typeof import('@/services/__tests__/sahteDosyalar')>(
-    '@/services/__tests__/sahteDosyalar',
-  );
-  return { dosyalar: sahteDosyalarOlustur() };
-});
-jest.mock('@/platform/PdfGorunumu', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { PdfGorunumu: ({ uri }: { uri: string }) => <Text testID="pdf">{uri}</Text> };
-});
+jest.mock('@/platform/dosyalar', () => jest.requireActual('@/test/mocks/dosyalar'));
+jest.mock('@/platform/PdfGorunumu', () => jest.requireActual('@/test/mocks/PdfGorunumu'));
 
 const KABIN = 'TRM-07A';
 const ID = `${KABIN}_${BUGUN}_${SIMDI.getTime()}`;

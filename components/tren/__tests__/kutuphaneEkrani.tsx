@@ -3,17 +3,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, within } from 'expo-router/testing-library';
 import { Alert, BackHandler } from 'react-native';
 
-import type { SahteDosyalar } from '@/services/__tests__/sahteDosyalar';
 import { dosyaSunucusuKoku } from '@/services/ayarlar/uygulamaAyarlari';
 import { bekleyenHedefiTemizle } from '@/services/bekleyenHedef';
 import { auth, signInWithEmailAndPassword, yerelKontrol } from '@/services/firebase';
-import { tohum } from '@/services/yerel/__tests__/yardimci';
 import type { Veri } from '@/services/yerel/deger';
+import { HESAP } from '@/test/hesap';
+import type { SahteDosyalar } from '@/test/mocks/dosyalar';
 import { trenEkraniniAc } from '@/test/trenEkrani';
+import { tohum } from '@/test/yerelArkaUc';
 import { bekle } from '@/test/zaman';
 
 export const kontrol = yerelKontrol!;
-const HESAP = { uid: 'u1', email: 'surucu@velmora.demo', sifre: 'surucu1024' };
 const SIMDI = new Date(2026, 11, 23, 10, 0);
 export const KAYNAK = (id: string) => `${dosyaSunucusuKoku()}/uc?export=download&id=${id}`;
 

@@ -1,8 +1,8 @@
-import { saatiDurdur } from '@/services/__tests__/saatiDurdur';
 import { uygulamaAyarlari } from '@/services/ayarlar/uygulamaAyarlari';
 import { PUSH_LOGLARI, registerForPushNotifications } from '@/services/bildirimler/kayit';
 import { yerelKontrol } from '@/services/firebase';
-import { tohum } from '@/services/yerel/__tests__/yardimci';
+import { saatiDurdur } from '@/test/saatiDurdur';
+import { tohum } from '@/test/yerelArkaUc';
 
 // What the build service wrote into the app; the rest of the configuration as the app has it.
 const mockKurulus: { easConfig: { projectId?: string } | null } = { easConfig: null };

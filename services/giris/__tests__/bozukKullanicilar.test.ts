@@ -8,9 +8,9 @@ import * as fc from 'fast-check';
 import { yerelKontrol } from '@/services/firebase';
 import { GIRIS_METINLERI, girisYap } from '@/services/giris/giris';
 import { sicilNoIleEmailBul } from '@/services/giris/veri';
-import { tohum } from '@/services/yerel/__tests__/yardimci';
 import type { Veri } from '@/services/yerel/deger';
 import { bozukBelge, bozukKoleksiyon, tuhafMetin } from '@/test/bozukBelgeler';
+import { tohum } from '@/test/yerelArkaUc';
 
 const kontrol = yerelKontrol!;
 const HESAP = { uid: 'u-gercek', email: 'gercek@velmora.demo', sifre: 'gercek1024' };

@@ -5,9 +5,9 @@ import * as firebase from '@/services/firebase';
 import { auth, collection, db, getDocs, yerelKontrol } from '@/services/firebase';
 import { girisBilgisiEksikMi, girisHataMetni, girisYap, hatirlananSicilNoOku, sifreSifirlamaGonder } from '@/services/giris/giris';
 import { sicilNoIleEmailBul } from '@/services/giris/veri';
-import { bosalt, tohum } from '@/services/yerel/__tests__/yardimci';
 import type { Ariza } from '@/services/yerel/ag';
 import { CIHAZ_ANAHTARLARI } from '@/services/veriModeli';
+import { bosalt, tohum } from '@/test/yerelArkaUc';
 
 const kontrol = yerelKontrol!;
 const ANAHTAR = CIHAZ_ANAHTARLARI.hatirlananSicilNo;

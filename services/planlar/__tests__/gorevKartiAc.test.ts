@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { yerelKontrol } from '@/services/firebase';
 import { gorevKartiniBul } from '@/services/planlar/gorevKartiAc';
-import { tohum } from '@/services/yerel/__tests__/yardimci';
+import { tohum } from '@/test/yerelArkaUc';
 
 const kontrol = yerelKontrol!;
 const GUN = '2026-12-23';

@@ -9,7 +9,7 @@ import {
   kartAlarmlariniKur,
   type AlarmSonucu,
 } from '@/services/planlar/seferAlarmlari';
-import { saatiDurdur } from '@/services/__tests__/saatiDurdur';
+import { saatiDurdur } from '@/test/saatiDurdur';
 
 /** The device scheduler as the app relies on it: it refuses past moments, and removing an unknown id fails. */
 const mockZamanlayici = {

@@ -2,7 +2,7 @@ import { yerelKontrol } from '@/services/firebase';
 import { gorevBloguBelgeKimligi } from '@/services/planlar/gorevKarti';
 import { tarifeBelgeKimligi } from '@/services/planlar/gunKurallari';
 import { enYeniProgramiOku, gorevBloklariniOku, tarifeBelgesiniOku } from '@/services/planlar/veri';
-import { tohum } from '@/services/yerel/__tests__/yardimci';
+import { tohum } from '@/test/yerelArkaUc';
 
 const kontrol = yerelKontrol!;
 

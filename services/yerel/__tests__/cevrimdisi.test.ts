@@ -1,6 +1,6 @@
 import type { ArkaUc, DocumentSnapshot, QuerySnapshot } from '@/services/arkaUc/tipler';
 import type { YerelKontrol } from '@/services/yerel';
-import { arkaUcKur, bellekDeposu, bosalt } from './yardimci';
+import { arkaUcKur, bellekDeposu, bosalt } from '@/test/yerelArkaUc';
 
 /** What the server holds at the start of each test. */
 const SUNUCU = { p: { a: { n: 1, grup: 'x' }, b: { n: 2, grup: 'x' }, c: { n: 3, grup: 'y' } } };

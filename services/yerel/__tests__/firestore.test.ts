@@ -1,6 +1,6 @@
 import type { QuerySnapshot } from '@/services/arkaUc/tipler';
 import { Timestamp } from '@/services/yerel/deger';
-import { arkaUcKur, bosalt } from './yardimci';
+import { arkaUcKur, bosalt } from '@/test/yerelArkaUc';
 
 const ids = (anlik: QuerySnapshot): string[] => anlik.docs.map((d) => d.id);
 

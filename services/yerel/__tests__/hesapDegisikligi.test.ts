@@ -1,5 +1,5 @@
 import type { User } from '@/services/arkaUc/tipler';
-import { arkaUcKur } from './yardimci';
+import { arkaUcKur } from '@/test/yerelArkaUc';
 
 const HESAPLAR = [
   { uid: 'u1', email: 'ayse@velmora.demo', sifre: 'dogru-sifre' },

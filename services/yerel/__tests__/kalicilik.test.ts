@@ -1,7 +1,7 @@
 import type { ArkaUc } from '@/services/arkaUc/tipler';
 import { Timestamp } from '@/services/yerel/deger';
 import type { Koleksiyonlar } from '@/services/yerel/depo';
-import { type SekmeDeposu, arkaUcKur, bellekDeposu } from './yardimci';
+import { type SekmeDeposu, arkaUcKur, bellekDeposu } from '@/test/yerelArkaUc';
 
 /** A device store that records every key written, and how many calls read it. */
 function sayanDepo() {

@@ -1,7 +1,7 @@
 import type { ArkaUc, DocumentSnapshot, QuerySnapshot } from '@/services/arkaUc/tipler';
 import { Timestamp } from '@/services/yerel/deger';
 import type { Koleksiyonlar } from '@/services/yerel/depo';
-import { type SekmeDeposu, arkaUcKur, bosalt, paylasilanDepo } from './yardimci';
+import { type SekmeDeposu, arkaUcKur, bosalt, paylasilanDepo } from '@/test/yerelArkaUc';
 
 const SUNUCU: Koleksiyonlar = {
   trenKayitFormlari: {

@@ -1,5 +1,5 @@
 import { yerelArkaUcOlustur, type YerelTohum } from '@/services/yerel';
-import { bellekDeposu } from './yardimci';
+import { bellekDeposu } from '@/test/yerelArkaUc';
 
 function gununTohumu(gun: string, baslik: string): YerelTohum {
   return {

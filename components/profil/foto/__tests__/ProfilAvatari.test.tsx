@@ -7,7 +7,7 @@ import { ThemeProvider } from '@/context/ThemeContext';
 import type { UploadConfig } from '@/services/ayarlar/ayarlar';
 import { auth, signInWithEmailAndPassword, yerelKontrol } from '@/services/firebase';
 import type { ProfilFotosu } from '@/services/profil/profilModeli';
-import { tohum } from '@/services/yerel/__tests__/yardimci';
+import { tohum } from '@/test/yerelArkaUc';
 import { bekle } from '@/test/zaman';
 
 // The device's picker: what the person answers is set by each test.

@@ -7,8 +7,8 @@ import { AuthProvider } from '@/context/AuthContext';
 import { ThemeProvider } from '@/context/ThemeContext';
 import * as firebase from '@/services/firebase';
 import { auth, signInWithEmailAndPassword, signOut, yerelKontrol } from '@/services/firebase';
-import { tohum } from '@/services/yerel/__tests__/yardimci';
 import { kullanici } from '@/test/kurucular';
+import { tohum } from '@/test/yerelArkaUc';
 
 const kontrol = yerelKontrol!;
 const AYSE = { uid: 'u-ayse', email: 'ayse@velmora.demo', sifre: 'surucu1024' };

@@ -6,7 +6,7 @@ import type { ReactElement } from 'react';
 import { AuthProvider } from '@/context/AuthContext';
 import { ThemeProvider } from '@/context/ThemeContext';
 import { auth, signInWithEmailAndPassword, yerelKontrol } from '@/services/firebase';
-import { tohum } from '@/services/yerel/__tests__/yardimci';
+import { tohum } from '@/test/yerelArkaUc';
 
 export const kontrol = yerelKontrol!;
 export const SIKAYETLER = 'sikayetOneri';

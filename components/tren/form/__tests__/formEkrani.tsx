@@ -5,12 +5,13 @@ import { Alert } from 'react-native';
 
 import TrenKayitFormuScreen from '@/components/tren/form/TrenKayitFormuScreen';
 import { auth, signInWithEmailAndPassword, yerelKontrol } from '@/services/firebase';
-import { tohum } from '@/services/yerel/__tests__/yardimci';
+import { HESAP } from '@/test/hesap';
 import { rotaTablosu } from '@/test/rotalar';
 import { SaglayiciKoku } from '@/test/saglayicilar';
+import { tohum } from '@/test/yerelArkaUc';
 
 export const kontrol = yerelKontrol!;
-export const HESAP = { uid: 'u1', email: 'surucu@velmora.demo', sifre: 'surucu1024' };
+export { HESAP };
 /** A fixed noon: the record's date must not turn at midnight during a run. */
 export const SIMDI = new Date(2026, 5, 17, 12, 0);
 export const BUGUN = '2026-06-17';

@@ -6,8 +6,8 @@
 import * as fc from 'fast-check';
 
 import { yerelKontrol } from '@/services/firebase';
-import { tohum } from '@/services/yerel/__tests__/yardimci';
 import { bozukBelge, bozukKoleksiyon, tuhafMetin, yanlisDeger } from '@/test/bozukBelgeler';
+import { tohum } from '@/test/yerelArkaUc';
 import { okunmamisMesajiDenetle } from '../okunmamisDenetimi';
 import { sorguKapsami } from '../okunmamisMesajlar';
 import { indirmeAdresi, surumBildirimi } from '../surumBildirimi';

@@ -13,15 +13,13 @@ import { AuthProvider } from '@/context/AuthContext';
 import { ThemeProvider } from '@/context/ThemeContext';
 import { guncelleme } from '@/platform/guncelleme';
 import { auth, signInWithEmailAndPassword, signOut, yerelKontrol } from '@/services/firebase';
-import { tohum } from '@/services/yerel/__tests__/yardimci';
 import { bozukBelge, bozukKoleksiyon, tuhafMetin } from '@/test/bozukBelgeler';
+import { tohum } from '@/test/yerelArkaUc';
 import { bekle } from '@/test/zaman';
 import { OKUNMAMIS_BASLIGI } from '../okunmamisMesajlar';
 import { kuruluSurum, surumBildirimi } from '../surumBildirimi';
 
-jest.mock('@/platform/guncelleme', () => ({
-  guncelleme: { guncellemeVarMi: jest.fn(), indir: jest.fn(), yenidenBaslat: jest.fn() },
-}));
+jest.mock('@/platform/guncelleme', () => jest.requireActual('@/test/mocks/guncelleme'));
 
 const kontrol = yerelKontrol!;
 const HESAP = { uid: 'u1', email: 'nur@velmora.demo', sifre: 'sef-sifre' };

@@ -1,6 +1,6 @@
 import { yerelKontrol } from '@/services/firebase';
-import { tohum } from '@/services/yerel/__tests__/yardimci';
 import type { Koleksiyonlar } from '@/services/yerel/depo';
+import { tohum } from '@/test/yerelArkaUc';
 import { okunmamisMesajiDenetle } from '../okunmamisDenetimi';
 import { okunmamisMesajMetni, type MesajOzeti } from '../okunmamisMesajlar';
 import * as veri from '../veri';
