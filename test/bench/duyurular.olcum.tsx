@@ -19,8 +19,8 @@ import { duyurulariDinle } from '@/services/duyurular/veri';
 import * as firebase from '@/services/firebase';
 import { auth, signInWithEmailAndPassword, Timestamp, yerelKontrol } from '@/services/firebase';
 import type { Veri } from '@/services/yerel/deger';
+import { SaglayiciKoku } from '@/test/ekran';
 import { rotaTablosu } from '@/test/rotalar';
-import { SaglayiciKoku } from '@/test/saglayicilar';
 import { tohum } from '@/test/yerelArkaUc';
 
 import { kosulaKadar } from './kosulaKadar';

@@ -1,15 +1,11 @@
 /** What the Announcements screen tests share: the seeding, the opening, and readers of what is on screen. */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { screen } from 'expo-router/testing-library';
 
-import TabsLayout from '@/app/(tabs)/_layout';
 import DuyurularScreen from '@/components/duyurular/DuyurularScreen';
-import { bekleyenHedefiTemizle } from '@/services/bekleyenHedef';
 import { auth, signInWithEmailAndPassword, Timestamp, yerelKontrol } from '@/services/firebase';
 import type { Veri } from '@/services/yerel/deger';
+import { ekranTesti as ortakEkranTesti, sekmeyiAc } from '@/test/ekran';
 import { HESAP } from '@/test/hesap';
-import { rotaTablosu } from '@/test/rotalar';
-import { SaglayiciKoku } from '@/test/saglayicilar';
 import { tohum } from '@/test/yerelArkaUc';
 import { bekle } from '@/test/zaman';
 
@@ -25,10 +21,7 @@ export async function ac(duyurular: Record<string, Veri>, hazirlik?: (() => void
   await kontrol.sifirla(tohum({ users: { u1: { sicilNo: '1024', email: HESAP.email } }, duyurular }, [HESAP]));
   await signInWithEmailAndPassword(auth, HESAP.email, HESAP.sifre);
   await hazirlik?.();
-  renderRouter(
-    rotaTablosu({ _layout: SaglayiciKoku, '(tabs)/_layout': TabsLayout, '(tabs)/duyurular': DuyurularScreen }),
-    { initialUrl: '/duyurular' },
-  );
+  sekmeyiAc('duyurular', DuyurularScreen);
   await bekle();
   // The receipts start on the next turn after the list is drawn.
   await bekle();
@@ -47,24 +40,18 @@ export const okumalar = () => kontrol.koleksiyonuOku('duyuruOkumalar');
 
 export const sekme = (ad: string) => screen.getByLabelText(new RegExp(`^${ad}, tab`));
 
+/** The screen tests' fresh state; of the HTML renderer's warnings the one the fake clock causes is dropped. */
 export function ekranTesti(): void {
-  beforeEach(async () => {
-    jest.useFakeTimers({ now: SIMDI });
-    await AsyncStorage.clear();
-    bekleyenHedefiTemizle();
-    kontrol.baglantiyiAyarla(true);
-    kontrol.arizalariTemizle();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    // The fake clock's `performance` stands at 0 (the router's render installs it afresh), so the HTML renderer's
-    // development profiler takes every first drawing of a formatted text for a second one within 60 ms and
-    // warns. That warning alone is dropped; any other still reaches the output.
-    const uyar = console.warn;
-    jest.spyOn(console, 'warn').mockImplementation((...parcalar: unknown[]) => {
-      if (!PROFIL_UYARISI.test(String(parcalar[0]))) uyar(...parcalar);
-    });
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
+  ortakEkranTesti({
+    simdi: SIMDI,
+    hazirla: () => {
+      // The fake clock's `performance` stands at 0 (the router's render installs it afresh), so the HTML renderer's
+      // development profiler takes every first drawing of a formatted text for a second one within 60 ms and
+      // warns. That warning alone is dropped; any other still reaches the output.
+      const uyar = console.warn;
+      jest.spyOn(console, 'warn').mockImplementation((...parcalar: unknown[]) => {
+        if (!PROFIL_UYARISI.test(String(parcalar[0]))) uyar(...parcalar);
+      });
+    },
   });
 }

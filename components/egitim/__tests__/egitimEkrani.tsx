@@ -1,16 +1,11 @@
 /** What the Training screen tests share: typed seed builders, the opening, and readers of what is on screen. */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderRouter, screen, within } from 'expo-router/testing-library';
-import { BackHandler } from 'react-native';
+import { screen, within } from 'expo-router/testing-library';
 
-import TabsLayout from '@/app/(tabs)/_layout';
 import EgitimScreen from '@/components/egitim/EgitimScreen';
-import { bekleyenHedefiTemizle } from '@/services/bekleyenHedef';
 import { auth, signInWithEmailAndPassword, Timestamp, yerelKontrol } from '@/services/firebase';
 import type { Veri } from '@/services/yerel/deger';
+import { ekranTesti, sekmeyiAc } from '@/test/ekran';
 import { HESAP } from '@/test/hesap';
-import { rotaTablosu } from '@/test/rotalar';
-import { SaglayiciKoku } from '@/test/saglayicilar';
 import { tohum } from '@/test/yerelArkaUc';
 import { bekle } from '@/test/zaman';
 
@@ -46,9 +41,7 @@ export async function ac(k: EgitimKoleksiyonlari, hazirlik?: () => void): Promis
   await kontrol.sifirla(tohum({ users: { u1: { sicilNo: '1024', email: HESAP.email } }, ...k }, [HESAP]));
   await signInWithEmailAndPassword(auth, HESAP.email, HESAP.sifre);
   hazirlik?.();
-  renderRouter(rotaTablosu({ _layout: SaglayiciKoku, '(tabs)/_layout': TabsLayout, '(tabs)/egitim': EgitimScreen }), {
-    initialUrl: '/egitim',
-  });
+  sekmeyiAc('egitim', EgitimScreen);
   // The router's render puts in fake timers of its own, whose `performance` clock stands at 0: the
   // formatted-text renderer's development check would take its first drawing for a burst of updates.
   await bekle(100);
@@ -72,36 +65,7 @@ export function ogeler(): string[] {
 
 export const sekme = (ad: string) => screen.getByLabelText(new RegExp(`^${ad}, tab`));
 
-/** Fake timers, a clean slot and backend, the log and the back action caught. */
+/** The screen tests' fresh state on a January morning: the log and the back action caught among the rest. */
 export function egitimTesti() {
-  let geriDinleyicileri: (() => boolean | null | undefined)[] = [];
-  const t = {
-    log: undefined as unknown as jest.SpyInstance,
-    /** The system back action as the platform runs it; whether the screen consumed it. */
-    geriBas(): boolean {
-      let tuketildi = false;
-      act(() => {
-        tuketildi = [...geriDinleyicileri].reverse().some((d) => d() === true);
-      });
-      return tuketildi;
-    },
-  };
-  beforeEach(async () => {
-    jest.useFakeTimers({ now: new Date(2026, 0, 20, 10, 0) });
-    await AsyncStorage.clear();
-    bekleyenHedefiTemizle();
-    kontrol.baglantiyiAyarla(true);
-    kontrol.arizalariTemizle();
-    t.log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    geriDinleyicileri = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_olay, dinleyici) => {
-      geriDinleyicileri.push(dinleyici);
-      return { remove: () => (geriDinleyicileri = geriDinleyicileri.filter((d) => d !== dinleyici)) };
-    });
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
-  return t;
+  return ekranTesti({ simdi: new Date(2026, 0, 20, 10, 0) });
 }

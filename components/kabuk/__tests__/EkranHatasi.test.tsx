@@ -15,11 +15,11 @@ import * as formRotasi from '@/app/tren-kayit-formu';
 import * as qrRotasi from '@/app/tren-kayit-qr';
 import { EKRAN_HATASI_BASLIGI, EKRAN_HATASI_METNI, EkranHatasi, TamEkranHatasi } from '@/components/kabuk/EkranHatasi';
 import { auth, signInWithEmailAndPassword, yerelKontrol } from '@/services/firebase';
+import { SaglayiciKoku } from '@/test/ekran';
 import { HESAP } from '@/test/hesap';
 import { rotaTablosu } from '@/test/rotalar';
 import { AuthProvider } from '@/context/AuthContext';
 import { ThemeProvider } from '@/context/ThemeContext';
-import { SaglayiciKoku } from '@/test/saglayicilar';
 import { tohum } from '@/test/yerelArkaUc';
 import { bekle } from '@/test/zaman';
 

@@ -3,7 +3,6 @@
  * screen against the embedded backend seeded with them, and how a view counts as settled. The test files
  * that use it mock the file layer and the alarm scheduler themselves (mocks are per file).
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import * as fc from 'fast-check';
@@ -13,6 +12,7 @@ import { auth, signInWithEmailAndPassword, signOut, yerelKontrol } from '@/servi
 import { gunMetni } from '@/services/gunDizisi';
 import type { Veri } from '@/services/yerel/deger';
 import { bozukBelge, bozukKoleksiyon, sayi, tuhafMetin, yanlisDeger, zaman } from '@/test/bozukBelgeler';
+import { ekranTesti } from '@/test/ekran';
 import { HESAP } from '@/test/hesap';
 import { planlarEkraniniAc } from '@/test/planlarEkrani';
 import { tohum } from '@/test/yerelArkaUc';
@@ -93,19 +93,12 @@ export function bozukEkranKurulumu(): void {
     process.off('unhandledRejection', reddiTopla);
   });
 
-  beforeEach(async () => {
-    jest.useFakeTimers({ now: SIMDI, advanceTimers: true });
-    await AsyncStorage.clear();
-    kontrol.baglantiyiAyarla(true);
-    kontrol.arizalariTemizle();
-    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    reddedilenler = [];
-  });
-
-  afterEach(() => {
-    jest.restoreAllMocks();
-    jest.useRealTimers();
+  ekranTesti({
+    simdi: SIMDI,
+    saat: 'ilerleyen',
+    hazirla: () => {
+      reddedilenler = [];
+    },
   });
 }
 

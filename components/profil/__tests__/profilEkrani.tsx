@@ -1,14 +1,10 @@
 /** What the profile page's screen tests share: a seeded user, the page opened on its tab, the alert and back caught. */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
-import { Alert, BackHandler } from 'react-native';
+import { screen } from 'expo-router/testing-library';
 
-import TabsLayout from '@/app/(tabs)/_layout';
 import ProfilScreen from '@/components/profil/ProfilScreen';
 import { auth, signInWithEmailAndPassword, yerelKontrol } from '@/services/firebase';
+import { ekranTesti, sekmeyiAc } from '@/test/ekran';
 import { kullanici, type KullaniciTohumu } from '@/test/kurucular';
-import { rotaTablosu } from '@/test/rotalar';
-import { SaglayiciKoku } from '@/test/saglayicilar';
 import { tohum } from '@/test/yerelArkaUc';
 import { bekle } from '@/test/zaman';
 
@@ -29,9 +25,7 @@ export async function ac(alanlar: KullaniciTohumu | null, hazirlik?: () => void,
 
 /** The Profile tab at its address, under the app's providers and the tab bar. */
 export function profiliCiz() {
-  return renderRouter(rotaTablosu({ _layout: SaglayiciKoku, '(tabs)/_layout': TabsLayout, '(tabs)/profil': ProfilScreen }), {
-    initialUrl: '/profil',
-  });
+  return sekmeyiAc('profil', ProfilScreen);
 }
 
 export interface ProfilTesti {
@@ -40,38 +34,15 @@ export interface ProfilTesti {
   geriBas: () => boolean;
 }
 
-/** Fake timers, a clean backend, and the alert and the back action caught. */
+/** The screen tests' fresh state at a December morning; at the end the connection is back and what that set off settled. */
 export function profilTesti(): ProfilTesti {
-  let dinleyiciler: (() => boolean | null | undefined)[] = [];
-  const test = {
-    uyari: undefined as unknown as jest.SpyInstance,
-    geriBas() {
-      let tuketildi = false;
-      act(() => {
-        tuketildi = [...dinleyiciler].reverse().some((d) => d() === true);
-      });
-      return tuketildi;
+  return ekranTesti({
+    simdi: new Date(2026, 11, 23, 10, 0),
+    bitir: async () => {
+      kontrol.baglantiyiAyarla(true);
+      await bekle();
     },
-  };
-  beforeEach(async () => {
-    jest.useFakeTimers({ now: new Date(2026, 11, 23, 10, 0) });
-    await AsyncStorage.clear();
-    kontrol.baglantiyiAyarla(true);
-    kontrol.arizalariTemizle();
-    test.uyari = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    dinleyiciler = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_olay, dinleyici) => {
-      dinleyiciler.push(dinleyici);
-      return { remove: () => (dinleyiciler = dinleyiciler.filter((d) => d !== dinleyici)) };
-    });
   });
-  afterEach(async () => {
-    kontrol.baglantiyiAyarla(true);
-    await bekle();
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
-  return test;
 }
 
 /** The labels of the pencils on screen, top to bottom. */

@@ -1,10 +1,8 @@
 /** What the library's screen tests share: a small tree, its opening, and readers of what is on screen. */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, within } from 'expo-router/testing-library';
-import { Alert, BackHandler } from 'react-native';
+import { screen, within } from 'expo-router/testing-library';
 
 import { dosyaSunucusuKoku } from '@/services/ayarlar/uygulamaAyarlari';
-import { bekleyenHedefiTemizle } from '@/services/bekleyenHedef';
+import { ekranTesti } from '@/test/ekran';
 import { auth, signInWithEmailAndPassword, yerelKontrol } from '@/services/firebase';
 import type { Veri } from '@/services/yerel/deger';
 import { HESAP } from '@/test/hesap';
@@ -71,43 +69,14 @@ export interface KutuphaneTesti {
   geriBas: () => boolean;
 }
 
-/** Fake timers at a fixed moment, a clean backend and file layer, and the alert, log and back action caught. */
+/** The screen tests' fresh state at a fixed moment, with the file layer empty but for the files' sources. */
 export function kutuphaneTesti(sahte: () => SahteDosyalar): KutuphaneTesti {
-  let geriDinleyicileri: (() => boolean | null | undefined)[] = [];
-  const test = {
-    uyari: undefined as unknown as jest.SpyInstance,
-    log: undefined as unknown as jest.SpyInstance,
-    geriBas() {
-      let tuketildi = false;
-      act(() => {
-        // The newest subscriber first, until one consumes the press.
-        tuketildi = [...geriDinleyicileri].reverse().some((d) => d() === true);
-      });
-      return tuketildi;
+  return ekranTesti({
+    simdi: SIMDI,
+    hazirla: () => {
+      const d = sahte();
+      d.sifirla();
+      for (const id of ['kilavuz', 'fren', 'kabin']) d.kaynaklar.set(KAYNAK(id), `%PDF-${id}`);
     },
-  };
-  beforeEach(async () => {
-    jest.useFakeTimers({ now: SIMDI });
-    await AsyncStorage.clear();
-    bekleyenHedefiTemizle();
-    kontrol.baglantiyiAyarla(true);
-    kontrol.arizalariTemizle();
-    const d = sahte();
-    d.dosyalar.clear();
-    d.indirilenler.length = 0;
-    d.kaynaklar.clear();
-    for (const id of ['kilavuz', 'fren', 'kabin']) d.kaynaklar.set(KAYNAK(id), `%PDF-${id}`);
-    test.uyari = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    test.log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    geriDinleyicileri = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_olay, dinleyici) => {
-      geriDinleyicileri.push(dinleyici);
-      return { remove: () => (geriDinleyicileri = geriDinleyicileri.filter((d) => d !== dinleyici)) };
-    });
   });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
-  return test;
 }

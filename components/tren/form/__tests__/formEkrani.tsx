@@ -5,9 +5,9 @@ import { Alert } from 'react-native';
 
 import TrenKayitFormuScreen from '@/components/tren/form/TrenKayitFormuScreen';
 import { auth, signInWithEmailAndPassword, yerelKontrol } from '@/services/firebase';
+import { SaglayiciKoku } from '@/test/ekran';
 import { HESAP } from '@/test/hesap';
 import { rotaTablosu } from '@/test/rotalar';
-import { SaglayiciKoku } from '@/test/saglayicilar';
 import { tohum } from '@/test/yerelArkaUc';
 
 export const kontrol = yerelKontrol!;

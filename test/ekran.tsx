@@ -1,0 +1,104 @@
+/**
+ * How a screen test meets the app: the real providers over the routed screens, a tab opened under the tab
+ * frame, and the state every test starts from — the clock set, the device store empty, the connection up
+ * with no faults, no notice target waiting, the alert, the console log and the system back action caught.
+ */
+// The device store's own mock (jest.setup.js): a test empties it as the screen tests under __tests__ do.
+// eslint-disable-next-line no-restricted-imports
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Slot } from 'expo-router';
+import { act, renderRouter } from 'expo-router/testing-library';
+import type { ComponentType } from 'react';
+import { Alert, BackHandler } from 'react-native';
+
+import TabsLayout from '@/app/(tabs)/_layout';
+import { AuthProvider } from '@/context/AuthContext';
+import { ThemeProvider } from '@/context/ThemeContext';
+import { bekleyenHedefiTemizle } from '@/services/bekleyenHedef';
+import { yerelKontrol } from '@/services/firebase';
+import { type RotaAdi, rotaTablosu } from '@/test/rotalar';
+import { saatiDurdur } from '@/test/saatiDurdur';
+
+/** The app's root as screen tests use it: the real providers over the routed screens. */
+export function SaglayiciKoku() {
+  return (
+    <AuthProvider>
+      <ThemeProvider>
+        <Slot />
+      </ThemeProvider>
+    </AuthProvider>
+  );
+}
+
+export type Sekme = 'index' | 'tren' | 'duyurular' | 'egitim' | 'profil';
+
+/** Opens the app on a tab with its real screen, under the real providers and tab frame; every other route is a stand-in. */
+export function sekmeyiAc(sekme: Sekme, Ekran: ComponentType): ReturnType<typeof renderRouter> {
+  const ad: RotaAdi = `(tabs)/${sekme}`;
+  return renderRouter(rotaTablosu({ _layout: SaglayiciKoku, '(tabs)/_layout': TabsLayout, [ad]: Ekran }), {
+    initialUrl: sekme === 'index' ? '/' : `/${sekme}`,
+  });
+}
+
+export interface EkranTestiSecenekleri {
+  /** The moment the test's clock stands at. */
+  simdi: Date;
+  /**
+   * `sahte` (the default): every timer fake, time moves when the test moves it. `ilerleyen`: fake timers that
+   * also follow real time, for waits of the testing library over many runs. `durmus`: only "now" stands still,
+   * the backend's and the store's own timers run (see saatiDurdur).
+   */
+  saat?: 'sahte' | 'ilerleyen' | 'durmus';
+  /** What a kind of test adds to the fresh state, last in each test's preparation. */
+  hazirla?: () => void | Promise<void>;
+  /** What a kind of test settles first when a test ends, while its clock still runs. */
+  bitir?: () => void | Promise<void>;
+}
+
+export interface EkranTesti {
+  /** `Alert.alert`, the native alert: every `uyariGoster` of the test. */
+  uyari: jest.SpyInstance;
+  /** `console.log`, kept off the output (the embedded backend tells of the mails it keeps there). */
+  log: jest.SpyInstance;
+  /** The system back action as the platform runs it: the newest subscriber first; whether one consumed it. */
+  geriBas: () => boolean;
+}
+
+/** The hooks of a screen test file: each test from the same fresh state, the clock back to real after it. */
+export function ekranTesti({ simdi, saat = 'sahte', hazirla, bitir }: EkranTestiSecenekleri): EkranTesti {
+  const kontrol = yerelKontrol!;
+  let geriDinleyicileri: (() => boolean | null | undefined)[] = [];
+  const test: EkranTesti = {
+    uyari: undefined as unknown as jest.SpyInstance,
+    log: undefined as unknown as jest.SpyInstance,
+    geriBas() {
+      let tuketildi = false;
+      act(() => {
+        tuketildi = [...geriDinleyicileri].reverse().some((d) => d() === true);
+      });
+      return tuketildi;
+    },
+  };
+  beforeEach(async () => {
+    if (saat === 'durmus') saatiDurdur(simdi);
+    else jest.useFakeTimers({ now: simdi, advanceTimers: saat === 'ilerleyen' });
+    await AsyncStorage.clear();
+    bekleyenHedefiTemizle();
+    kontrol.baglantiyiAyarla(true);
+    kontrol.arizalariTemizle();
+    test.uyari = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    test.log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    geriDinleyicileri = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_olay, dinleyici) => {
+      geriDinleyicileri.push(dinleyici);
+      return { remove: () => (geriDinleyicileri = geriDinleyicileri.filter((d) => d !== dinleyici)) };
+    });
+    await hazirla?.();
+  });
+  afterEach(async () => {
+    await bitir?.();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return test;
+}
