@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 /**
  * A query as the hook sees it: started for one key, answering any number of times (a live query) or once (a
@@ -19,6 +19,16 @@ export interface CanliSorgu<T> {
   okunamadi: boolean;
   /** The query's last word was a failure, before or after an answer: `veri` is what came last, if anything. */
   hataVar: boolean;
+}
+
+/**
+ * What the screen does at an answer or a failure besides drawing it (taking up a notice's target, keeping a
+ * choice): called only for what the hook keeps, never for a dropped answer. Always the latest ones are
+ * called; a new function does not start the query again.
+ */
+export interface CanliSorguOlaylari<T> {
+  onVeri?: (veri: T) => void;
+  onHata?: (hata: unknown) => void;
 }
 
 interface Durum<T, K> extends CanliSorgu<T> {
@@ -45,9 +55,12 @@ const bastan = <T, K>(anahtar: K | null): Durum<T, K> => ({
 export function useCanliSorgu<T, K extends string = string>(
   anahtar: K | null,
   dinle: CanliDinleyici<T, K>,
+  olaylar?: CanliSorguOlaylari<T>,
 ): CanliSorgu<T> {
   const [durum, setDurum] = useState<Durum<T, K>>(() => bastan(anahtar));
   if (durum.anahtar !== anahtar) setDurum(bastan(anahtar));
+  const veriOlayi = useEffectEvent((veri: T) => olaylar?.onVeri?.(veri));
+  const hataOlayi = useEffectEvent((hata: unknown) => olaylar?.onHata?.(hata));
 
   useEffect(() => {
     if (anahtar === null) return undefined;
@@ -61,14 +74,16 @@ export function useCanliSorgu<T, K extends string = string>(
             ? { anahtar, veri, yukleniyor: false, okunamadi: false, hataVar: false, cevapGeldi: true }
             : d,
         );
+        veriOlayi(veri);
       },
-      () => {
+      (hata) => {
         if (!etkin) return;
         setDurum((d) =>
           d.anahtar === anahtar
             ? { ...d, yukleniyor: false, okunamadi: !d.cevapGeldi, hataVar: true }
             : d,
         );
+        hataOlayi(hata);
       },
     );
     return () => {

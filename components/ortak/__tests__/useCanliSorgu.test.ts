@@ -165,3 +165,28 @@ describe('birKezOku', () => {
     expect(olan).toEqual(beklenen);
   });
 });
+
+describe('the answer and failure events', () => {
+  it('reach the latest callbacks, only for what the hook keeps, and new callbacks do not restart the query', () => {
+    const k = kaynak();
+    const olan: string[] = [];
+    const olaylar = (etiket: string) => ({
+      onVeri: (veri: string[]) => olan.push(`${etiket} veri ${veri.join()}`),
+      onHata: () => olan.push(`${etiket} hata`),
+    });
+    const { rerender } = renderHook(
+      ({ anahtar, etiket }: { anahtar: string; etiket: string }) => useCanliSorgu(anahtar, k.dinle, olaylar(etiket)),
+      { initialProps: { anahtar: 'a', etiket: 'ilk' } },
+    );
+    act(() => k.abonelikler[0].onVeri(['1']));
+    rerender({ anahtar: 'a', etiket: 'yeni' });
+    expect(k.abonelikler).toHaveLength(1);
+    act(() => k.abonelikler[0].onHata(new Error('x')));
+    rerender({ anahtar: 'b', etiket: 'yeni' });
+    // The old key's late words are dropped, events included.
+    act(() => k.abonelikler[0].onVeri(['geç']));
+    act(() => k.abonelikler[0].onHata(new Error('geç')));
+    act(() => k.abonelikler[1].onVeri(['2']));
+    expect(olan).toEqual(['ilk veri 1', 'yeni hata', 'yeni veri 2']);
+  });
+});
