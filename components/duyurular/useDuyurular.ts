@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { bekleyenHedefiTemizle, getBekleyenHedef } from '@/services/bekleyenHedef';
+import { type CanliDinleyici, useCanliSorgu } from '@/components/ortak/useCanliSorgu';
 import { bildirimleAcilaniKaydet } from '@/services/bildirimler/bildirimAcilislari';
 import type { Duyuru } from '@/services/duyurular/duyurular';
+import { bekleyenDuyuruyuAl } from '@/services/duyurular/hedef';
 import { duyurulariDinle, okumalariYaz, oturumKimligi } from '@/services/duyurular/veri';
 
 export interface DuyurularDurumu {
@@ -16,25 +17,13 @@ export interface DuyurularDurumu {
   kapat: () => void;
 }
 
-/**
- * A notice's announcement, looked for at every answer of the list: when the list holds it the target is
- * taken (and cleared); otherwise it stays for a later answer.
- */
-function bekleyenDuyuru(liste: readonly Duyuru[]): Duyuru | null {
-  if (liste.length === 0) return null;
-  const hedef = getBekleyenHedef();
-  if (hedef?.tur !== 'duyuru' || !hedef.id) return null;
-  const bulunan = liste.find((d) => d.id === hedef.id);
-  if (bulunan === undefined) return null;
-  bekleyenHedefiTemizle();
-  return bulunan;
-}
+/** The whole collection has no key of its own: it is listed for as long as the screen lives. */
+const HEPSI = 'hepsi';
+const tumunuDinle: CanliDinleyici<Duyuru[]> = (_anahtar, onListe, onHata) => duyurulariDinle(onListe, onHata);
+const BOS: Duyuru[] = [];
 
 /** The live list, the receipts written once per screen life, and the pending target of a notice tap. */
 export function useDuyurular(): DuyurularDurumu {
-  const [liste, setListe] = useState<Duyuru[]>([]);
-  const [yukleniyor, setYukleniyor] = useState(true);
-  const [yuklenemedi, setYuklenemedi] = useState(false);
   const [secili, setSecili] = useState<Duyuru | null>(null);
   const okumalarYazildi = useRef(false);
   const etkin = useRef(true);
@@ -46,34 +35,26 @@ export function useDuyurular(): DuyurularDurumu {
     bildirimKaydi.current = null;
   }, []);
 
+  // A failure keeps the list as it was; only with nothing ever read does the spinner end, in a line.
+  const sorgu = useCanliSorgu(HEPSI, tumunuDinle, {
+    // Every answer is looked through for the announcement a notice asked for.
+    onVeri: (yeni) => {
+      const hedefteki = bekleyenDuyuruyuAl(yeni);
+      if (hedefteki === null) return;
+      setSecili(hedefteki);
+      bildirimKaydiniBirak();
+      bildirimKaydi.current = bildirimleAcilaniKaydet(() => {
+        bildirimKaydi.current = null;
+        setSecili(null);
+      });
+    },
+  });
+  const liste = sorgu.veri ?? BOS;
+
   useEffect(() => {
     etkin.current = true;
-    let sonucGeldi = false;
-    const birak = duyurulariDinle(
-      (yeni) => {
-        sonucGeldi = true;
-        setListe(yeni);
-        setYuklenemedi(false);
-        setYukleniyor(false);
-        const hedefteki = bekleyenDuyuru(yeni);
-        if (hedefteki === null) return;
-        setSecili(hedefteki);
-        bildirimKaydiniBirak();
-        bildirimKaydi.current = bildirimleAcilaniKaydet(() => {
-          bildirimKaydi.current = null;
-          setSecili(null);
-        });
-      },
-      // The list stays as it was; only with nothing ever read does the spinner end, in a line.
-      () => {
-        if (sonucGeldi) return;
-        setYuklenemedi(true);
-        setYukleniyor(false);
-      },
-    );
     return () => {
       etkin.current = false;
-      birak();
       bildirimKaydiniBirak();
     };
   }, [bildirimKaydiniBirak]);
@@ -104,5 +85,5 @@ export function useDuyurular(): DuyurularDurumu {
     setSecili(null);
   }, [bildirimKaydiniBirak]);
 
-  return { liste, yukleniyor, yuklenemedi, secili, ac, kapat };
+  return { liste, yukleniyor: sorgu.yukleniyor, yuklenemedi: sorgu.okunamadi, secili, ac, kapat };
 }

@@ -6,6 +6,7 @@ import { BelgeGoruntuleyici } from '@/components/belge/BelgeGoruntuleyici';
 import { FadeInView, FadeOnFocus } from '@/components/ortak/FadeOnFocus';
 import { okunurGenislikStili } from '@/components/ortak/OkunurGenislik';
 import { UstCubuk } from '@/components/ortak/UstCubuk';
+import { useCanliSorgu } from '@/components/ortak/useCanliSorgu';
 import { useTheme } from '@/context/ThemeContext';
 import type { EgitimAltKategorisi, EgitimAnaKategorisi, EgitimIcerigi } from '@/services/egitim/egitim';
 import { acikEgitim, seciliAltKategori, seciliAnaKategori } from '@/services/egitim/gezinme';
@@ -16,7 +17,6 @@ import { EgitimListesi } from './EgitimListesi';
 import { KategoriIzgarasi } from './KategoriIzgarasi';
 import { EGITIM_METINLERI } from './metinler';
 import { SeviyeGovdesi } from './SeviyeGovdesi';
-import { useCanliListe } from './useCanliListe';
 import { useEgitimGezinme } from './useEgitimGezinme';
 
 /** The main categories have no key of their own: they are listed for as long as the screen lives. */
@@ -37,9 +37,9 @@ export default function EgitimScreen() {
   const alt = seciliAltKategori(durum);
   const egitim = acikEgitim(durum);
 
-  const anaKategoriler = useCanliListe<EgitimAnaKategorisi>(KOK, anaKategorileriniDinle);
-  const altKategoriler = useCanliListe<EgitimAltKategorisi>(ana?.id ?? null, altKategorileriDinle);
-  const egitimler = useCanliListe<EgitimIcerigi>(alt?.id ?? null, egitimleriDinle);
+  const anaKategoriler = useCanliSorgu<EgitimAnaKategorisi[]>(KOK, anaKategorileriniDinle);
+  const altKategoriler = useCanliSorgu<EgitimAltKategorisi[]>(ana?.id ?? null, altKategorileriDinle);
+  const egitimler = useCanliSorgu<EgitimIcerigi[]>(alt?.id ?? null, egitimleriDinle);
 
   let seviye;
   if (egitim !== null) {

@@ -4,10 +4,10 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '@/context/ThemeContext';
 import { spacing, typography } from '@/theme';
 import { EGITIM_METINLERI } from './metinler';
-import type { CanliListe } from './useCanliListe';
+import type { CanliSorgu } from '@/components/ortak/useCanliSorgu';
 
 interface SeviyeGovdesiOzellikleri<T> {
-  liste: CanliListe<T>;
+  liste: CanliSorgu<T[]>;
   bosMetin: string;
   /** The level's list, drawn once it has come and is not empty. */
   children: (ogeler: T[]) => ReactNode;
@@ -23,14 +23,15 @@ export function SeviyeGovdesi<T>({ liste, bosMetin, children }: SeviyeGovdesiOze
       </View>
     );
   }
-  if (liste.okunamadi || liste.liste.length === 0) {
+  const ogeler = liste.veri ?? [];
+  if (liste.okunamadi || ogeler.length === 0) {
     return (
       <Text style={[styles.bos, { color: colors.textSecondary }]} testID={liste.okunamadi ? 'egitim-okunamadi' : 'egitim-bos'}>
         {liste.okunamadi ? EGITIM_METINLERI.okunamadi : bosMetin}
       </Text>
     );
   }
-  return <>{children(liste.liste)}</>;
+  return <>{children(ogeler)}</>;
 }
 
 const styles = StyleSheet.create({

@@ -3,23 +3,15 @@ import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { useIcGezinme } from '@/components/ortak/useIcGezinme';
 import { bekleyenHedefiTemizle, getBekleyenHedef } from '@/services/bekleyenHedef';
 import type { EgitimAltKategorisi, EgitimAnaKategorisi, EgitimIcerigi } from '@/services/egitim/egitim';
+import { egitimHedefiniBul, egitimHedefKimligi } from '@/services/egitim/hedef';
 import {
   egitimGezinmesi,
   geriDerinligi,
   ILK_EGITIM_GEZINMESI,
   type EgitimGezinmeDurumu,
 } from '@/services/egitim/gezinme';
-import { altKategoriyiOku, egitimiOku } from '@/services/egitim/veri';
 
 export const DERIN_BAGLANTI_LOGU = 'Derin bağlantı hatası:';
-
-/** The item of a pending target inside its path, or null when either record is not there. */
-async function hedefiBul(id: string): Promise<{ egitim: EgitimIcerigi; altKategori: EgitimAltKategorisi } | null> {
-  const egitim = await egitimiOku(id);
-  if (egitim === null || egitim.altKategoriId === '') return null;
-  const altKategori = await altKategoriyiOku(egitim.altKategoriId);
-  return altKategori === null ? null : { egitim, altKategori };
-}
 
 export interface EgitimGezinme {
   durum: EgitimGezinmeDurumu;
@@ -44,9 +36,9 @@ export function useEgitimGezinme(): EgitimGezinme {
   const hedefIslendi = useRef(false);
   useEffect(() => {
     if (hedefIslendi.current) return;
-    const hedef = getBekleyenHedef();
-    if (hedef?.tur !== 'egitim' || hedef.id === undefined || hedef.id === '') return;
-    hedefiBul(hedef.id).then(
+    const id = egitimHedefKimligi(getBekleyenHedef());
+    if (id === null) return;
+    egitimHedefiniBul(id).then(
       (bulunan) => {
         if (bulunan === null || hedefIslendi.current) return;
         hedefIslendi.current = true;

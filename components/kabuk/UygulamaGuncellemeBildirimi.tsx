@@ -1,19 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { birKezOku, useCanliSorgu } from '@/components/ortak/useCanliSorgu';
 import { useTheme } from '@/context/ThemeContext';
 import { disAdresiAc } from '@/platform/disBaglanti';
-import {
-  indirmeAdresi,
-  kuruluSurum,
-  surumBildirimi,
-  type SurumBildirimi,
-} from '@/services/bildirimler/uyarilar/surumBildirimi';
-import { uygulamaSurumuOku } from '@/services/bildirimler/uyarilar/veri';
+import { indirmeAdresi } from '@/services/bildirimler/uyarilar/surumBildirimi';
+import { surumBildiriminiOku } from '@/services/bildirimler/uyarilar/veri';
 import { fixedColors } from '@/theme';
 import { SERIT_SIMGE_BOYU, seritAltKenari, seritStilleri as s } from './bildirimSeridi';
+
+/** One read per app run: the notice has no key of its own. */
+const SURUM = 'surum';
+const surumuOku = birKezOku(() => surumBildiriminiOku());
 
 /**
  * Tells that another installable version of the app is to be used and opens its download address. Read once
@@ -22,22 +21,8 @@ import { SERIT_SIMGE_BOYU, seritAltKenari, seritStilleri as s } from './bildirim
 export function UygulamaGuncellemeBildirimi() {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
-  const [bildirim, setBildirim] = useState<SurumBildirimi | null>(null);
-
-  useEffect(() => {
-    let bagli = true;
-    uygulamaSurumuOku().then(
-      (belge) => {
-        const sonuc = surumBildirimi(belge, kuruluSurum());
-        if (bagli && sonuc !== null) setBildirim(sonuc);
-      },
-      // Unread, the notice stays hidden: a version check is never worth an error.
-      () => undefined,
-    );
-    return () => {
-      bagli = false;
-    };
-  }, []);
+  // Unread, the notice stays hidden: a version check is never worth an error.
+  const bildirim = useCanliSorgu(SURUM, surumuOku).veri ?? null;
 
   if (bildirim === null) return null;
   const handleIndir = () => {

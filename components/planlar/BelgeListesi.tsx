@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { BelgeSatiri } from '@/components/ortak/BelgeSatiri';
+import { type CanliDinleyici, useCanliSorgu } from '@/components/ortak/useCanliSorgu';
 import { useTheme } from '@/context/ThemeContext';
 import { belgeListesiSirala, BOS_LISTE_METNI, type BelgeListesiGirdisi } from '@/services/planlar/planlarListesi';
 import { belgeListesiniDinle } from '@/services/planlar/veri';
@@ -28,35 +29,20 @@ export interface BelgeListesiDurumu {
   yukleniyor: boolean;
 }
 
+const bolumuDinle: CanliDinleyici<BelgeListesiGirdisi[], ListeBolumu> = (bolum, onGirdiler, onHata) =>
+  belgeListesiniDinle(LISTE_BOLUMLERI[bolum].koleksiyon, (yeni) => onGirdiler(belgeListesiSirala(yeni)), onHata);
+
+const BOS: BelgeListesiGirdisi[] = [];
+
 /**
- * The live list of the open list section. Leaving the section ends the query but keeps the list; opening a
- * section turns loading on at once, so the previous section's list is never shown under the new title. A
- * failing query leaves loading on: the driver sees a list that has not come, not an empty one, under the
- * section's top bar.
+ * The live list of the open list section; leaving the section ends the query. Opening a section turns
+ * loading on at once, so the previous section's list is never shown under the new title. A query that fails
+ * before its list came leaves loading on: the driver sees a list that has not come, not an empty one, under
+ * the section's top bar.
  */
 export function useBelgeListesi(bolum: ListeBolumu | null): BelgeListesiDurumu {
-  const [girdiler, setGirdiler] = useState<BelgeListesiGirdisi[]>([]);
-  const [yukleniyor, setYukleniyor] = useState(false);
-
-  const [oncekiBolum, setOncekiBolum] = useState(bolum);
-  if (bolum !== oncekiBolum) {
-    setOncekiBolum(bolum);
-    if (bolum !== null) setYukleniyor(true);
-  }
-
-  useEffect(() => {
-    if (bolum === null) return undefined;
-    return belgeListesiniDinle(
-      LISTE_BOLUMLERI[bolum].koleksiyon,
-      (yeni) => {
-        setGirdiler(belgeListesiSirala(yeni));
-        setYukleniyor(false);
-      },
-      () => undefined,
-    );
-  }, [bolum]);
-
-  return { girdiler, yukleniyor };
+  const sorgu = useCanliSorgu(bolum, bolumuDinle);
+  return { girdiler: sorgu.veri ?? BOS, yukleniyor: sorgu.yukleniyor || sorgu.okunamadi };
 }
 
 interface BelgeListesiGorunumuOzellikleri {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { useTheme } from '@/context/ThemeContext';
@@ -9,6 +9,7 @@ import {
   kimseBulunamadiMetni,
   kisiSayisiMetni,
   rozetHarfi,
+  type KimVarProgrami,
   type KimVarSonucu,
 } from '@/services/planlar/gorevAramalari';
 import { programBelgesiOku, tarihParcala } from '@/services/planlar/gunKurallari';
@@ -18,11 +19,21 @@ import { radius, spacing, typography, type Palet } from '@/theme';
 import { SanalListe } from '@/components/ortak/SanalListe';
 import { UstCubuk } from '@/components/ortak/UstCubuk';
 import { satirKarti } from '@/components/ortak/ortakStiller';
+import { type CanliDinleyici, useCanliSorgu } from '@/components/ortak/useCanliSorgu';
 import { AramaKutusu, aramaOrtakStilleri as ortak, Bilgi, type GorunumOzellikleri } from './aramaOrtak';
 
 // ---------------------------------------------------------------------------------------------------------
 // "Görevde Kim Var?"
 
+/** There is one newest programme: the query has no key of its own. */
+const EN_YENI = 'enYeni';
+/** The newest programme as the lookup reads it, or null when none has been published. */
+const programiDinle: CanliDinleyici<KimVarProgrami | null> = (_anahtar, onProgram, onHata) =>
+  enYeniProgramiDinle((veri) => {
+    if (veri === null) return onProgram(null);
+    const { tarihler, kayitlar } = programBelgesiOku(veri);
+    onProgram({ tarihler, kayitlar });
+  }, onHata);
 
 export function KimVarGorunumu({ durum, onGeri }: GorunumOzellikleri) {
   const { colors } = useTheme();
@@ -30,27 +41,20 @@ export function KimVarGorunumu({ durum, onGeri }: GorunumOzellikleri) {
   const { kimVar, setKimVar, kimVarGuncelle } = durum;
 
   // Live only while the section is shown; the copy and the chosen date stay for the next visit.
-  useEffect(() => {
-    kimVarGuncelle({ yukleniyor: true, mesaj: '' });
-    return enYeniProgramiDinle(
-      (veri) => {
-        if (veri === null) {
-          kimVarGuncelle({ yukleniyor: false, mesaj: ARAMA_MESAJLARI.programYok, program: null });
-          return;
-        }
-        const { tarihler, kayitlar } = programBelgesiOku(veri);
-        setKimVar((d) => ({
-          ...d,
-          yukleniyor: false,
-          mesaj: '',
-          program: { tarihler, kayitlar },
-          // Chosen among the days drawn, so that the chosen day always has its chip.
-          seciliTarih: kimVarTarihiSec(gorunenGunler(tarihler), d.seciliTarih, d.program !== null),
-        }));
-      },
-      () => kimVarGuncelle({ yukleniyor: false, mesaj: ARAMA_MESAJLARI.programHatasi }),
-    );
-  }, [kimVarGuncelle, setKimVar]);
+  const sorgu = useCanliSorgu(EN_YENI, programiDinle, {
+    onVeri: (program) =>
+      setKimVar((d) => ({
+        ...d,
+        program,
+        // Chosen among the days drawn, so that the chosen day always has its chip.
+        seciliTarih:
+          program === null ? d.seciliTarih : kimVarTarihiSec(gorunenGunler(program.tarihler), d.seciliTarih, d.program !== null),
+      })),
+  });
+  // A failure replaces the content, also after a programme came.
+  let mesaj = '';
+  if (sorgu.hataVar) mesaj = ARAMA_MESAJLARI.programHatasi;
+  else if (sorgu.veri === null) mesaj = ARAMA_MESAJLARI.programYok;
 
   const sonuclar = useMemo(
     () => gorevdekileriBul(kimVar.program, kimVar.seciliTarih, kimVar.kodMetni),
@@ -80,14 +84,14 @@ export function KimVarGorunumu({ durum, onGeri }: GorunumOzellikleri) {
   );
 
   let govde;
-  if (kimVar.yukleniyor) {
+  if (sorgu.yukleniyor) {
     govde = (
       <View style={ortak.orta}>
         <ActivityIndicator size="large" color={colors.primary} testID="kim-var-yukleniyor" />
       </View>
     );
-  } else if (kimVar.mesaj !== '') {
-    govde = <Bilgi ikon="calendar-outline" metin={kimVar.mesaj} />;
+  } else if (mesaj !== '') {
+    govde = <Bilgi ikon="calendar-outline" metin={mesaj} />;
   } else if (kimVar.program !== null) {
     const kodBos = kimVar.kodMetni.trim() === '';
     const not = kesintiNotu(kimVar.program.tarihler.length);

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 
+import { type CanliDinleyici, useCanliSorgu } from '@/components/ortak/useCanliSorgu';
 import { useIcGezinme } from '@/components/ortak/useIcGezinme';
 import { bekleyenHedefiTemizle, getBekleyenHedef } from '@/services/bekleyenHedef';
 import {
@@ -43,49 +44,33 @@ export interface KlasorIcerigi {
   hataVar: boolean;
 }
 
-interface IcerikDurumu extends Omit<KlasorIcerigi, 'hataVar'> {
-  // One per query: a good answer of one must not hide the failure of the other.
-  klasorHatasi: boolean;
-  dosyaHatasi: boolean;
-}
+/** The top level has no folder id; no folder id holds a slash, so this key is never a folder's. */
+const KOK_ANAHTARI = '/';
+const klasorIdsi = (anahtar: string): string | null => (anahtar === KOK_ANAHTARI ? null : anahtar);
 
-const BOS_ICERIK: IcerikDurumu = { klasorler: [], dosyalar: [], yukleniyor: true, klasorHatasi: false, dosyaHatasi: false };
+const klasorleriDinle: CanliDinleyici<TrenKlasoru[]> = (anahtar, onKlasorler, onHata) =>
+  altKlasorleriDinle(klasorIdsi(anahtar), (klasorler) => onKlasorler(siraylaDiz(klasorler)), onHata);
+const dosyalariDinle: CanliDinleyici<TrenDosyasi[]> = (anahtar, onDosyalar, onHata) =>
+  klasorDosyalariniDinle(klasorIdsi(anahtar), (dosyalar) => onDosyalar(siraylaDiz(dosyalar)), onHata);
+
+const BOS_KLASORLER: TrenKlasoru[] = [];
+const BOS_DOSYALAR: TrenDosyasi[] = [];
 
 /**
  * The current folder's subfolders and files, live. A new folder starts from nothing, so one folder's lists
- * are never shown under another's path. A failing query keeps what came and ends the loading, so the person
- * sees a short line rather than a spinner that never stops.
+ * are never shown under another's path. The folders' answer ends the loading; a failing query of either
+ * list ends it too and keeps what came, so the person sees a short line rather than a spinner that never
+ * stops. Each query keeps its own failure: a good answer of one does not hide the failure of the other.
  */
 function useKlasorIcerigi(klasorId: string | null): KlasorIcerigi {
-  const [icerik, setIcerik] = useState<IcerikDurumu>(BOS_ICERIK);
-  const [oncekiKlasor, setOncekiKlasor] = useState(klasorId);
-  if (klasorId !== oncekiKlasor) {
-    setOncekiKlasor(klasorId);
-    setIcerik(BOS_ICERIK);
-  }
-
-  useEffect(() => {
-    const klasorBirak = altKlasorleriDinle(
-      klasorId,
-      (klasorler) => setIcerik((d) => ({ ...d, klasorler: siraylaDiz(klasorler), yukleniyor: false, klasorHatasi: false })),
-      () => setIcerik((d) => ({ ...d, yukleniyor: false, klasorHatasi: true })),
-    );
-    const dosyaBirak = klasorDosyalariniDinle(
-      klasorId,
-      (dosyalar) => setIcerik((d) => ({ ...d, dosyalar: siraylaDiz(dosyalar), dosyaHatasi: false })),
-      () => setIcerik((d) => ({ ...d, yukleniyor: false, dosyaHatasi: true })),
-    );
-    return () => {
-      klasorBirak();
-      dosyaBirak();
-    };
-  }, [klasorId]);
-
-  const { klasorler, dosyalar, yukleniyor, klasorHatasi, dosyaHatasi } = icerik;
-  return useMemo(
-    () => ({ klasorler, dosyalar, yukleniyor, hataVar: klasorHatasi || dosyaHatasi }),
-    [klasorler, dosyalar, yukleniyor, klasorHatasi, dosyaHatasi],
-  );
+  const anahtar = klasorId ?? KOK_ANAHTARI;
+  const klasorSorgusu = useCanliSorgu(anahtar, klasorleriDinle);
+  const dosyaSorgusu = useCanliSorgu(anahtar, dosyalariDinle);
+  const klasorler = klasorSorgusu.veri ?? BOS_KLASORLER;
+  const dosyalar = dosyaSorgusu.veri ?? BOS_DOSYALAR;
+  const yukleniyor = klasorSorgusu.yukleniyor && !dosyaSorgusu.hataVar;
+  const hataVar = klasorSorgusu.hataVar || dosyaSorgusu.hataVar;
+  return useMemo(() => ({ klasorler, dosyalar, yukleniyor, hataVar }), [klasorler, dosyalar, yukleniyor, hataVar]);
 }
 
 export interface TrenKutuphanesi {

@@ -4,13 +4,14 @@
  * "gelen-<record id>" (a card), "gelen-okundu-<record id>" (its read-mark button).
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { type CanliDinleyici, useCanliSorgu } from '@/components/ortak/useCanliSorgu';
 import { useAuth } from '@/context/AuthContext';
 import { useTheme } from '@/context/ThemeContext';
 import { uyariGoster } from '@/platform/uyari';
-import { gelenleriSirala, gonderenSatiri, rozet, type GelenKayit } from '@/services/profil/sikayet/gelenKutusu';
+import { gonderenSatiri, rozet, type GelenKayit } from '@/services/profil/sikayet/gelenKutusu';
 import { gelenleriDinle, okunduDegistir } from '@/services/profil/sikayet/veri';
 import { radius, spacing, typography, type Palet } from '@/theme';
 
@@ -20,6 +21,8 @@ import { radius, spacing, typography, type Palet } from '@/theme';
  * every card before the page moves.
  */
 export const GELEN_SAYFASI = 20;
+
+const BOS: GelenKayit[] = [];
 
 export function GelenSikayetOneriler({ rol }: { rol: string }) {
   const { user, loading } = useAuth();
@@ -31,25 +34,16 @@ export function GelenSikayetOneriler({ rol }: { rol: string }) {
 function Gelenler({ rol, uid, oturumBekleniyor }: { rol: string; uid: string | null; oturumBekleniyor: boolean }) {
   const { colors } = useTheme();
   const s = useMemo(() => stiller(colors), [colors]);
-  const [kayitlar, setKayitlar] = useState<GelenKayit[]>([]);
-  const [sorguBekleniyor, setSorguBekleniyor] = useState(true);
+  const dinle = useCallback<CanliDinleyici<GelenKayit[]>>(
+    (okuyan, onKayitlar, onHata) => gelenleriDinle(rol, okuyan, onKayitlar, onHata),
+    [rol],
+  );
+  // A failure ends the spinner and leaves the list as it last was (with nothing come, "no messages").
+  const sorgu = useCanliSorgu(uid, dinle);
+  const kayitlar = sorgu.veri ?? BOS;
   const [gosterilen, setGosterilen] = useState(GELEN_SAYFASI);
   // Nobody signed in (and no sign-in still to be reported): there is nothing to ask for.
-  const yukleniyor = uid === null ? oturumBekleniyor : sorguBekleniyor;
-
-  useEffect(() => {
-    if (uid === null) return;
-    return gelenleriDinle(
-      rol,
-      uid,
-      (gelen) => {
-        setKayitlar(gelenleriSirala(gelen));
-        setSorguBekleniyor(false);
-      },
-      // The list stays as it last was.
-      () => setSorguBekleniyor(false),
-    );
-  }, [uid, rol]);
+  const yukleniyor = uid === null ? oturumBekleniyor : sorgu.yukleniyor;
 
   if (yukleniyor) return <ActivityIndicator size="small" color={colors.accent} style={s.yukleniyor} testID="gelen-yukleniyor" />;
   if (kayitlar.length === 0) return <Text style={s.bos}>Henüz mesaj yok.</Text>;

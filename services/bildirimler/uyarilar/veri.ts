@@ -2,6 +2,7 @@
 import { collection, db, doc, getDoc, getDocs, query, where } from '@/services/firebase';
 import { AYAR_BELGELERI, KOLEKSIYONLAR, rolOku } from '@/services/veriModeli';
 import type { MesajOzeti, SorguKapsami } from './okunmamisMesajlar';
+import { kuruluSurum, surumBildirimi, type SurumBildirimi } from './surumBildirimi';
 
 /** The user's role; no document, or none in it, is ordinary staff. */
 export async function kullaniciRoluOku(uid: string): Promise<string> {
@@ -23,4 +24,9 @@ export async function mesajOzetleriOku(kapsam: Exclude<SorguKapsami, 'yok'>, uid
 export async function uygulamaSurumuOku(): Promise<Record<string, unknown> | undefined> {
   const belge = await getDoc(doc(db, KOLEKSIYONLAR.ayarlar, AYAR_BELGELERI.uygulamaSurumu));
   return belge.exists() ? belge.data() : undefined;
+}
+
+/** The version notice this build is to show, or null to stay hidden. A failing read rejects. */
+export async function surumBildiriminiOku(kurulu: string = kuruluSurum()): Promise<SurumBildirimi | null> {
+  return surumBildirimi(await uygulamaSurumuOku(), kurulu);
 }

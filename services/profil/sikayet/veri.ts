@@ -16,7 +16,7 @@ import { okunamadiHatasi, onbellektenBosMu } from '@/services/onbellekOkumasi';
 import { KOLEKSIYONLAR } from '@/services/veriModeli';
 import { yazmaSonucunuAl, type YazmaSonucu } from '@/services/yazmaSiniri';
 import type { KullaniciKaydi } from './alicilar';
-import { gelenKayitOku, type GelenKayit } from './gelenKutusu';
+import { gelenKayitOku, gelenleriSirala, type GelenKayit } from './gelenKutusu';
 import type { GonderilecekKayit } from './mesaj';
 
 /** Every `users` record, once (not live). */
@@ -37,8 +37,9 @@ export function sikayetOneriGonder(kayit: GonderilecekKayit): Promise<YazmaSonuc
 }
 
 /**
- * The records the viewer may read, live: an administrator every one, anyone else those that name them
- * among the recipients. An empty answer from the cache says nothing about the server, so it is a failure.
+ * The records the viewer may read, live and newest first: an administrator every one, anyone else those that
+ * name them among the recipients. An empty answer from the cache says nothing about the server, so it is a
+ * failure.
  */
 export function gelenleriDinle(
   rol: string,
@@ -52,7 +53,7 @@ export function gelenleriDinle(
     sorgu,
     (sonuc) => {
       if (onbellektenBosMu(sonuc)) onHata(okunamadiHatasi());
-      else onKayitlar(sonuc.docs.map((belge) => gelenKayitOku(belge.id, belge.data())));
+      else onKayitlar(gelenleriSirala(sonuc.docs.map((belge) => gelenKayitOku(belge.id, belge.data()))));
     },
     onHata,
   );
