@@ -1,6 +1,6 @@
 /** The version notice as stored, read against the embedded backend and compared with this build's version. */
 import { yerelKontrol } from '@/services/firebase';
-import { tohum } from '@/services/yerel/__tests__/yardimci';
+import { tohum } from '@/test/yerelArkaUc';
 import type { Veri } from '@/services/yerel/deger';
 import { surumBildiriminiOku } from '../veri';
 
