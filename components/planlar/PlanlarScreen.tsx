@@ -20,14 +20,13 @@ import { uyariGoster } from '@/platform/uyari';
 import { acikBolum, ustGorunum } from '@/services/planlar/gezinme';
 import { type AcikKart, gorevKartiniBul } from '@/services/planlar/gorevKartiAc';
 import { gunSayfasiBelgesiniOku } from '@/services/planlar/gunSayfasiBelgesi';
+import { DOSYASIZ_BELGE, type BelgeListesiGirdisi } from '@/services/planlar/belgeListesiGirdisi';
 import {
-  DOSYASIZ_BELGE,
   GUN_SAYFASI_METINLERI,
   gunSayfasiSecenekleri,
-  type BelgeListesiGirdisi,
   type GunSayfasiSecenegi,
-  type HaftaOgesi,
-} from '@/services/planlar/planlarListesi';
+} from '@/services/planlar/gunSayfasiSecenekleri';
+import type { HaftaOgesi } from '@/services/planlar/haftaModeli';
 import { alarmBayragi, kartAlarmlariniKur } from '@/services/planlar/seferAlarmlari';
 import { HAFTA_IZGARA_KURALI } from '@/theme/genislik';
 

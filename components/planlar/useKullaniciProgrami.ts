@@ -8,7 +8,7 @@ import {
   type KullaniciProgrami,
 } from '@/services/planlar/gunKurallari';
 import { bugununVerileriniOnbellekleAsync, gunKopyasiOzetiOku, type GunKopyasiOzeti } from '@/services/gunOnbellegi';
-import { kopyaOgesi, type HaftaOgesi } from '@/services/planlar/planlarListesi';
+import { kopyaOgesi, type HaftaOgesi } from '@/services/planlar/haftaModeli';
 import { enYeniProgramiDinle, gunKopyasiOkuyuculari, kullaniciBelgesiniDinle } from '@/services/planlar/veri';
 
 export interface SicilDurumu {

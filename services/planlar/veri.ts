@@ -23,7 +23,8 @@ import { tarifeBelgeKimligi } from './gunKurallari';
 import type { GunKopyasiOkuyuculari } from '@/services/gunOnbellegi';
 import { okunamadiHatasi, onbellektenBosMu } from '@/services/onbellekOkumasi';
 import { KOLEKSIYONLAR, kullaniciBelgesiOku, type KullaniciBelgesi } from '@/services/veriModeli';
-import { listeGirdisiOku, tarifeBelgesiOku, type BelgeListesiGirdisi, type TarifeBelgesi } from './planlarListesi';
+import { listeGirdisiOku, type BelgeListesiGirdisi } from './belgeListesiGirdisi';
+import { tarifeBelgesiOku, type TarifeBelgesi } from './tarifeBelgesi';
 
 /**
  * The user's `users` document, live. A document that is not there reaches `onBelge` as null: offline with

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { ThemeProvider } from '@/context/ThemeContext';
 import { type SahteDosyalar, sahteDosyalarOlustur } from '@/services/__tests__/sahteDosyalar';
 import { planlarDosyaAdi } from '@/services/belgeAdresi';
-import type { AcikTarifeBelgesi } from '@/services/planlar/planlarListesi';
+import type { AcikTarifeBelgesi } from '@/services/planlar/gunSayfasiSecenekleri';
 import { dosyaSunucusuKoku } from '@/services/ayarlar/uygulamaAyarlari';
 import { ListeBelgesiGorunumu, TarifeBelgesiGorunumu } from '@/components/planlar/BelgeGorunumleri';
 
