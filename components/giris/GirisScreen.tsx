@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { okunurGenislikStili } from '@/components/ortak/OkunurGenislik';
+import { useTekUcus } from '@/components/ortak/useTekUcus';
 import { GirisBanner } from './GirisBanner';
 import { GirisKarti } from './GirisKarti';
 import { useTheme } from '@/context/ThemeContext';
@@ -32,13 +33,11 @@ export default function GirisScreen() {
   const [sifre, setSifre] = useState('');
   const [sifreGorunur, setSifreGorunur] = useState(false);
   const [hatirla, setHatirla] = useState(false);
-  const [girisYapiliyor, setGirisYapiliyor] = useState(false);
-  const [sifirlamaGonderiliyor, setSifirlamaGonderiliyor] = useState(false);
   const [hataMetni, setHataMetni] = useState('');
   // The disabled button and the spinner in place of the link only take effect at the next render; a quick
   // second tap must not start a second sign-in or send a second mail.
-  const girisSuruyor = useRef(false);
-  const sifirlamaSuruyor = useRef(false);
+  const { mesgul: girisYapiliyor, suruyorMu: girisSuruyor, calistir: girisCalistir } = useTekUcus();
+  const { mesgul: sifirlamaGonderiliyor, suruyorMu: sifirlamaSuruyor, calistir: sifirlamaCalistir } = useTekUcus();
   // A number typed before the remembered one has been read is the user's and is not replaced.
   const sicilNoYazildi = useRef(false);
 
@@ -62,33 +61,26 @@ export default function GirisScreen() {
   }, []);
 
   const handleGiris = useCallback(async () => {
-    if (girisSuruyor.current) return;
+    if (girisSuruyor()) return;
     setHataMetni('');
     if (girisBilgisiEksikMi(sicilNo, sifre)) {
       setHataMetni(GIRIS_METINLERI.eksikBilgi);
       return;
     }
-    girisSuruyor.current = true;
-    setGirisYapiliyor(true);
-    const hata = await girisYap(sicilNo, sifre, hatirla);
-    if (hata !== null) setHataMetni(hata);
-    girisSuruyor.current = false;
-    setGirisYapiliyor(false);
-  }, [sicilNo, sifre, hatirla]);
+    await girisCalistir(async () => {
+      const hata = await girisYap(sicilNo, sifre, hatirla);
+      if (hata !== null) setHataMetni(hata);
+    });
+  }, [sicilNo, sifre, hatirla, girisSuruyor, girisCalistir]);
 
   const handleSifremiUnuttum = useCallback(async () => {
-    if (sifirlamaSuruyor.current) return;
+    if (sifirlamaSuruyor()) return;
     if (sicilNo.trim() === '') {
       uyar(SIFIRLAMA_UYARILARI.sicilNoGerekli);
       return;
     }
-    sifirlamaSuruyor.current = true;
-    setSifirlamaGonderiliyor(true);
-    const uyari = await sifreSifirlamaGonder(sicilNo);
-    uyar(uyari);
-    sifirlamaSuruyor.current = false;
-    setSifirlamaGonderiliyor(false);
-  }, [sicilNo]);
+    await sifirlamaCalistir(async () => uyar(await sifreSifirlamaGonder(sicilNo)));
+  }, [sicilNo, sifirlamaSuruyor, sifirlamaCalistir]);
 
   return (
     <KeyboardAvoidingView

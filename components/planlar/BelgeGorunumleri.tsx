@@ -1,16 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/context/ThemeContext';
 import { uyariGoster } from '@/platform/uyari';
 import { belgeYukle, belgeyiIndirVePaylas } from '@/services/belgeYukleme';
-import type { AcikTarifeBelgesi, BelgeListesiGirdisi } from '@/services/planlar/planlarListesi';
+import type { AcikTarifeBelgesi } from '@/services/planlar/gunSayfasiSecenekleri';
+import type { BelgeListesiGirdisi } from '@/services/planlar/belgeListesiGirdisi';
 import { radius, type Palet } from '@/theme';
 import { PdfGosterici } from '@/components/belge/PdfGosterici';
 import { usePdfYukleme } from '@/components/belge/usePdfYukleme';
 import { PAYLASIM_METINLERI } from '@/components/ortak/paylasimMetinleri';
 import { UST_CUBUK_DUGME_BOYU, UstCubuk } from '@/components/ortak/UstCubuk';
+import { useTekUcus } from '@/components/ortak/useTekUcus';
 
 /**
  * The part of a timetable document's title that names the kind of document ("- Hareket Saatleri"): the
@@ -45,23 +47,18 @@ export function ListeBelgesiGorunumu({ girdi, onKapat }: { girdi: BelgeListesiGi
   const { dosyaId, baslik } = girdi;
   const durum = usePdfYukleme(dosyaId === '' ? null : dosyaId, () => belgeYukle({ ref: dosyaId }));
 
-  const [indiriliyor, setIndiriliyor] = useState(false);
-  // A second press before the state has been drawn must not start a second download.
-  const mesgulRef = useRef(false);
-  const handleIndir = useCallback(async (ref: string) => {
-    if (mesgulRef.current) return;
-    mesgulRef.current = true;
-    setIndiriliyor(true);
-    try {
-      const sonuc = await belgeyiIndirVePaylas(ref, baslik);
-      // A shared file needs no word: the sheet itself was the answer.
-      if (sonuc.tur === 'indirildi') uyariGoster(PAYLASIM_METINLERI.indirildiBaslik, PAYLASIM_METINLERI.indirildi);
-      else if (sonuc.tur === 'hata') uyariGoster(PAYLASIM_METINLERI.hataBaslik, PAYLASIM_METINLERI.hata);
-    } finally {
-      mesgulRef.current = false;
-      setIndiriliyor(false);
-    }
-  }, [baslik]);
+  // A second press while the file is on its way must not start a second download.
+  const { mesgul: indiriliyor, calistir } = useTekUcus();
+  const handleIndir = useCallback(
+    (ref: string) =>
+      calistir(async () => {
+        const sonuc = await belgeyiIndirVePaylas(ref, baslik);
+        // A shared file needs no word: the sheet itself was the answer.
+        if (sonuc.tur === 'indirildi') uyariGoster(PAYLASIM_METINLERI.indirildiBaslik, PAYLASIM_METINLERI.indirildi);
+        else if (sonuc.tur === 'hata') uyariGoster(PAYLASIM_METINLERI.hataBaslik, PAYLASIM_METINLERI.hata);
+      }),
+    [baslik, calistir],
+  );
 
   const indirDugmesi = (
     <Pressable

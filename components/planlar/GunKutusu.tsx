@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '@/context/ThemeContext';
 import { bugunMu } from '@/services/gunDizisi';
 import { izinGunuMu, kodGorseli, tarihParcala } from '@/services/planlar/gunKurallari';
-import type { HaftaOgesi } from '@/services/planlar/planlarListesi';
+import type { HaftaOgesi } from '@/services/planlar/haftaModeli';
 import { fixedColors, type Palet, radius, shadow, spacing, typography } from '@/theme';
 import { SigdirilanMetin } from '@/components/ortak/SigdirilanMetin';
 

@@ -7,7 +7,7 @@ import {
   GUN_SAYFASI_METINLERI,
   type GunSayfasiKaydi,
   type GunSayfasiSecenegi,
-} from '@/services/planlar/planlarListesi';
+} from '@/services/planlar/gunSayfasiSecenekleri';
 import { fixedColors, type Palet, radius, spacing, typography } from '@/theme';
 
 interface GunSayfasiOzellikleri {

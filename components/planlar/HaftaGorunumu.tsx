@@ -4,12 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { useTheme } from '@/context/ThemeContext';
 import type { KullaniciProgrami } from '@/services/planlar/gunKurallari';
-import {
-  calismaGunuMetni,
-  dinlenmeGunuMetni,
-  haftaOgeleri,
-  type HaftaOgesi,
-} from '@/services/planlar/planlarListesi';
+import { calismaGunuMetni, dinlenmeGunuMetni, haftaOgeleri, type HaftaOgesi } from '@/services/planlar/haftaModeli';
 import { type Palet, radius, shadow, spacing, typography } from '@/theme';
 import { HAFTA_IZGARA_KURALI } from '@/theme/genislik';
 import { useIzgaraSutunlari } from '@/components/ortak/OkunurGenislik';

@@ -13,7 +13,7 @@ import {
   type KimVarSonucu,
 } from '@/services/planlar/gorevAramalari';
 import { programBelgesiOku, tarihParcala } from '@/services/planlar/gunKurallari';
-import { gorunenGunler, kesintiNotu } from '@/services/planlar/planlarListesi';
+import { gorunenGunler, kesintiNotu } from '@/services/planlar/haftaModeli';
 import { enYeniProgramiDinle } from '@/services/planlar/veri';
 import { radius, spacing, typography, type Palet } from '@/theme';
 import { SanalListe } from '@/components/ortak/SanalListe';

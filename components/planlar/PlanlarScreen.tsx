@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FadeInView, FadeOnFocus } from '@/components/ortak/FadeOnFocus';
 import { okunurGenislikStili } from '@/components/ortak/OkunurGenislik';
+import { useTekUcus } from '@/components/ortak/useTekUcus';
 import { AnaIzgara } from './AnaIzgara';
 import { BelgeListesiGorunumu, listeBolumuMu, useBelgeListesi } from './BelgeListesi';
 import { ListeBelgesiGorunumu, TarifeBelgesiGorunumu } from './BelgeGorunumleri';
@@ -20,14 +21,13 @@ import { uyariGoster } from '@/platform/uyari';
 import { acikBolum, ustGorunum } from '@/services/planlar/gezinme';
 import { type AcikKart, gorevKartiniBul } from '@/services/planlar/gorevKartiAc';
 import { gunSayfasiBelgesiniOku } from '@/services/planlar/gunSayfasiBelgesi';
+import { DOSYASIZ_BELGE, type BelgeListesiGirdisi } from '@/services/planlar/belgeListesiGirdisi';
 import {
-  DOSYASIZ_BELGE,
   GUN_SAYFASI_METINLERI,
   gunSayfasiSecenekleri,
-  type BelgeListesiGirdisi,
   type GunSayfasiSecenegi,
-  type HaftaOgesi,
-} from '@/services/planlar/planlarListesi';
+} from '@/services/planlar/gunSayfasiSecenekleri';
+import type { HaftaOgesi } from '@/services/planlar/haftaModeli';
 import { alarmBayragi, kartAlarmlariniKur } from '@/services/planlar/seferAlarmlari';
 import { HAFTA_IZGARA_KURALI } from '@/theme/genislik';
 
@@ -38,12 +38,10 @@ export default function PlanlarScreen() {
   const bolum = acikBolum(durum);
   const ust = ustGorunum(durum);
 
-  const [sayfaAramaMesgul, setSayfaAramaMesgul] = useState(false);
   const [alarmlarKurulu, setAlarmlarKurulu] = useState(false);
-  const [alarmMesgul, setAlarmMesgul] = useState(false);
-  // State arrives a render late: these keep a second tap in the same frame from starting a second request.
-  const sayfaAramasiSuruyor = useRef(false);
-  const alarmIslemiSuruyor = useRef(false);
+  // A second tap while the sheet's document is looked up, or the alarms are set, starts nothing.
+  const { mesgul: sayfaAramaMesgul, calistir: sayfaAramasi } = useTekUcus();
+  const { mesgul: alarmMesgul, calistir: alarmIslemi } = useTekUcus();
   // The alarms flag is the open card's: a set or cancel that ends after its card was left says nothing
   // about the card open by then.
   const acikKart = useRef<AcikKart | null>(null);
@@ -67,23 +65,20 @@ export default function PlanlarScreen() {
   };
 
   const handleTarifeAc = async (baslik: string, gorevKodu: string, gun: string) => {
-    if (baslik === '' || sayfaAramasiSuruyor.current) return;
-    sayfaAramasiSuruyor.current = true;
-    setSayfaAramaMesgul(true);
-    try {
-      const belge = await gunSayfasiBelgesiniOku(baslik, gun);
-      const secenekler = gunSayfasiSecenekleri(baslik, gorevKodu, gun, belge);
-      if (secenekler.length === 0) {
-        uyariGoster(GUN_SAYFASI_METINLERI.belgeYokBaslik, GUN_SAYFASI_METINLERI.belgeYok);
-      } else {
-        sayfaAc({ baslik, secenekler });
+    if (baslik === '') return;
+    await sayfaAramasi(async () => {
+      try {
+        const belge = await gunSayfasiBelgesiniOku(baslik, gun);
+        const secenekler = gunSayfasiSecenekleri(baslik, gorevKodu, gun, belge);
+        if (secenekler.length === 0) {
+          uyariGoster(GUN_SAYFASI_METINLERI.belgeYokBaslik, GUN_SAYFASI_METINLERI.belgeYok);
+        } else {
+          sayfaAc({ baslik, secenekler });
+        }
+      } catch {
+        uyariGoster(GUN_SAYFASI_METINLERI.hataBaslik, GUN_SAYFASI_METINLERI.hata);
       }
-    } catch {
-      uyariGoster(GUN_SAYFASI_METINLERI.hataBaslik, GUN_SAYFASI_METINLERI.hata);
-    } finally {
-      sayfaAramasiSuruyor.current = false;
-      setSayfaAramaMesgul(false);
-    }
+    });
   };
 
   const handleSecenek = (secenek: GunSayfasiSecenegi) => {
@@ -99,17 +94,11 @@ export default function PlanlarScreen() {
   };
 
   const handleAlarmlar = async (kart: Parameters<typeof kartAlarmlariniKur>[0]) => {
-    if (alarmIslemiSuruyor.current) return;
-    alarmIslemiSuruyor.current = true;
-    setAlarmMesgul(true);
-    try {
+    await alarmIslemi(async () => {
       const sonuc = await kartAlarmlariniKur(kart, alarmlarKurulu);
       alarmSonucunuGoster(sonuc);
       if (acikKart.current === kart) setAlarmlarKurulu(alarmBayragi(sonuc, alarmlarKurulu));
-    } finally {
-      alarmIslemiSuruyor.current = false;
-      setAlarmMesgul(false);
-    }
+    });
   };
 
   // The week spreads its days over a wider column; every other view reads best at the usual width.

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { useTheme } from '@/context/ThemeContext';
@@ -10,66 +10,14 @@ import {
   seferListesiTarihi,
   seferSuAnMi,
   type SeferIsabeti,
-  type SeferKimdeOkuyuculari,
 } from '@/services/planlar/gorevAramalari';
-import { programBelgesiOku } from '@/services/planlar/gunKurallari';
-import { enYeniProgramiOku, gorevBloklariniOku } from '@/services/planlar/veri';
+import { seferKimdeOkuyuculari } from '@/services/planlar/veri';
 import { radius, shadow, spacing, typography, type Palet } from '@/theme';
 import { SanalListe } from '@/components/ortak/SanalListe';
+import { useDakika } from '@/components/ortak/useDakika';
 import { UstCubuk } from '@/components/ortak/UstCubuk';
 import { genisDugme } from '@/components/ortak/ortakStiller';
 import { AramaKutusu, aramaOrtakStilleri as ortak, Bilgi, type GorunumOzellikleri } from './aramaOrtak';
-
-// ---------------------------------------------------------------------------------------------------------
-// Reading the programme and the blocks
-
-const okuyucular: SeferKimdeOkuyuculari = {
-  async programOku() {
-    const veri = await enYeniProgramiOku();
-    return veri === null ? null : programBelgesiOku(veri);
-  },
-  bloklariOku: gorevBloklariniOku,
-};
-
-/** The search reports its failures as a message; the developer log keeps the reason. */
-const kayitliOkuyucular: SeferKimdeOkuyuculari = {
-  programOku: () =>
-    okuyucular.programOku().catch((hata: unknown) => {
-      console.log(ARAMA_MESAJLARI.aramaLogu, hata);
-      throw hata;
-    }),
-  bloklariOku: (kod) =>
-    okuyucular.bloklariOku(kod).catch((hata: unknown) => {
-      console.log(ARAMA_MESAJLARI.aramaLogu, hata);
-      throw hata;
-    }),
-};
-
-// ---------------------------------------------------------------------------------------------------------
-// "Sefer Kimde?"
-
-/**
- * The clock, renewed at every turn of the minute while the view is shown: the current-trip mark and the
- * heading's date follow it without a new search.
- */
-function useDakikalikSaat(): Date {
-  const [simdi, setSimdi] = useState(() => new Date());
-  useEffect(() => {
-    let zamanlayici: ReturnType<typeof setTimeout>;
-    const kur = () => {
-      const su = Date.now();
-      zamanlayici = setTimeout(() => {
-        setSimdi(new Date());
-        kur();
-      }, DAKIKA_MS - (su % DAKIKA_MS));
-    };
-    kur();
-    return () => clearTimeout(zamanlayici);
-  }, []);
-  return simdi;
-}
-
-const DAKIKA_MS = 60_000;
 
 export function SeferKimdeGorunumu({ durum, onGeri }: GorunumOzellikleri) {
   const { colors } = useTheme();
@@ -82,7 +30,7 @@ export function SeferKimdeGorunumu({ durum, onGeri }: GorunumOzellikleri) {
     if (metin.trim() === '') return;
     const halaGuncelMi = aramaBaslat();
     seferKimdeGuncelle({ araniyor: true, mesaj: '', isabetler: [], arananNo: metin.trim() });
-    const sonuc = await seferKimdeAra(metin, kayitliOkuyucular);
+    const sonuc = await seferKimdeAra(metin, seferKimdeOkuyuculari);
     if (!halaGuncelMi()) return;
     if (sonuc === null) {
       seferKimdeGuncelle({ araniyor: false });
@@ -104,7 +52,8 @@ export function SeferKimdeGorunumu({ durum, onGeri }: GorunumOzellikleri) {
     onGeri();
   };
 
-  const simdi = useDakikalikSaat();
+  // The current-trip mark and the heading's date follow the clock without a new search.
+  const simdi = useDakika();
   const satirCiz: ListRenderItem<SeferIsabeti> = ({ item }) => {
     const suAn = seferSuAnMi(item, simdi);
     return (

@@ -4,10 +4,11 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/context/ThemeContext';
 import { saatMetni } from '@/services/gunDizisi';
+import type { KartGorevi } from '@/services/planlar/sonrakiSeferOkumasi';
+import type { SicilDurumu } from '@/services/planlar/kullaniciProgrami';
 import { kalanSureMetni } from '@/services/planlar/sonrakiSefer';
 import { type Palet, radius, shadow, spacing, typography } from '@/theme';
-import type { SicilDurumu } from './useKullaniciProgrami';
-import { type KartGorevi, type SonrakiSeferDurumu, useSonrakiSefer } from './useSonrakiSefer';
+import { type SonrakiSeferDurumu, useSonrakiSefer } from './useSonrakiSefer';
 
 interface KartMetinleri {
   baslik: string;

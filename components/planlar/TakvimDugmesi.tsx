@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useTheme } from '@/context/ThemeContext';
@@ -9,6 +9,7 @@ import { haftayiTakvimeEkle, TAKVIME_EKLE, type TakvimSonucu } from '@/services/
 import { spacing, typography, type Palet } from '@/theme';
 import { PAYLASIM_METINLERI } from '@/components/ortak/paylasimMetinleri';
 import { genisDugme } from '@/components/ortak/ortakStiller';
+import { useTekUcus } from '@/components/ortak/useTekUcus';
 
 export const TAKVIM_UYARILARI = {
   hata: 'Takvim dosyası oluşturulamadı.',
@@ -47,18 +48,13 @@ function takvimSonucunuGoster(sonuc: TakvimSonucu): void {
 export function TakvimDugmesi({ program, sicilNo }: { program: KullaniciProgrami; sicilNo: string }) {
   const { colors } = useTheme();
   const styles = useMemo(() => stiller(colors), [colors]);
-  const [hazirlaniyor, setHazirlaniyor] = useState(false);
-  // The state lands a render later: a second tap in between must not make a second file.
-  const calisiyor = useRef(false);
+  // A second tap while the file is made must not make a second file.
+  const { mesgul: hazirlaniyor, calistir } = useTekUcus();
 
   const handleTakvimeEkle = () => {
-    if (calisiyor.current) return;
-    calisiyor.current = true;
-    setHazirlaniyor(true);
-    void haftayiTakvimeEkle(program, sicilNo).then((sonuc) => {
-      calisiyor.current = false;
-      setHazirlaniyor(false);
-      takvimSonucunuGoster(sonuc);
+    // The words come once the button is free again.
+    void calistir(() => haftayiTakvimeEkle(program, sicilNo)).then((sonuc) => {
+      if (sonuc !== undefined) takvimSonucunuGoster(sonuc);
     });
   };
 

@@ -1,26 +1,20 @@
 import { useEffect, useState } from 'react';
 
 import { useAuth } from '@/context/AuthContext';
+import { gunKopyasiOzetiOku, type GunKopyasiOzeti } from '@/services/gunOnbellegi';
 import {
-  gununOnbellekIstegi,
-  kullaniciProgramiOku,
-  PROGRAM_MESAJLARI,
-  type KullaniciProgrami,
-} from '@/services/planlar/gunKurallari';
-import { bugununVerileriniOnbellekleAsync, gunKopyasiOzetiOku, type GunKopyasiOzeti } from '@/services/gunOnbellegi';
-import { kopyaOgesi, type HaftaOgesi } from '@/services/planlar/planlarListesi';
-import { enYeniProgramiDinle, gunKopyasiOkuyuculari, kullaniciBelgesiniDinle } from '@/services/planlar/veri';
-
-export interface SicilDurumu {
-  /** "" until the first read. */
-  sicilNo: string;
-  /** The user's record could not be read: the listener failed, or the document is not there. */
-  okunamadi: boolean;
-  /** The record has been read at least once: an empty number is then its answer, not a wait. */
-  okundu: boolean;
-}
-
-const SICIL_YOK: SicilDurumu = { sicilNo: '', okunamadi: false, okundu: false };
+  aranacakSicilNo,
+  gunuOnbellegeAl,
+  kullaniciProgramiDurumu,
+  PROGRAM_BEKLENIYOR,
+  programOkumasi,
+  programOkunamadi,
+  SICIL_YOK,
+  type KullaniciProgramiDurumu,
+  type ProgramOkumasi,
+  type SicilDurumu,
+} from '@/services/planlar/kullaniciProgrami';
+import { enYeniProgramiDinle, kullaniciBelgesiniDinle } from '@/services/planlar/veri';
 
 /**
  * The signed-in user's registry number, read live from their `users` document. A read that finds no
@@ -48,37 +42,6 @@ export function useSicilNo(): SicilDurumu {
 
   // Another account's number must never find a row in the programme, not even for one render.
   return sicil.uid === uid ? { sicilNo: sicil.sicilNo, okunamadi: sicil.okunamadi, okundu: sicil.okundu } : SICIL_YOK;
-}
-
-export interface KullaniciProgramiDurumu {
-  yukleniyor: boolean;
-  mesaj: string;
-  program: KullaniciProgrami | null;
-  /** Today's tile from the device's copy, offered while the week cannot be read; null otherwise. */
-  bugununKopyasi: HaftaOgesi | null;
-}
-
-interface ProgramOkumasi {
-  yukleniyor: boolean;
-  mesaj: string;
-  program: KullaniciProgrami | null;
-  hata: boolean;
-}
-
-const BASLANGIC: ProgramOkumasi = { yukleniyor: true, mesaj: '', program: null, hata: false };
-
-/** Starts the day's offline copy; background work that neither waits nor reports. */
-function gunuOnbellegeAl(program: KullaniciProgrami, sahip: { uid: string; sicilNo: string }): void {
-  const istek = gununOnbellekIstegi(program);
-  if (istek === null) return;
-  bugununVerileriniOnbellekleAsync(
-    istek.tarifeBazKodu,
-    istek.tarifeBasligi,
-    istek.gorevKodu,
-    istek.gun,
-    gunKopyasiOkuyuculari,
-    sahip,
-  ).catch(() => undefined);
 }
 
 /**
@@ -109,21 +72,18 @@ function useGunKopyasi(uid: string | null, gerekli: boolean): GunKopyasiOzeti | 
 export function useKullaniciProgrami(acik: boolean, sicil: SicilDurumu): KullaniciProgramiDurumu {
   const { user } = useAuth();
   const uid = user?.uid ?? null;
-  const [okuma, setOkuma] = useState<ProgramOkumasi>(BASLANGIC);
+  const [okuma, setOkuma] = useState<ProgramOkumasi>(PROGRAM_BEKLENIYOR);
 
   const kopyaGerekli = acik && (sicil.okunamadi || okuma.hata);
   const kopya = useGunKopyasi(uid, kopyaGerekli);
-  const kopyaninSicili = sicil.okunamadi && sicil.sicilNo === '' ? kopya?.sicilNo : undefined;
-  const sicilNo = sicil.sicilNo !== '' ? sicil.sicilNo : (kopyaninSicili ?? '');
-  // The record cannot be read and no copy gives the number: there is nothing to look up.
-  const sicilsiz = sicil.okunamadi && sicilNo === '' && kopya !== undefined;
+  const sicilNo = aranacakSicilNo(sicil, kopya);
 
   // Reset during render, not in the effect: the first frame of a reopened week must not show the last week.
   const oturum = acik ? sicilNo : null;
   const [oncekiOturum, setOncekiOturum] = useState(oturum);
   if (oturum !== oncekiOturum) {
     setOncekiOturum(oturum);
-    if (oturum !== null) setOkuma(BASLANGIC);
+    if (oturum !== null) setOkuma(PROGRAM_BEKLENIYOR);
   }
 
   useEffect(() => {
@@ -132,36 +92,13 @@ export function useKullaniciProgrami(acik: boolean, sicil: SicilDurumu): Kullani
     if (sicilNo === '') return undefined;
     return enYeniProgramiDinle(
       (veri) => {
-        if (veri === null) {
-          setOkuma({ yukleniyor: false, mesaj: PROGRAM_MESAJLARI.yayinlanmadi, program: null, hata: false });
-          return;
-        }
-        const program = kullaniciProgramiOku(veri, sicilNo);
-        if (program === null) {
-          setOkuma({ yukleniyor: false, mesaj: PROGRAM_MESAJLARI.kayitYok, program: null, hata: false });
-          return;
-        }
-        setOkuma({ yukleniyor: false, mesaj: '', program, hata: false });
-        gunuOnbellegeAl(program, { uid, sicilNo });
+        const okunan = programOkumasi(veri, sicilNo);
+        setOkuma(okunan);
+        if (okunan.program !== null) gunuOnbellegeAl(okunan.program, { uid, sicilNo });
       },
-      () =>
-        setOkuma((onceki) => ({ ...onceki, yukleniyor: false, mesaj: PROGRAM_MESAJLARI.yuklemeHatasi, hata: true })),
+      () => setOkuma(programOkunamadi),
     );
   }, [acik, sicilNo, uid]);
 
-  if (sicilsiz) {
-    return {
-      yukleniyor: false,
-      mesaj: PROGRAM_MESAJLARI.yuklemeHatasi,
-      program: null,
-      bugununKopyasi: kopya === null || kopya === undefined ? null : kopyaOgesi(kopya),
-    };
-  }
-  // A record without a usable number (none, or not a text) has no row in any programme: waiting for one
-  // would spin for ever.
-  if (acik && sicil.okundu && !sicil.okunamadi && sicilNo === '') {
-    return { yukleniyor: false, mesaj: PROGRAM_MESAJLARI.kayitYok, program: null, bugununKopyasi: null };
-  }
-  const bugununKopyasi = okuma.hata && kopya !== null && kopya !== undefined ? kopyaOgesi(kopya) : null;
-  return { yukleniyor: okuma.yukleniyor, mesaj: okuma.mesaj, program: okuma.program, bugununKopyasi };
+  return kullaniciProgramiDurumu(acik, sicil, kopya, okuma);
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useTekUcus } from '@/components/ortak/useTekUcus';
 import { useAuth } from '@/context/AuthContext';
 import { uyariGoster } from '@/platform/uyari';
 import {
@@ -41,11 +42,10 @@ export function useProfil(): ProfilDurumu {
   const [bilgiler, setBilgiler] = useState<ProfilBilgileri>(VARSAYILAN_PROFIL);
   const [duzenlenen, setDuzenlenen] = useState<DuzenlenebilirAlan | null>(null);
   const [geciciDeger, setGeciciDeger] = useState('');
-  const [kaydediliyor, setKaydediliyor] = useState(false);
   // Which edit is on screen: a save that ends after the row was left, or another row started, must not
   // close the edit that is open now.
   const duzenlemeNo = useRef(0);
-  const kaydediliyorRef = useRef(false);
+  const { mesgul: kaydediliyor, suruyorMu: kaydediliyorMu, calistir } = useTekUcus();
   // A refusal that comes after "Bağlantı Bekleniyor" is told only while the page is there to be looked at.
   const acikRef = useRef(true);
 
@@ -89,7 +89,7 @@ export function useProfil(): ProfilDurumu {
   }, []);
 
   const handleDuzenleKaydet = useCallback(async () => {
-    if (uid === null || duzenlenen === null || kaydediliyorRef.current) return;
+    if (uid === null || duzenlenen === null || kaydediliyorMu()) return;
     const no = duzenlemeNo.current;
     const bitir = () => {
       if (duzenlemeNo.current !== no) return;
@@ -97,9 +97,7 @@ export function useProfil(): ProfilDurumu {
       setDuzenlenen(null);
       setGeciciDeger('');
     };
-    kaydediliyorRef.current = true;
-    setKaydediliyor(true);
-    try {
+    await calistir(async () => {
       const sonuc = await profilAlaniniGuncelle(uid, duzenlenen, kaydedilecekDeger(duzenlenen, geciciDeger));
       if (sonuc.tur === 'kaydedildi') {
         bitir();
@@ -116,11 +114,8 @@ export function useProfil(): ProfilDurumu {
           if (kesin.tur === 'reddedildi' && acikRef.current) uyariGoster(PROFIL_UYARILARI.hataBaslik, PROFIL_UYARILARI.hata);
         });
       }
-    } finally {
-      kaydediliyorRef.current = false;
-      setKaydediliyor(false);
-    }
-  }, [uid, duzenlenen, geciciDeger]);
+    });
+  }, [uid, duzenlenen, geciciDeger, kaydediliyorMu, calistir]);
 
   return {
     yukleniyor,

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PdfGosterici } from '@/components/belge/PdfGosterici';
 import { usePdfYukleme } from '@/components/belge/usePdfYukleme';
 import { UST_CUBUK_DUGME_BOYU, UstCubuk } from '@/components/ortak/UstCubuk';
+import { useTekUcus } from '@/components/ortak/useTekUcus';
 import { useTheme } from '@/context/ThemeContext';
 import { uyariGoster } from '@/platform/uyari';
 import type { TrenDosyasi } from '@/services/tren/kutuphane';
@@ -22,19 +23,17 @@ export function DosyaGorunumu({ dosya, onKapat }: { dosya: TrenDosyasi; onKapat:
   const durum = usePdfYukleme(dosya.id, () => trenDosyasiniIndir(dosya));
   const hazir = durum.uri !== null && !durum.yukleniyor;
   // The share sheet takes a moment to come up: a second press meanwhile must not open a second one.
-  const paylasiliyor = useRef(false);
+  const { suruyorMu: paylasiliyor, calistir } = useTekUcus();
 
   const handlePaylas = async () => {
     // Without a downloaded copy there is nothing to hand on.
-    if (paylasiliyor.current || durum.uri === null) return;
-    paylasiliyor.current = true;
-    try {
-      const sonuc = await trenDosyasiniPaylas(durum.uri, dosya.baslik);
+    const uri = durum.uri;
+    if (paylasiliyor() || uri === null) return;
+    await calistir(async () => {
+      const sonuc = await trenDosyasiniPaylas(uri, dosya.baslik);
       if (sonuc.tur === 'paylasimYok') uyariGoster(PAYLASIM_UYARILARI.yokBaslik, PAYLASIM_UYARILARI.yok);
       else if (sonuc.tur === 'hata') uyariGoster(PAYLASIM_UYARILARI.hataBaslik, PAYLASIM_UYARILARI.hata);
-    } finally {
-      paylasiliyor.current = false;
-    }
+    });
   };
 
   const paylasDugmesi = (

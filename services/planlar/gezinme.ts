@@ -4,7 +4,8 @@
  * closes the day sheet first, then the view on top, so the back order is the stack's order.
  */
 import type { AcikKart } from './gorevKartiAc';
-import type { AcikTarifeBelgesi, BelgeListesiGirdisi, GunSayfasiKaydi } from './planlarListesi';
+import type { AcikTarifeBelgesi, GunSayfasiKaydi } from './gunSayfasiSecenekleri';
+import type { BelgeListesiGirdisi } from './belgeListesiGirdisi';
 
 export type PlanlarBolumu = 'vardiya' | 'izin' | 'calisma' | 'kimVar' | 'servis' | 'seferKimde';
 

@@ -5,7 +5,7 @@
  */
 import { onbellektenTarifeOku } from '@/services/gunOnbellegi';
 import { tarifeBazKodu } from './gunKurallari';
-import { tarifeBelgesiOku, type TarifeBelgesi } from './planlarListesi';
+import { tarifeBelgesiOku, type TarifeBelgesi } from './tarifeBelgesi';
 import { tarifeBelgesiniOku } from './veri';
 
 export async function gunSayfasiBelgesiniOku(baslik: string, gun: string): Promise<TarifeBelgesi> {

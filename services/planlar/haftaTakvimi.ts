@@ -7,7 +7,7 @@
 import { dosyaVer } from '@/platform/paylas';
 import { gorevKartiniBul } from './gorevKartiAc';
 import { izinGunuMu, tarifeBazKodu, type KullaniciProgrami } from './gunKurallari';
-import { gorunenProgram } from './planlarListesi';
+import { gorunenProgram } from './haftaModeli';
 import { takvimDosyaAdi, takvimDosyasiOlustur, type TakvimGunu } from './takvimDosyasi';
 
 export const TAKVIME_EKLE = 'Takvime Ekle';

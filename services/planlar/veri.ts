@@ -19,11 +19,13 @@ import {
   type Unsubscribe,
 } from '@/services/firebase';
 import { gorevBloguBelgeKimligi, gorevBloguOku, type GorevBlogu } from './gorevKarti';
-import { tarifeBelgeKimligi } from './gunKurallari';
+import { ARAMA_MESAJLARI, type SeferKimdeOkuyuculari } from './gorevAramalari';
+import { programBelgesiOku, tarifeBelgeKimligi } from './gunKurallari';
 import type { GunKopyasiOkuyuculari } from '@/services/gunOnbellegi';
 import { okunamadiHatasi, onbellektenBosMu } from '@/services/onbellekOkumasi';
 import { KOLEKSIYONLAR, kullaniciBelgesiOku, type KullaniciBelgesi } from '@/services/veriModeli';
-import { listeGirdisiOku, tarifeBelgesiOku, type BelgeListesiGirdisi, type TarifeBelgesi } from './planlarListesi';
+import { listeGirdisiOku, type BelgeListesiGirdisi } from './belgeListesiGirdisi';
+import { tarifeBelgesiOku, type TarifeBelgesi } from './tarifeBelgesi';
 
 /**
  * The user's `users` document, live. A document that is not there reaches `onBelge` as null: offline with
@@ -118,3 +120,21 @@ export function belgeListesiniDinle(
 
 /** The reads behind the day's offline copy. */
 export const gunKopyasiOkuyuculari: GunKopyasiOkuyuculari = { gorevBlogunuOku, tarifeBelgesiniOku };
+
+/** The search reports its failures as a message; the developer log keeps the reason. */
+function aramaIcin<A extends unknown[], T>(oku: (...argumanlar: A) => Promise<T>): (...argumanlar: A) => Promise<T> {
+  return (...argumanlar) =>
+    oku(...argumanlar).catch((hata: unknown) => {
+      console.log(ARAMA_MESAJLARI.aramaLogu, hata);
+      throw hata;
+    });
+}
+
+/** The reads behind "Sefer Kimde?": the newest programme, null when none is published, and a timetable's blocks. */
+export const seferKimdeOkuyuculari: SeferKimdeOkuyuculari = {
+  programOku: aramaIcin(async () => {
+    const veri = await enYeniProgramiOku();
+    return veri === null ? null : programBelgesiOku(veri);
+  }),
+  bloklariOku: aramaIcin(gorevBloklariniOku),
+};

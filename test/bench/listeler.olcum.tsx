@@ -19,7 +19,7 @@ import { AuthProvider } from '@/context/AuthContext';
 import { ThemeProvider } from '@/context/ThemeContext';
 import type { EgitimIcerigi } from '@/services/egitim/egitim';
 import { auth, signInWithEmailAndPassword, signOut, Timestamp, yerelKontrol } from '@/services/firebase';
-import type { BelgeListesiGirdisi } from '@/services/planlar/planlarListesi';
+import type { BelgeListesiGirdisi } from '@/services/planlar/belgeListesiGirdisi';
 import * as gelenKutusu from '@/services/profil/sikayet/gelenKutusu';
 import { KOK_YOLU, type TrenDosyasi, type TrenKlasoru } from '@/services/tren/kutuphane';
 import type { Veri } from '@/services/yerel/deger';

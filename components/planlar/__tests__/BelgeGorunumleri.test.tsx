@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { ThemeProvider } from '@/context/ThemeContext';
 import { planlarDosyaAdi } from '@/services/belgeAdresi';
-import type { AcikTarifeBelgesi } from '@/services/planlar/planlarListesi';
+import type { AcikTarifeBelgesi } from '@/services/planlar/gunSayfasiSecenekleri';
 import { dosyaSunucusuKoku } from '@/services/ayarlar/uygulamaAyarlari';
 import { ListeBelgesiGorunumu, TarifeBelgesiGorunumu } from '@/components/planlar/BelgeGorunumleri';
 import { dosyalar as sahteDosyalar, type SahteDosyalar } from '@/test/mocks/dosyalar';

@@ -4,6 +4,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useTekUcus } from '@/components/ortak/useTekUcus';
 import { useAuth } from '@/context/AuthContext';
 import { fotoSec, galeriIzniIste, type SecilenFoto } from '@/platform/fotoSecici';
 import { uyariGoster } from '@/platform/uyari';
@@ -39,7 +40,7 @@ export function useProfilFotosu(ad: string): ProfilFotosuDurumu {
   // not the one uploading.
   const [yuklenenOturum, setYuklenenOturum] = useState<number | null>(null);
   const yuklenenRef = useRef<number | null>(null);
-  const seciliyor = useRef(false);
+  const { calistir: secerken } = useTekUcus();
   const oturumSayaci = useRef(0);
   const acikOturum = useRef<number | null>(null);
   const bagli = useRef(true);
@@ -52,9 +53,7 @@ export function useProfilFotosu(ad: string): ProfilFotosuDurumu {
 
   const handleFotoSec = useCallback(async () => {
     // A second tap while the picker is up would open a second one.
-    if (seciliyor.current) return;
-    seciliyor.current = true;
-    try {
+    await secerken(async () => {
       if (!(await galeriIzniIste())) {
         uyariGoster(MESAJLAR.izinBaslik, MESAJLAR.izinMetni);
         return;
@@ -65,10 +64,8 @@ export function useProfilFotosu(ad: string): ProfilFotosuDurumu {
       acikOturum.current = oturumSayaci.current;
       // A fresh placement, not the stored one: the stored offsets belong to the stored picture.
       setAyar({ oturum: oturumSayaci.current, foto, zoom: 1, x: 0, y: 0 });
-    } finally {
-      seciliyor.current = false;
-    }
-  }, []);
+    });
+  }, [secerken]);
 
   const handleFotoIptal = useCallback(() => {
     acikOturum.current = null;

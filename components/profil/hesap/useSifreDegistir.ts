@@ -2,9 +2,10 @@
  * The password section's state and `handleSifreDegistir`: the checks in their order, then the current
  * password proved again and the new one set. Only a success empties the fields.
  */
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { uyar } from './uyar';
+import { useTekUcus } from '@/components/ortak/useTekUcus';
 import { useAuth } from '@/context/AuthContext';
 import { sifreDegisikliginiDenetle } from '@/services/profil/hesap/denetimler';
 import { SIFRE_UYARILARI, sifreHataUyarisi } from '@/services/profil/hesap/uyarilar';
@@ -15,12 +16,11 @@ export function useSifreDegistir() {
   const [mevcutSifre, setMevcutSifre] = useState('');
   const [yeniSifre, setYeniSifre] = useState('');
   const [yeniSifreTekrar, setYeniSifreTekrar] = useState('');
-  const [mesgul, setMesgul] = useState(false);
   // The disabled button only takes effect at the next render; a quick second tap must not start a second change.
-  const suruyor = useRef(false);
+  const { mesgul, suruyorMu, calistir } = useTekUcus();
 
   const handleSifreDegistir = useCallback(async () => {
-    if (suruyor.current) return;
+    if (suruyorMu()) return;
     const sonuc = sifreDegisikliginiDenetle({
       email: user?.email ?? null,
       mevcutSifre,
@@ -33,21 +33,18 @@ export function useSifreDegistir() {
       uyar(sonuc.uyari);
       return;
     }
-    suruyor.current = true;
-    setMesgul(true);
-    try {
-      await sifreyiGuncelle(sonuc.deger.hesap, sonuc.deger.email, mevcutSifre, yeniSifre);
-      setMevcutSifre('');
-      setYeniSifre('');
-      setYeniSifreTekrar('');
-      uyar(SIFRE_UYARILARI.basarili);
-    } catch (hata) {
-      uyar(sifreHataUyarisi(hata));
-    } finally {
-      suruyor.current = false;
-      setMesgul(false);
-    }
-  }, [user, mevcutSifre, yeniSifre, yeniSifreTekrar]);
+    await calistir(async () => {
+      try {
+        await sifreyiGuncelle(sonuc.deger.hesap, sonuc.deger.email, mevcutSifre, yeniSifre);
+        setMevcutSifre('');
+        setYeniSifre('');
+        setYeniSifreTekrar('');
+        uyar(SIFRE_UYARILARI.basarili);
+      } catch (hata) {
+        uyar(sifreHataUyarisi(hata));
+      }
+    });
+  }, [user, mevcutSifre, yeniSifre, yeniSifreTekrar, suruyorMu, calistir]);
 
   return {
     mevcutSifre,

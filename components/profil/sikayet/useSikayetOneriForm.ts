@@ -11,6 +11,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useTekUcus } from '@/components/ortak/useTekUcus';
 import { uyariGoster } from '@/platform/uyari';
 import { aliciSecToggle, alicilariBul, gonderenBul, type Alici, type Gonderen } from '@/services/profil/sikayet/alicilar';
 import {
@@ -52,10 +53,9 @@ export function useSikayetOneriForm(uid: string | null): SikayetOneriFormDurumu 
   const [tur, setTur] = useState<SikayetTuru>('oneri');
   const [isimsiz, setIsimsiz] = useState(false);
   const [mesaj, setMesaj] = useState('');
-  const [gonderiliyor, setGonderiliyor] = useState(false);
 
   const acikRef = useRef(true);
-  const gonderiliyorRef = useRef(false);
+  const { mesgul: gonderiliyor, suruyorMu: gonderiliyorMu, calistir } = useTekUcus();
   /** Records past the bound, still queued: the same message is not queued twice. */
   const bekleyenlerRef = useRef<GonderilecekKayit[]>([]);
   /** What the form would send now, for a queued write that settles after the form has moved on. */
@@ -112,7 +112,7 @@ export function useSikayetOneriForm(uid: string | null): SikayetOneriFormDurumu 
   );
 
   const handleGonder = useCallback(async () => {
-    if (gonderiliyorRef.current) return;
+    if (gonderiliyorMu()) return;
     const engel = gonderimEngeli(secilenler, mesaj);
     if (engel !== null) {
       uyariGoster(engel.baslik, engel.mesaj);
@@ -123,9 +123,7 @@ export function useSikayetOneriForm(uid: string | null): SikayetOneriFormDurumu 
       bekliyor();
       return;
     }
-    gonderiliyorRef.current = true;
-    setGonderiliyor(true);
-    try {
+    await calistir(async () => {
       const sonuc = await sikayetOneriGonder(kayit);
       if (sonuc.tur === 'bekliyor') {
         bekleyenlerRef.current = [...bekleyenlerRef.current, kayit];
@@ -139,11 +137,8 @@ export function useSikayetOneriForm(uid: string | null): SikayetOneriFormDurumu 
           gonderilemedi();
         }
       }
-    } finally {
-      gonderiliyorRef.current = false;
-      if (acikRef.current) setGonderiliyor(false);
-    }
-  }, [secilenler, mesaj, tur, isimsiz, gonderen, formuBosalt, sonraSonuclan]);
+    });
+  }, [secilenler, mesaj, tur, isimsiz, gonderen, formuBosalt, sonraSonuclan, gonderiliyorMu, calistir]);
 
   const isimsizDegistir = useCallback(() => setIsimsiz((eski) => !eski), []);
   const aliciDegistir = useCallback((secilen: string) => setSecilenler((eski) => aliciSecToggle(eski, secilen)), []);

@@ -11,6 +11,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useTekUcus } from '@/components/ortak/useTekUcus';
 import { useAuth } from '@/context/AuthContext';
 import { uyariGoster } from '@/platform/uyari';
 import { bosForm, bugunISO, kabinIdGecerliMi, veriyiFormaYukle, type FormAlanlari } from '@/services/tren/formModeli';
@@ -40,11 +41,11 @@ export function useTrenKayitFormu(kabinId: string | undefined): TrenKayitFormuDu
   const [form, setForm] = useState<FormAlanlari>(bosForm);
   const [kayitId, setKayitId] = useState<string | null>(null);
   const [yukleniyor, setYukleniyor] = useState(true);
-  const [mesgul, setMesgul] = useState(false);
   const [kapanis, setKapanis] = useState<KapanisDurumu>('acik');
   const taslak = useFormTaslagi(kayitId, form, yukleniyor, setForm);
 
-  const mesgulRef = useRef(false);
+  /** Runs one write with the buttons disabled until its outcome; at most one is under way. */
+  const { mesgul, suruyorMu, calistir: yazarken } = useTekUcus();
   const kapanisRef = useRef<KapanisDurumu>('acik');
   /** Counts the saves pressed, so that of several waiting saves only the newest announces its success. */
   const kayitNoRef = useRef(0);
@@ -123,18 +124,6 @@ export function useTrenKayitFormu(kabinId: string | undefined): TrenKayitFormuDu
     }));
   }, []);
 
-  /** Runs one write with the buttons disabled until its outcome; at most one is under way. */
-  const yazarken = useCallback(async (yazma: () => Promise<void>) => {
-    mesgulRef.current = true;
-    setMesgul(true);
-    try {
-      await yazma();
-    } finally {
-      mesgulRef.current = false;
-      if (acikRef.current) setMesgul(false);
-    }
-  }, []);
-
   /** The server's answer to a save, at once or after the bound (`no`: the save's place among the presses). */
   const kayitSonucu = useCallback(
     (kesin: KesinYazmaSonucu, kaydedilen: FormAlanlari, no: number | null) => {
@@ -152,7 +141,7 @@ export function useTrenKayitFormu(kabinId: string | undefined): TrenKayitFormuDu
 
   const handleKaydet = useCallback(async () => {
     // After a close, waiting or confirmed, the record is not written again.
-    if (kayitId === null || mesgulRef.current || kapanisRef.current !== 'acik') return;
+    if (kayitId === null || suruyorMu() || kapanisRef.current !== 'acik') return;
     const kaydedilen = form;
     const no = ++kayitNoRef.current;
     await yazarken(async () => {
@@ -164,7 +153,7 @@ export function useTrenKayitFormu(kabinId: string | undefined): TrenKayitFormuDu
       if (acikRef.current) formUyarisi('kayitBekliyor');
       void sonuc.sonra.then((kesin) => kayitSonucu(kesin, kaydedilen, no));
     });
-  }, [kayitId, form, user, yazarken, kayitSonucu]);
+  }, [kayitId, form, user, suruyorMu, yazarken, kayitSonucu]);
 
   const kapanisSonucu = useCallback(
     (kesin: KesinYazmaSonucu) => {
@@ -184,7 +173,7 @@ export function useTrenKayitFormu(kabinId: string | undefined): TrenKayitFormuDu
   );
 
   const kapat = useCallback(async () => {
-    if (kayitId === null || mesgulRef.current || kapanisRef.current !== 'acik') return;
+    if (kayitId === null || suruyorMu() || kapanisRef.current !== 'acik') return;
     kapanisiAyarla('kapaniyor');
     await yazarken(async () => {
       const sonuc = await formuKapat(kayitId, form, user);
@@ -195,7 +184,7 @@ export function useTrenKayitFormu(kabinId: string | undefined): TrenKayitFormuDu
       kapanisiAyarla('bekliyor');
       void sonuc.sonra.then(kapanisSonucu);
     });
-  }, [kayitId, form, user, yazarken, kapanisiAyarla, kapanisSonucu]);
+  }, [kayitId, form, user, suruyorMu, yazarken, kapanisiAyarla, kapanisSonucu]);
 
   const handleKapat = useCallback(() => {
     if (kapanisRef.current !== 'acik') return;

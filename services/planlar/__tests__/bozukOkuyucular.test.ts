@@ -26,14 +26,10 @@ import {
   tarihParcala,
   type ProgramBelgesi,
 } from '../gunKurallari';
-import {
-  belgeListesiSirala,
-  EN_COK_GORUNEN_GUN,
-  gunSayfasiSecenekleri,
-  haftaOgeleri,
-  listeGirdisiOku,
-  tarifeBelgesiOku,
-} from '../planlarListesi';
+import { belgeListesiSirala, listeGirdisiOku } from '../belgeListesiGirdisi';
+import { EN_COK_GORUNEN_GUN, haftaOgeleri } from '../haftaModeli';
+import { gunSayfasiSecenekleri } from '../gunSayfasiSecenekleri';
+import { tarifeBelgesiOku } from '../tarifeBelgesi';
 import { seferUidleriniHesapla } from '../seferAlarmHesabi';
 
 const SIMDI = new Date(2026, 5, 17, 12, 0);

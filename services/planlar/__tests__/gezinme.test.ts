@@ -8,7 +8,7 @@ import {
   type PlanlarGezinmeDurumu,
   type PlanlarGorunumu,
 } from '@/services/planlar/gezinme';
-import type { GunSayfasiKaydi } from '@/services/planlar/planlarListesi';
+import type { GunSayfasiKaydi } from '@/services/planlar/gunSayfasiSecenekleri';
 
 const HAFTA: PlanlarGorunumu = { tur: 'bolum', bolum: 'calisma' };
 const VARDIYA: PlanlarGorunumu = { tur: 'bolum', bolum: 'vardiya' };

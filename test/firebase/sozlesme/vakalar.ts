@@ -11,7 +11,7 @@ import { altKategorileriDinle, egitimiOku, egitimleriDinle } from '@/services/eg
 import { girisYap, GIRIS_METINLERI, sifirlamaGonderildiUyarisi, sifreSifirlamaGonder, SIFIRLAMA_UYARILARI } from '@/services/giris/giris';
 import { emailIleGirisYap, sicilNoIleEmailBul } from '@/services/giris/veri';
 import { okumaKimligi } from '@/services/duyurular/duyurular';
-import type { BelgeListesiGirdisi } from '@/services/planlar/planlarListesi';
+import type { BelgeListesiGirdisi } from '@/services/planlar/belgeListesiGirdisi';
 import { belgeListesiniDinle, enYeniProgramiOku, gorevBlogunuOku, gorevBloklariniOku, tarifeBelgesiniOku } from '@/services/planlar/veri';
 import { pushTokenYaz } from '@/services/bildirimler/veri';
 import { profilFotosunuKaydet } from '@/services/profil/foto/veri';
