@@ -54,7 +54,9 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: [firebaseYasagi, cihazYasagi] }] },
   },
   {
-    files: ['**/__tests__/**'],
+    // The test kit in test/ stands beside the tests it serves (the emulator tests have their own block below).
+    files: ['**/__tests__/**', 'test/**'],
+    ignores: ['test/firebase/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [firebaseYasagi, testCihazYasagi] }] },
   },
   {

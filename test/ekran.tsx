@@ -3,8 +3,6 @@
  * frame, and the state every test starts from — the clock set, the device store empty, the connection up
  * with no faults, no notice target waiting, the alert, the console log and the system back action caught.
  */
-// The device store's own mock (jest.setup.js): a test empties it as the screen tests under __tests__ do.
-// eslint-disable-next-line no-restricted-imports
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Slot } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
