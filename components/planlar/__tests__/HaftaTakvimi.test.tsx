@@ -6,15 +6,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import ICAL from 'ical.js';
-import { Alert } from 'react-native';
 
 import { onbellekGorevAnahtari } from '@/services/belgeAdresi';
 import { auth, signInWithEmailAndPassword, Timestamp, yerelKontrol } from '@/services/firebase';
 import { gunKaydir, gunMetni } from '@/services/gunDizisi';
+import { ekranTesti } from '@/test/ekran';
 import { HESAP } from '@/test/hesap';
 import { gorevBlogu, haftalikProgram, koleksiyonlar, kullanici } from '@/test/kurucular';
 import { planlarEkraniniAc } from '@/test/planlarEkrani';
-import { saatiDurdur } from '@/test/saatiDurdur';
 import { tohum } from '@/test/yerelArkaUc';
 
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
@@ -77,23 +76,15 @@ function olaylar(uri = DOSYA): [string, string, string][] {
 }
 
 const dugme = () => screen.getByTestId('takvime-ekle');
-const uyarilar = () => uyari.mock.calls.map((c: unknown[]) => c.slice(0, 2));
-let uyari: jest.SpyInstance;
-
-beforeEach(async () => {
-  saatiDurdur(SIMDI);
-  await AsyncStorage.clear();
-  kontrol.baglantiyiAyarla(true);
-  kontrol.arizalariTemizle();
-  uyari = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  paylasilabilir.mockReset().mockResolvedValue(true);
-  paylas.mockReset().mockResolvedValue(undefined);
-  yaz.mockReset().mockResolvedValue(undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
+const uyarilar = () => t.uyari.mock.calls.map((c: unknown[]) => c.slice(0, 2));
+const t = ekranTesti({
+  simdi: SIMDI,
+  saat: 'durmus',
+  hazirla: () => {
+    paylasilabilir.mockReset().mockResolvedValue(true);
+    paylas.mockReset().mockResolvedValue(undefined);
+    yaz.mockReset().mockResolvedValue(undefined);
+  },
 });
 
 describe('Takvime Ekle', () => {
@@ -117,7 +108,7 @@ describe('Takvime Ekle', () => {
       // No block for the duty: the day, never a guessed time.
       ['Y5', gun(2), gun(3)],
     ]);
-    expect(uyari).not.toHaveBeenCalled();
+    expect(t.uyari).not.toHaveBeenCalled();
   });
 
   it.each<[string, () => void, string[]]>([

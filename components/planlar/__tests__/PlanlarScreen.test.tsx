@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { Alert, BackHandler } from 'react-native';
 
 import { dosyaSunucusuKoku } from '@/services/ayarlar/uygulamaAyarlari';
 import { auth, signInWithEmailAndPassword, Timestamp, yerelKontrol } from '@/services/firebase';
@@ -8,12 +7,13 @@ import { gorevBloguKimligi } from '@/services/planlar/gorevKarti';
 import { gunKaydir, gunMetni } from '@/services/gunDizisi';
 import { tarifeBazKodu } from '@/services/planlar/gunKurallari';
 import type { Veri } from '@/services/yerel/deger';
+import { ekranTesti } from '@/test/ekran';
 import { HESAP } from '@/test/hesap';
 import { haftalikProgram, kullanici } from '@/test/kurucular';
 import { dosyalar as sahteDosyalar } from '@/test/mocks/dosyalar';
 import { planlarEkraniniAc } from '@/test/planlarEkrani';
-import { saatiDurdur } from '@/test/saatiDurdur';
 import { tohum } from '@/test/yerelArkaUc';
+import { bekle } from '@/test/zaman';
 
 jest.mock('@/platform/dosyalar', () => jest.requireActual('@/test/mocks/dosyalar'));
 
@@ -105,45 +105,9 @@ const sekme = (ad: string) => screen.getByLabelText(new RegExp(`^${ad}, tab`));
 const doldurucular = () => screen.queryAllByTestId(/^doldurucu-/);
 const gunKutulari = () => screen.queryAllByTestId(/^gun-\d/);
 
-/** The router runs on fake timers: lets `ms` of them pass, with the backend's promise-driven reports between. */
-async function bekle(ms: number): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-    jest.advanceTimersByTime(ms);
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
-
-let uyari: jest.SpyInstance;
-let geriDinleyicileri: (() => boolean | null | undefined)[];
-
-/** As the platform does: the newest subscriber first, until one consumes the press. */
-function geriBas(): boolean {
-  let tuketildi = false;
-  act(() => {
-    tuketildi = [...geriDinleyicileri].reverse().some((d) => d() === true);
-  });
-  return tuketildi;
-}
-
-beforeEach(async () => {
-  // The router puts in timers of its own at the render and keeps this moment.
-  saatiDurdur(SIMDI);
-  await AsyncStorage.clear();
-  kontrol.baglantiyiAyarla(true);
-  kontrol.arizalariTemizle();
-  uyari = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  geriDinleyicileri = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_olay, dinleyici) => {
-    geriDinleyicileri.push(dinleyici);
-    return { remove: () => (geriDinleyicileri = geriDinleyicileri.filter((d) => d !== dinleyici)) };
-  });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+// The router puts in timers of its own at the render and keeps this moment.
+const t = ekranTesti({ simdi: SIMDI, saat: 'durmus' });
+const { geriBas } = t;
 
 const HAFTA: HaftaTohumu['gunler'] = [
   { kod: 'Y1', tarife: HAFTAICI },
@@ -242,7 +206,7 @@ describe('the day sheet', () => {
     await haftayiAc();
     if (ariza) kontrol.arizaEkle({ islem: 'getDoc', kod: 'unavailable', yol: 'tarifeBelgeleri' });
     fireEvent.press(screen.getByTestId(`gun-${gun(ariza ? 0 : -1)}`));
-    await waitFor(() => expect(uyari).toHaveBeenCalledWith(baslik, mesaj, undefined));
+    await waitFor(() => expect(t.uyari).toHaveBeenCalledWith(baslik, mesaj, undefined));
     expect(screen.queryByTestId('gun-sayfasi')).toBeNull();
     expect(screen.getByTestId(`gun-${gun(-1)}`)).not.toBeDisabled();
   });
@@ -255,7 +219,7 @@ describe('the day sheet', () => {
     fireEvent.press(kutu);
     await bekle(50);
     expect(screen.queryByTestId('gun-sayfasi')).toBeNull();
-    expect(uyari).not.toHaveBeenCalled();
+    expect(t.uyari).not.toHaveBeenCalled();
   });
 
   it('while one lookup runs no tile can be pressed, and the sheet is the first day’s', async () => {
@@ -379,7 +343,7 @@ describe('the home grid', () => {
     await bekle(100);
     expect(screen.getByTestId('liste-yukleniyor')).toBeTruthy();
     expect(screen.queryByText('Plan')).toBeNull();
-    expect(uyari).not.toHaveBeenCalled();
+    expect(t.uyari).not.toHaveBeenCalled();
     expect(geriBas()).toBe(true);
     expect(await screen.findByText('Tren Kayıt Formu (QR Okut)')).toBeTruthy();
   });

@@ -5,11 +5,11 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from 'expo-router/testing-library';
-import { Alert } from 'react-native';
 
 import { auth, signInWithEmailAndPassword, Timestamp, yerelKontrol } from '@/services/firebase';
 import { gunKaydir, gunMetni } from '@/services/gunDizisi';
 import { CIHAZ_ANAHTARLARI } from '@/services/veriModeli';
+import { ekranTesti } from '@/test/ekran';
 import { HESAP } from '@/test/hesap';
 import { gorevBlogu, haftalikProgram, koleksiyonlar, kullanici } from '@/test/kurucular';
 import { planlarEkraniniAc } from '@/test/planlarEkrani';
@@ -67,23 +67,7 @@ async function ac(bugununKodu?: string) {
 
 const kart = () => screen.findByTestId('sonraki-sefer');
 
-let uyari: jest.SpyInstance;
-
-beforeEach(async () => {
-  jest.useFakeTimers({ now: SIMDI });
-  await AsyncStorage.clear();
-  mockKurulular.clear();
-  kontrol.baglantiyiAyarla(true);
-  kontrol.arizalariTemizle();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  uyari = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  kontrol.baglantiyiAyarla(true);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const t = ekranTesti({ simdi: SIMDI, hazirla: () => mockKurulular.clear() });
 
 it('shows the next trip live with its alarm and time left, moved on at the minute, and opens the card', async () => {
   const uid = `T2C3_${BUGUN}_1212`;
@@ -116,7 +100,7 @@ it('shows the next trip live with its alarm and time left, moved on at the minut
 
   fireEvent.press(screen.getByTestId('sonraki-sefer'));
   expect(await screen.findByText('Görev T2C3')).toBeTruthy();
-  expect(uyari).not.toHaveBeenCalled();
+  expect(t.uyari).not.toHaveBeenCalled();
 });
 
 it("after a restart with the connection cut, shows the trip from the day's copy and keeps counting", async () => {
@@ -141,7 +125,7 @@ it("after a restart with the connection cut, shows the trip from the day's copy 
   expect(within(k).getByTestId('sonraki-sefer-kalan')).toHaveTextContent('12 dk sonra');
   await bekle(60_000);
   expect(screen.getByTestId('sonraki-sefer-kalan')).toHaveTextContent('11 dk sonra');
-  expect(uyari).not.toHaveBeenCalled();
+  expect(t.uyari).not.toHaveBeenCalled();
 });
 
 it.each([
@@ -155,5 +139,5 @@ it.each([
   await bekle();
   expect(screen.queryByTestId('sonraki-sefer')).toBeNull();
   expect(screen.queryByRole('progressbar')).toBeNull();
-  expect(uyari).not.toHaveBeenCalled();
+  expect(t.uyari).not.toHaveBeenCalled();
 });

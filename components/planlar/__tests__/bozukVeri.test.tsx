@@ -1,11 +1,10 @@
 /** The Plans screen given malformed data by the panel: each case is the smallest that showed a fault. */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { Alert } from 'react-native';
 
 import { auth, signInWithEmailAndPassword, Timestamp, yerelKontrol } from '@/services/firebase';
 import { gunMetni } from '@/services/gunDizisi';
 import type { Veri } from '@/services/yerel/deger';
+import { ekranTesti } from '@/test/ekran';
 import { HESAP } from '@/test/hesap';
 import { planlarEkraniniAc } from '@/test/planlarEkrani';
 import { tohum } from '@/test/yerelArkaUc';
@@ -45,22 +44,8 @@ async function bolumAc(etiket: string) {
   fireEvent.press(await screen.findByText(etiket));
 }
 
-let uyari: jest.SpyInstance;
-const uyarilar = () => uyari.mock.calls.map((c: unknown[]) => c.slice(0, 2));
-
-beforeEach(async () => {
-  jest.useFakeTimers({ now: SIMDI, advanceTimers: true });
-  await AsyncStorage.clear();
-  kontrol.baglantiyiAyarla(true);
-  kontrol.arizalariTemizle();
-  uyari = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  kontrol.arizalariTemizle();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+const t = ekranTesti({ simdi: SIMDI, saat: 'ilerleyen' });
+const uyarilar = () => t.uyari.mock.calls.map((c: unknown[]) => c.slice(0, 2));
 
 describe('a timetable title whose base code is empty or holds "/"', () => {
   it.each(['Rev5', '   ', 'A/B/C', 'A/B/C_Rev2'])(

@@ -4,14 +4,12 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { Alert } from 'react-native';
 
 import { auth, signInWithEmailAndPassword, Timestamp, yerelKontrol } from '@/services/firebase';
 import { gunKaydir, gunMetni } from '@/services/gunDizisi';
-import { dosyaSunucusuKoku } from '@/services/ayarlar/uygulamaAyarlari';
-import { belgeGoruntuleyiciUrl } from '@/services/belgeAdresi';
+import { ekranTesti } from '@/test/ekran';
 import { HESAP } from '@/test/hesap';
-import { planlarEkraniniAc } from '@/test/planlarEkrani';
+import { belgeKaynaklariniKur, planlarEkraniniAc } from '@/test/planlarEkrani';
 import { tohum } from '@/test/yerelArkaUc';
 
 jest.mock('@/platform/dosyalar', () => jest.requireActual('@/test/mocks/dosyalar'));
@@ -54,26 +52,7 @@ function ekraniAc() {
   return planlarEkraniniAc();
 }
 
-let uyari: jest.SpyInstance;
-
-beforeEach(async () => {
-  jest.useFakeTimers({ now: SIMDI, advanceTimers: true });
-  await AsyncStorage.clear();
-  sahte.dosyalar.clear();
-  sahte.kaynaklar.clear();
-  sahte.indirilenler.length = 0;
-  for (const id of ['hareket-1', 'calisma-1']) sahte.kaynaklar.set(belgeGoruntuleyiciUrl(id, dosyaSunucusuKoku()), `%PDF-${id}`);
-  kontrol.baglantiyiAyarla(true);
-  kontrol.arizalariTemizle();
-  uyari = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  kontrol.baglantiyiAyarla(true);
-  kontrol.arizalariTemizle();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+const t = ekranTesti({ simdi: SIMDI, saat: 'ilerleyen', hazirla: () => belgeKaynaklariniKur(sahte, ['hareket-1', 'calisma-1']) });
 
 /** Signs in online and opens the week once, so the device keeps the day's copy; then the app is closed. */
 async function gunuKopyala() {
@@ -123,7 +102,7 @@ describe.each<[string, Kesinti]>([
     fireEvent.press(within(sayfa).getByText('Görev Kartım'));
     expect(await screen.findByText('Görev T2C3')).toBeTruthy();
     await waitFor(() =>
-      expect(uyari.mock.calls.map((c: unknown[]) => c.slice(0, 2))).toEqual([
+      expect(t.uyari.mock.calls.map((c: unknown[]) => c.slice(0, 2))).toEqual([
         ['Çevrimdışı Gösteriliyor', 'İnternet bağlantısı yok, daha önce kaydedilmiş bilgi gösteriliyor.'],
       ]),
     );
@@ -141,7 +120,7 @@ describe.each<[string, Kesinti]>([
     expect(await screen.findByTestId('pdf')).toHaveTextContent(`sahte://cache/onbellek_${tur}_${BUGUN}.pdf`);
     // The copy stands in before any download is tried.
     expect(sahte.indirilenler).toHaveLength(oncekiIndirmeler);
-    expect(uyari).not.toHaveBeenCalled();
+    expect(t.uyari).not.toHaveBeenCalled();
   });
 });
 

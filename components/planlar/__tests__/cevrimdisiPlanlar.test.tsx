@@ -5,18 +5,16 @@
  * waits for ever. Neither can the file host be reached. The restart with the connection cut from the first
  * moment is cevrimdisiBaslangic.test.tsx.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { Alert } from 'react-native';
 
 import { dosyaSunucusuKoku } from '@/services/ayarlar/uygulamaAyarlari';
 import { belgeGoruntuleyiciUrl } from '@/services/belgeAdresi';
 import { auth, signInWithEmailAndPassword, Timestamp, yerelKontrol } from '@/services/firebase';
 import { gunKaydir, gunMetni } from '@/services/gunDizisi';
+import { ekranTesti } from '@/test/ekran';
 import { HESAP } from '@/test/hesap';
 import { gorevBlogu, haftalikProgram, koleksiyonlar, kullanici, listeBelgesi, tarifeBelgesi } from '@/test/kurucular';
-import { planlarEkraniniAc } from '@/test/planlarEkrani';
-import { saatiDurdur } from '@/test/saatiDurdur';
+import { belgeKaynaklariniKur, planlarEkraniniAc } from '@/test/planlarEkrani';
 import { tohum } from '@/test/yerelArkaUc';
 
 jest.mock('@/platform/dosyalar', () => jest.requireActual('@/test/mocks/dosyalar'));
@@ -122,26 +120,8 @@ async function kes(onbellek: Onbellek, onceki: () => Promise<void> = async () =>
   expect(await screen.findByText('Tren Kayıt Formu (QR Okut)')).toBeTruthy();
 }
 
-const uyarilar = () => uyari.mock.calls.map((c: unknown[]) => c.slice(0, 2));
-let uyari: jest.SpyInstance;
-
-beforeEach(async () => {
-  saatiDurdur(SIMDI);
-  await AsyncStorage.clear();
-  sahte.dosyalar.clear();
-  sahte.kaynaklar.clear();
-  sahte.indirilenler.length = 0;
-  for (const id of BELGELER) sahte.kaynaklar.set(belgeGoruntuleyiciUrl(id, dosyaSunucusuKoku()), `%PDF-${id}`);
-  kontrol.baglantiyiAyarla(true);
-  kontrol.arizalariTemizle();
-  uyari = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  kontrol.baglantiyiAyarla(true);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const uyarilar = () => t.uyari.mock.calls.map((c: unknown[]) => c.slice(0, 2));
+const t = ekranTesti({ simdi: SIMDI, saat: 'durmus', hazirla: () => belgeKaynaklariniKur(sahte, BELGELER) });
 
 describe('nothing read before the cut', () => {
   it.each<[string, Onbellek]>([
@@ -245,7 +225,7 @@ describe('the tab opened once with a connection, then cut', () => {
     fireEvent.press(await screen.findByTestId(`gun-${tarih}`));
     fireEvent.press(within(await screen.findByTestId('gun-sayfasi')).getByText('Görev Kartım'));
     if (baslik !== '') expect(await screen.findByText(baslik)).toBeTruthy();
-    else await waitFor(() => expect(uyari).toHaveBeenCalled());
+    else await waitFor(() => expect(t.uyari).toHaveBeenCalled());
     await act(async () => undefined);
     expect(uyarilar()).toEqual(beklenenUyarilar);
     if (baslik === '') expect(screen.getByTestId('hafta-ozeti')).toBeTruthy();
@@ -271,7 +251,7 @@ describe('the tab opened once with a connection, then cut', () => {
     fireEvent.press(within(await screen.findByTestId('gun-sayfasi')).getByText(secenek));
     if (dosya !== null) {
       expect(await screen.findByTestId('pdf')).toHaveTextContent(dosya);
-      expect(uyari).not.toHaveBeenCalled();
+      expect(t.uyari).not.toHaveBeenCalled();
     } else {
       const adres = belgeGoruntuleyiciUrl('hareket-1', dosyaSunucusuKoku());
       await waitFor(() => expect(uyarilar()).toEqual([['İndirme Hatası', `İndirilemedi: ${adres}`]]));

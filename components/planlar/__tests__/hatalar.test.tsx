@@ -7,17 +7,14 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { Alert } from 'react-native';
 
 import type { AlarmKaydi } from '@/platform/alarmZamanlayici';
-import { dosyaSunucusuKoku } from '@/services/ayarlar/uygulamaAyarlari';
-import { belgeGoruntuleyiciUrl } from '@/services/belgeAdresi';
 import { auth, signInWithEmailAndPassword, Timestamp, yerelKontrol } from '@/services/firebase';
 import { gunKaydir, gunMetni } from '@/services/gunDizisi';
+import { ekranTesti } from '@/test/ekran';
 import { HESAP } from '@/test/hesap';
 import { gorevBlogu, haftalikProgram, koleksiyonlar, kullanici, listeBelgesi, tarifeBelgesi } from '@/test/kurucular';
-import { planlarEkraniniAc } from '@/test/planlarEkrani';
-import { saatiDurdur } from '@/test/saatiDurdur';
+import { belgeKaynaklariniKur, planlarEkraniniAc } from '@/test/planlarEkrani';
 import { tohum } from '@/test/yerelArkaUc';
 
 jest.mock('@/platform/dosyalar', () => jest.requireActual('@/test/mocks/dosyalar'));
@@ -97,7 +94,7 @@ async function ac(bugununTarifesi?: string): Promise<void> {
 }
 
 const bolum = async (etiket: string) => fireEvent.press(await screen.findByText(etiket));
-const uyarilar = () => uyari.mock.calls.map((c: unknown[]) => c.slice(0, 2));
+const uyarilar = () => t.uyari.mock.calls.map((c: unknown[]) => c.slice(0, 2));
 const alarmDugmesi = () => screen.getByTestId('kart-alarm-dugmesi');
 
 async function kartiAc(tarih: string, baslik: string): Promise<void> {
@@ -120,30 +117,17 @@ function kayitYazmayiReddet(): void {
   geriAlinacaklar.push(() => setItem.mockImplementation(asil));
 }
 
-let uyari: jest.SpyInstance;
-let gunluk: jest.SpyInstance;
-
-beforeEach(async () => {
-  saatiDurdur(SIMDI);
-  await AsyncStorage.clear();
-  sahte.dosyalar.clear();
-  sahte.kaynaklar.clear();
-  sahte.indirilenler.length = 0;
-  for (const id of ['hareket-1', 'calisma-1', 'liste-1']) {
-    sahte.kaynaklar.set(belgeGoruntuleyiciUrl(id, dosyaSunucusuKoku()), `%PDF-${id}`);
-  }
-  Object.assign(mockZamanlayici, { kurReddet: false, kaldirReddet: false, izinReddet: false, kurKapisi: null });
-  mockZamanlayici.kurulu.clear();
-  kontrol.baglantiyiAyarla(true);
-  kontrol.arizalariTemizle();
-  uyari = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  gunluk = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  for (const geriAl of geriAlinacaklar.splice(0)) geriAl();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
+const t = ekranTesti({
+  simdi: SIMDI,
+  saat: 'durmus',
+  hazirla: () => {
+    belgeKaynaklariniKur(sahte, ['hareket-1', 'calisma-1', 'liste-1']);
+    Object.assign(mockZamanlayici, { kurReddet: false, kaldirReddet: false, izinReddet: false, kurKapisi: null });
+    mockZamanlayici.kurulu.clear();
+  },
+  bitir: () => {
+    for (const geriAl of geriAlinacaklar.splice(0)) geriAl();
+  },
 });
 
 describe("the card's alarm button", () => {
@@ -181,7 +165,7 @@ describe("the card's alarm button", () => {
     expect(mockZamanlayici.kurulu.size).toBe(kurulan);
     const kayit = await AsyncStorage.getItem(KAYIT);
     expect(kayit === null ? 0 : (JSON.parse(kayit) as unknown[]).length).toBe(kayitli);
-    expect(gunluk.mock.calls.filter((c: unknown[]) => c[0] === 'Alarm kurulamadı:')).toHaveLength(loglar);
+    expect(t.log.mock.calls.filter((c: unknown[]) => c[0] === 'Alarm kurulamadı:')).toHaveLength(loglar);
   });
 
   it('a cancel whose removals all fail still reports "Alarmlar İptal Edildi" and offers the set action again', async () => {
@@ -223,13 +207,13 @@ it('the day\'s copy failing in the background: the week shows, its log line, no 
   await bolum('Nasıl Çalışıyorum?');
   expect(await screen.findByTestId(`gun-${YARIN}`)).toBeTruthy();
   await waitFor(() =>
-    expect(gunluk).toHaveBeenCalledWith(
+    expect(t.log).toHaveBeenCalledWith(
       'Çevrimdışı önbellekleme başarısız (sorun değil, arka plan işlemiydi):',
       expect.objectContaining({ code: 'permission-denied' }),
     ),
   );
   expect(screen.queryByTestId('hafta-yukleniyor')).toBeNull();
-  expect(uyari).not.toHaveBeenCalled();
+  expect(t.uyari).not.toHaveBeenCalled();
   expect(await AsyncStorage.getItem(`onbellek_tarife_${BUGUN}`)).toBeNull();
 });
 
@@ -240,7 +224,7 @@ it('"Sefer Kimde?" on a day the programme gives no timetable: its message in the
   fireEvent.press(screen.getByTestId('sefer-kimde-ara'));
   expect(within(await screen.findByTestId('sefer-kimde-mesaj')).getByText('Bugün için tanımlı bir tarife bulunamadı.')).toBeTruthy();
   await waitFor(() => expect(screen.getByTestId('sefer-kimde-ara')).toBeEnabled());
-  expect(uyari).not.toHaveBeenCalled();
+  expect(t.uyari).not.toHaveBeenCalled();
 });
 
 it("a file query that fails counts as no copy of the day: the departure times are downloaded and shown", async () => {
@@ -252,7 +236,7 @@ it("a file query that fails counts as no copy of the day: the departure times ar
   fireEvent.press(within(await screen.findByTestId('gun-sayfasi')).getByText('Hareket Saatleri'));
   expect(await screen.findByTestId('pdf')).toHaveTextContent(/^sahte:\/\/cache\/planlar_.*\.pdf$/);
   expect(bilgi).toHaveBeenCalled();
-  expect(uyari).not.toHaveBeenCalled();
+  expect(t.uyari).not.toHaveBeenCalled();
 });
 
 it('a list whose live query fails keeps loading, and a press on the Plans tab leaves it', async () => {
@@ -263,5 +247,5 @@ it('a list whose live query fails keeps loading, and a press on the Plans tab le
   fireEvent.press(screen.getByLabelText(/^Planlar, tab/));
   expect(await screen.findByText('Tren Kayıt Formu (QR Okut)')).toBeTruthy();
   expect(screen.queryByTestId('liste-yukleniyor')).toBeNull();
-  expect(uyari).not.toHaveBeenCalled();
+  expect(t.uyari).not.toHaveBeenCalled();
 });

@@ -3,17 +3,15 @@
  * and says so, and "Takvime Ekle" reads and writes no more than those. The work is counted in what is drawn
  * and written.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import ICAL from 'ical.js';
-import { Alert } from 'react-native';
 
 import { auth, signInWithEmailAndPassword, Timestamp, yerelKontrol } from '@/services/firebase';
 import { gunKaydir, gunMetni } from '@/services/gunDizisi';
+import { ekranTesti } from '@/test/ekran';
 import { HESAP } from '@/test/hesap';
 import { gorevBlogu, haftalikProgram, koleksiyonlar, kullanici } from '@/test/kurucular';
 import { planlarEkraniniAc } from '@/test/planlarEkrani';
-import { saatiDurdur } from '@/test/saatiDurdur';
 import { tohum } from '@/test/yerelArkaUc';
 
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
@@ -37,12 +35,9 @@ const TARIHLER = Array.from({ length: GUN_SAYISI }, (_, i) => gunMetni(gunKaydir
 const ILK_14 = TARIHLER.slice(0, 14);
 const NOT = 'Program 14 günden uzun; ilk 14 gün gösteriliyor.';
 
+ekranTesti({ simdi: SIMDI, saat: 'durmus' });
+
 beforeEach(async () => {
-  saatiDurdur(SIMDI);
-  await AsyncStorage.clear();
-  kontrol.baglantiyiAyarla(true);
-  kontrol.arizalariTemizle();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   paylasilabilir.mockReset().mockResolvedValue(true);
   paylas.mockReset().mockResolvedValue(undefined);
   yaz.mockReset().mockResolvedValue(undefined);
@@ -67,11 +62,6 @@ beforeEach(async () => {
     ),
   );
   await signInWithEmailAndPassword(auth, HESAP.email, HESAP.sifre);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const tarihleri = (testIDler: string[], onEk: string) => testIDler.map((id) => id.slice(onEk.length));
