@@ -4,10 +4,10 @@ import { Text } from 'react-native';
 
 import { auth, db, doc, getDoc, signInWithEmailAndPassword, signOut, yerelKontrol } from '@/services/firebase';
 import { AuthProvider, useAuth } from '@/context/AuthContext';
+import { OTURUM_HESABI as HESAP } from '@/test/hesap';
 import { tohum } from '@/test/yerelArkaUc';
 
 const kontrol = yerelKontrol!;
-const HESAP = { uid: 'u1', email: 'ayse@velmora.demo', sifre: 'dogru-sifre' };
 const saran = ({ children }: { children: ReactNode }) => <AuthProvider>{children}</AuthProvider>;
 
 async function acilisSayisi(uid: string): Promise<unknown> {

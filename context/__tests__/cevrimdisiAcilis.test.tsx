@@ -8,10 +8,10 @@ import type { ReactNode } from 'react';
 
 import { AuthProvider, useAuth } from '@/context/AuthContext';
 import { auth, db, signInWithEmailAndPassword, signOut, waitForPendingWrites, yerelKontrol } from '@/services/firebase';
+import { OTURUM_HESABI as HESAP } from '@/test/hesap';
 import { tohum } from '@/test/yerelArkaUc';
 
 const kontrol = yerelKontrol!;
-const HESAP = { uid: 'u1', email: 'ayse@velmora.demo', sifre: 'dogru-sifre' };
 const BELGESIZ = { uid: 'u2', email: 'yok@velmora.demo', sifre: 'dogru-sifre' };
 const saran = ({ children }: { children: ReactNode }) => <AuthProvider>{children}</AuthProvider>;
 

@@ -1,16 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StatusBar } from 'expo-status-bar';
-import { Alert } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HALKALAR } from '@/components/giris/Halkalar';
-import { ThemeProvider } from '@/context/ThemeContext';
 import * as firebase from '@/services/firebase';
 import { auth, yerelKontrol } from '@/services/firebase';
+import { ekranTesti } from '@/test/ekran';
+import { girisEkraniniCiz } from '@/test/girisEkrani';
+import { AYSE } from '@/test/hesap';
 import { kullanici } from '@/test/kurucular';
 import { CIHAZ_ANAHTARLARI } from '@/services/veriModeli';
-import GirisScreen from '@/components/giris/GirisScreen';
 import { tohum } from '@/test/yerelArkaUc';
 
 const mockYaziTipleri = { hazir: true };
@@ -20,21 +19,12 @@ jest.mock('expo-font', () => ({
 }));
 
 const kontrol = yerelKontrol!;
+const SIMDI = new Date(2026, 11, 23, 10, 0);
 const SICIL = CIHAZ_ANAHTARLARI.hatirlananSicilNo;
 const SIFRE_ANAHTARI = CIHAZ_ANAHTARLARI.hatirlananSifre;
-const AYSE = { uid: 'u-ayse', email: 'ayse@velmora.demo', sifre: 'surucu1024' };
-const OLCULER = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
-
-let uyari: jest.SpyInstance;
 
 function ekraniAc() {
-  return render(
-    <SafeAreaProvider initialMetrics={OLCULER}>
-      <ThemeProvider>
-        <GirisScreen />
-      </ThemeProvider>
-    </SafeAreaProvider>,
-  );
+  return girisEkraniniCiz();
 }
 
 /** Waits until the screen has made its start: an old stored password (put there before each test) is gone. */
@@ -79,18 +69,17 @@ async function girisiBitir(): Promise<void> {
   await waitFor(() => expect(screen.queryByTestId('giris-yukleniyor')).not.toBeOnTheScreen());
 }
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await kontrol.sifirla(tohum({ users: { 'u-ayse': kullanici({ sicilNo: '1024', email: AYSE.email }) } }, [AYSE]));
-  kontrol.baglantiyiAyarla(true);
-  await AsyncStorage.setItem(SIFRE_ANAHTARI, 'eski-sifre');
-  mockYaziTipleri.hazir = true;
-  uyari = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  for (const geriAl of geriAlinacaklar.splice(0)) geriAl();
-  jest.restoreAllMocks();
+const t = ekranTesti({
+  simdi: SIMDI,
+  saat: 'durmus',
+  hazirla: async () => {
+    await kontrol.sifirla(tohum({ users: { 'u-ayse': kullanici({ sicilNo: '1024', email: AYSE.email }) } }, [AYSE]));
+    await AsyncStorage.setItem(SIFRE_ANAHTARI, 'eski-sifre');
+    mockYaziTipleri.hazir = true;
+  },
+  bitir: () => {
+    for (const geriAl of geriAlinacaklar.splice(0)) geriAl();
+  },
 });
 
 describe('layout', () => {
@@ -263,8 +252,8 @@ describe('handleSifremiUnuttum', () => {
 
     fireEvent.press(screen.getByText('Şifremi Unuttum'));
 
-    await waitFor(() => expect(uyari).toHaveBeenCalledTimes(1));
-    expect(uyari).toHaveBeenCalledWith(baslik, mesaj, [{ text: 'Tamam' }]);
+    await waitFor(() => expect(t.uyari).toHaveBeenCalledTimes(1));
+    expect(t.uyari).toHaveBeenCalledWith(baslik, mesaj, [{ text: 'Tamam' }]);
     expect(kontrol.postalar()).toHaveLength(postaSayisi);
     expect(gunluk.mock.calls).toEqual(
       postaSayisi === 0 ? [] : [[`[demo] Şifre sıfırlama e-postası kaydedildi (gönderilmedi): ${AYSE.email}`]],
@@ -282,9 +271,9 @@ describe('handleSifremiUnuttum', () => {
     fireEvent.press(screen.getByText('Şifremi Unuttum'));
     expect(await screen.findByTestId('giris-sifirlama-yukleniyor')).toBeOnTheScreen();
     expect(screen.queryByText('Şifremi Unuttum')).not.toBeOnTheScreen();
-    expect(uyari).not.toHaveBeenCalled();
+    expect(t.uyari).not.toHaveBeenCalled();
     kapi.ac();
-    await waitFor(() => expect(uyari).toHaveBeenCalledWith('E-posta Gönderildi', expect.any(String), expect.any(Array)));
+    await waitFor(() => expect(t.uyari).toHaveBeenCalledWith('E-posta Gönderildi', expect.any(String), expect.any(Array)));
     expect(screen.getByText('Şifremi Unuttum')).toBeOnTheScreen();
     expect(screen.queryByTestId('giris-sifirlama-yukleniyor')).not.toBeOnTheScreen();
   });

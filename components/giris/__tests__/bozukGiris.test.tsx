@@ -14,13 +14,14 @@ import { ThemeProvider } from '@/context/ThemeContext';
 import { auth, signOut, yerelKontrol } from '@/services/firebase';
 import { GIRIS_METINLERI, SIFIRLAMA_UYARILARI } from '@/services/giris/giris';
 import { bozukBelge, bozukKoleksiyon, sayi, tuhafMetin, zaman } from '@/test/bozukBelgeler';
+import { ekranTesti } from '@/test/ekran';
+import { TELEFON_OLCULERI } from '@/test/girisEkrani';
+import { AYSE as HESAP } from '@/test/hesap';
 import { tohum } from '@/test/yerelArkaUc';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), useFonts: () => [true, null] }));
 
 const kontrol = yerelKontrol!;
-const HESAP = { uid: 'u-ayse', email: 'ayse@velmora.demo', sifre: 'surucu1024' };
-const OLCULER = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
 /** The user's own record, malformed, beside a few strangers that may share the number. */
 const kullanicilar = fc
@@ -41,14 +42,13 @@ const reddiTopla = (neden: unknown) => reddedilenler.push(neden);
 beforeAll(() => process.on('unhandledRejection', reddiTopla));
 afterAll(() => process.off('unhandledRejection', reddiTopla));
 
-beforeEach(() => {
-  kontrol.baglantiyiAyarla(true);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+ekranTesti({
+  simdi: new Date(2026, 11, 23, 10, 0),
+  saat: 'durmus',
+  hazirla: () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  },
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 async function calistir(belgeler: Record<string, Record<string, unknown>>, adimlar: () => Promise<void>): Promise<void> {
   reddedilenler = [];
@@ -56,7 +56,7 @@ async function calistir(belgeler: Record<string, Record<string, unknown>>, adiml
   await AsyncStorage.clear();
   await kontrol.sifirla(tohum({ users: belgeler as never }, [HESAP]));
   const ekran = render(
-    <SafeAreaProvider initialMetrics={OLCULER}>
+    <SafeAreaProvider initialMetrics={TELEFON_OLCULERI}>
       <AuthProvider>
         <ThemeProvider>
           <GirisScreen />

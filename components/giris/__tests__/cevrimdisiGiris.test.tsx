@@ -4,15 +4,14 @@
  * failed lookup, whatever this device read before.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ThemeProvider } from '@/context/ThemeContext';
 import * as firebase from '@/services/firebase';
 import { auth, collection, db, getDocs, query, where, yerelKontrol } from '@/services/firebase';
+import { ekranTesti } from '@/test/ekran';
+import { girisEkraniniCiz } from '@/test/girisEkrani';
+import { AYSE } from '@/test/hesap';
 import { kullanici } from '@/test/kurucular';
-import GirisScreen from '@/components/giris/GirisScreen';
 import { tohum } from '@/test/yerelArkaUc';
 
 jest.mock('expo-font', () => ({
@@ -21,20 +20,13 @@ jest.mock('expo-font', () => ({
 }));
 
 const kontrol = yerelKontrol!;
-const AYSE = { uid: 'u-ayse', email: 'ayse@velmora.demo', sifre: 'surucu1024' };
-const OLCULER = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
+const SIMDI = new Date(2026, 11, 23, 10, 0);
 
 const sicilAlani = () => screen.getByPlaceholderText('Örn. 1024');
 const sifreAlani = () => screen.getByPlaceholderText('Şifrenizi girin');
 
 async function ekraniAc(): Promise<void> {
-  render(
-    <SafeAreaProvider initialMetrics={OLCULER}>
-      <ThemeProvider>
-        <GirisScreen />
-      </ThemeProvider>
-    </SafeAreaProvider>,
-  );
+  girisEkraniniCiz();
   // The remembered number has been put in: the screen's start is over.
   await waitFor(() => expect(sicilAlani()).toHaveDisplayValue('5555'));
 }
@@ -53,18 +45,13 @@ async function baglantiyiKes(onbellek: Onbellek, sicilNo: string): Promise<void>
   kontrol.baglantiyiAyarla(false);
 }
 
-let uyari: jest.SpyInstance;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await kontrol.sifirla(tohum({ users: { [AYSE.uid]: kullanici({ sicilNo: '1024', email: AYSE.email }) } }, [AYSE]));
-  await AsyncStorage.setItem('hatirlanan_sicil_no', '5555');
-  uyari = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  kontrol.baglantiyiAyarla(true);
-  jest.restoreAllMocks();
+const t = ekranTesti({
+  simdi: SIMDI,
+  saat: 'durmus',
+  hazirla: async () => {
+    await kontrol.sifirla(tohum({ users: { [AYSE.uid]: kullanici({ sicilNo: '1024', email: AYSE.email }) } }, [AYSE]));
+    await AsyncStorage.setItem('hatirlanan_sicil_no', '5555');
+  },
 });
 
 const DURUMLAR: [string, Onbellek, string][] = [
@@ -102,8 +89,8 @@ describe.each(DURUMLAR)('cut off, %s', (_ad, onbellek, sicilNo) => {
 
     fireEvent.press(screen.getByText('Şifremi Unuttum'));
 
-    await waitFor(() => expect(uyari).toHaveBeenCalledTimes(1));
-    expect(uyari).toHaveBeenCalledWith('Hata', 'Şifre sıfırlama e-postası gönderilemedi. Lütfen tekrar deneyin.', [
+    await waitFor(() => expect(t.uyari).toHaveBeenCalledTimes(1));
+    expect(t.uyari).toHaveBeenCalledWith('Hata', 'Şifre sıfırlama e-postası gönderilemedi. Lütfen tekrar deneyin.', [
       { text: 'Tamam' },
     ]);
     expect(kontrol.postalar()).toEqual([]);

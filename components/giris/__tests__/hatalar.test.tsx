@@ -5,13 +5,12 @@
  * the texts are services/giris/__tests__/giris.test.ts; the offline rows cevrimdisiGiris.test.tsx.)
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import GirisScreen from '@/components/giris/GirisScreen';
-import { ThemeProvider } from '@/context/ThemeContext';
 import { auth, collection, db, getDocs, yerelKontrol } from '@/services/firebase';
+import { ekranTesti } from '@/test/ekran';
+import { girisEkraniniCiz } from '@/test/girisEkrani';
+import { AYSE } from '@/test/hesap';
 import { kullanici } from '@/test/kurucular';
 import { bosalt, tohum } from '@/test/yerelArkaUc';
 
@@ -21,21 +20,14 @@ jest.mock('expo-font', () => ({
 }));
 
 const kontrol = yerelKontrol!;
-const AYSE = { uid: 'u-ayse', email: 'ayse@velmora.demo', sifre: 'surucu1024' };
+const SIMDI = new Date(2026, 11, 23, 10, 0);
 const KAPALI = { uid: 'u-kapali', email: 'kapali@velmora.demo', sifre: 'kapali1160', devreDisi: true };
-const OLCULER = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
 const sicilAlani = () => screen.getByPlaceholderText('Örn. 1024');
 const sifreAlani = () => screen.getByPlaceholderText('Şifrenizi girin');
 
 function ekraniAc(): void {
-  render(
-    <SafeAreaProvider initialMetrics={OLCULER}>
-      <ThemeProvider>
-        <GirisScreen />
-      </ThemeProvider>
-    </SafeAreaProvider>,
-  );
+  girisEkraniniCiz();
 }
 
 // The store's mock is a jest.fn of its own, which restoring the spies leaves as it is: put back by hand.
@@ -47,29 +39,26 @@ function silmeyiReddet(): void {
   geriAlinacaklar.push(() => removeItem.mockImplementation(asil));
 }
 
-let uyari: jest.SpyInstance;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await kontrol.sifirla(
-    tohum(
-      {
-        users: {
-          [AYSE.uid]: kullanici({ sicilNo: '1024', email: AYSE.email }),
-          [KAPALI.uid]: kullanici({ sicilNo: '1160', email: KAPALI.email }),
+const t = ekranTesti({
+  simdi: SIMDI,
+  saat: 'durmus',
+  hazirla: async () => {
+    await kontrol.sifirla(
+      tohum(
+        {
+          users: {
+            [AYSE.uid]: kullanici({ sicilNo: '1024', email: AYSE.email }),
+            [KAPALI.uid]: kullanici({ sicilNo: '1160', email: KAPALI.email }),
+          },
         },
-      },
-      [AYSE, KAPALI],
-    ),
-  );
-  await AsyncStorage.setItem('hatirlanan_sicil_no', '5555');
-  uyari = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  for (const geriAl of geriAlinacaklar.splice(0)) geriAl();
-  kontrol.arizalariTemizle();
-  jest.restoreAllMocks();
+        [AYSE, KAPALI],
+      ),
+    );
+    await AsyncStorage.setItem('hatirlanan_sicil_no', '5555');
+  },
+  bitir: () => {
+    for (const geriAl of geriAlinacaklar.splice(0)) geriAl();
+  },
 });
 
 async function hazir(): Promise<void> {
@@ -120,7 +109,7 @@ describe.each<[string, string, string, () => void, string]>([
     expect(await AsyncStorage.getItem('hatirlanan_sicil_no')).toBe('5555');
     await bosalt();
     expect((await getDocs(collection(db, 'islemKayitlari'))).size).toBe(0);
-    expect(uyari).not.toHaveBeenCalled();
+    expect(t.uyari).not.toHaveBeenCalled();
   });
 });
 
@@ -148,7 +137,7 @@ it('"Şifremi Unuttum" tapped twice before its spinner shows sends one mail and 
 
   await waitFor(() => expect(screen.getByText('Şifremi Unuttum')).toBeTruthy());
   await bosalt();
-  expect(uyari.mock.calls.map((c: unknown[]) => c[0])).toEqual(['E-posta Gönderildi']);
+  expect(t.uyari.mock.calls.map((c: unknown[]) => c[0])).toEqual(['E-posta Gönderildi']);
   expect(kontrol.postalar()).toHaveLength(1);
   expect(gunluk).toHaveBeenCalledTimes(1);
 });

@@ -3,6 +3,7 @@ import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { auth, signInWithEmailAndPassword, yerelKontrol } from '@/services/firebase';
 import RootLayout from '@/app/_layout';
 import BulunamadiRotasi from '@/app/+not-found';
+import { OTURUM_HESABI as HESAP } from '@/test/hesap';
 import { rotaTablosu } from '@/test/rotalar';
 import { tohum } from '@/test/yerelArkaUc';
 import { bekle } from '@/test/zaman';
@@ -11,7 +12,6 @@ jest.mock('@/services/gunOnbellegi', () => ({ eskiOnbellekleriTemizle: jest.fn(a
 jest.mock('@/services/planlar/seferAlarmlari', () => ({ gecmisAlarmlariTemizle: jest.fn(async () => undefined) }));
 
 const kontrol = yerelKontrol!;
-const HESAP = { uid: 'u1', email: 'ayse@velmora.demo', sifre: 'dogru-sifre' };
 const ROTALAR = { ...rotaTablosu({ _layout: RootLayout }), '+not-found': BulunamadiRotasi };
 
 /** The intro's 1700 ms, and the embedded backend's reports, which run on promises. */

@@ -11,12 +11,12 @@ import * as kokDuzeni from '@/app/_layout';
 import GirisScreen from '@/components/giris/GirisScreen';
 import PlanlarScreen from '@/components/planlar/PlanlarScreen';
 import { auth, signInWithEmailAndPassword, signOut, yerelKontrol } from '@/services/firebase';
+import { OTURUM_HESABI as HESAP } from '@/test/hesap';
 import { rotaTablosu } from '@/test/rotalar';
 import { tohum } from '@/test/yerelArkaUc';
 import { bekle } from '@/test/zaman';
 
 const kontrol = yerelKontrol!;
-const HESAP = { uid: 'u1', email: 'ayse@velmora.demo', sifre: 'dogru-sifre' };
 
 /** How many copies of each screen are mounted right now. */
 const takili = new Map<string, number>();

@@ -9,12 +9,12 @@ import TrenScreen from '@/app/(tabs)/tren';
 import RootLayout from '@/app/_layout';
 import GirisScreen from '@/components/giris/GirisScreen';
 import TrenKayitFormuScreen from '@/app/tren-kayit-formu';
+import { OTURUM_HESABI as HESAP } from '@/test/hesap';
 import { rotaTablosu } from '@/test/rotalar';
 import { tohum } from '@/test/yerelArkaUc';
 import { bekle } from '@/test/zaman';
 
 const kontrol = yerelKontrol!;
-const HESAP = { uid: 'u1', email: 'ayse@velmora.demo', sifre: 'dogru-sifre' };
 
 const ROTALAR = rotaTablosu({
   _layout: RootLayout,

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { ThemeProvider } from '@/context/ThemeContext';
-import { saatiDurdur } from '@/test/saatiDurdur';
+import { ekranTesti } from '@/test/ekran';
 import { tohum } from '@/test/yerelArkaUc';
 import { lightColors } from '@/theme';
 import { Timestamp, yerelKontrol } from '@/services/firebase';
@@ -64,10 +64,9 @@ function ciz(tur: 'kimVar' | 'seferKimde') {
   );
 }
 
+ekranTesti({ simdi: SIMDI, saat: 'durmus' });
+
 beforeEach(async () => {
-  saatiDurdur(SIMDI);
-  kontrol.baglantiyiAyarla(true);
-  kontrol.arizalariTemizle();
   await kontrol.sifirla(
     tohum(
       koleksiyonlar({
@@ -84,11 +83,6 @@ beforeEach(async () => {
       }),
     ),
   );
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  kontrol.baglantiyiAyarla(true);
 });
 
 describe('Görevde Kim Var?', () => {

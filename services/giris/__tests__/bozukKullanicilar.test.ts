@@ -10,6 +10,7 @@ import { GIRIS_METINLERI, girisYap } from '@/services/giris/giris';
 import { sicilNoIleEmailBul } from '@/services/giris/veri';
 import type { Veri } from '@/services/yerel/deger';
 import { bozukBelge, bozukKoleksiyon, tuhafMetin } from '@/test/bozukBelgeler';
+import { ekranTesti } from '@/test/ekran';
 import { tohum } from '@/test/yerelArkaUc';
 
 const kontrol = yerelKontrol!;
@@ -28,11 +29,7 @@ function beklenenAdres(belgeler: Record<string, Veri>, yazilan: string): string 
   return typeof email === 'string' && email !== '' ? email : null;
 }
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  kontrol.baglantiyiAyarla(true);
-  kontrol.arizalariTemizle();
-});
+ekranTesti({ simdi: new Date(2026, 11, 23, 10, 0), saat: 'durmus' });
 
 it('the lookup gives the first match by document id, or none, for any records and any typed text', async () => {
   await fc.assert(

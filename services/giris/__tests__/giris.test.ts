@@ -7,11 +7,12 @@ import { girisBilgisiEksikMi, girisHataMetni, girisYap, hatirlananSicilNoOku, si
 import { sicilNoIleEmailBul } from '@/services/giris/veri';
 import type { Ariza } from '@/services/yerel/ag';
 import { CIHAZ_ANAHTARLARI } from '@/services/veriModeli';
+import { ekranTesti } from '@/test/ekran';
+import { AYSE } from '@/test/hesap';
 import { bosalt, tohum } from '@/test/yerelArkaUc';
 
 const kontrol = yerelKontrol!;
 const ANAHTAR = CIHAZ_ANAHTARLARI.hatirlananSicilNo;
-const AYSE = { uid: 'u-ayse', email: 'ayse@velmora.demo', sifre: 'surucu1024' };
 const BOSLUKLU = { uid: 'u-bos', email: 'bos@velmora.demo', sifre: ' iki yanı boş ' };
 const KAPALI = { uid: 'u-kapali', email: 'kapali@velmora.demo', sifre: 'kapali1160', devreDisi: true };
 
@@ -32,14 +33,10 @@ async function girisKayitlari(): Promise<unknown[]> {
   return anlik.docs.map((d) => d.data());
 }
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await kontrol.sifirla(tohum({ users: KULLANICILAR }, [AYSE, BOSLUKLU, KAPALI]));
-  kontrol.baglantiyiAyarla(true);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
+ekranTesti({
+  simdi: new Date(2026, 11, 23, 10, 0),
+  saat: 'durmus',
+  hazirla: () => kontrol.sifirla(tohum({ users: KULLANICILAR }, [AYSE, BOSLUKLU, KAPALI])),
 });
 
 describe('sicilNoIleEmailBul', () => {

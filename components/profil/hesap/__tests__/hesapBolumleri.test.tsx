@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { EpostaDegistirBolumu } from '@/components/profil/hesap/EpostaDegistirBolumu';
 import { SifreDegistirBolumu } from '@/components/profil/hesap/SifreDegistirBolumu';
@@ -7,14 +6,13 @@ import { AuthProvider } from '@/context/AuthContext';
 import { ThemeProvider } from '@/context/ThemeContext';
 import * as firebase from '@/services/firebase';
 import { auth, signInWithEmailAndPassword, signOut, yerelKontrol } from '@/services/firebase';
+import { ekranTesti } from '@/test/ekran';
+import { AYSE } from '@/test/hesap';
 import { kullanici } from '@/test/kurucular';
 import { tohum } from '@/test/yerelArkaUc';
 
 const kontrol = yerelKontrol!;
-const AYSE = { uid: 'u-ayse', email: 'ayse@velmora.demo', sifre: 'surucu1024' };
 const MEHMET = { uid: 'u-mehmet', email: 'mehmet@velmora.demo', sifre: 'baska-1' };
-
-let uyari: jest.SpyInstance;
 
 async function sayfa(): Promise<void> {
   render(
@@ -53,7 +51,7 @@ function epostaYaz(adres: string, sifre: string): void {
 }
 
 async function uyariBekle(baslik: string, mesaj: string): Promise<void> {
-  await waitFor(() => expect(uyari).toHaveBeenCalledWith(baslik, mesaj, expect.any(Array)));
+  await waitFor(() => expect(t.uyari).toHaveBeenCalledWith(baslik, mesaj, expect.any(Array)));
 }
 
 async function girisKodu(email: string, sifre: string): Promise<string> {
@@ -63,16 +61,13 @@ async function girisKodu(email: string, sifre: string): Promise<string> {
   return kod;
 }
 
-beforeEach(async () => {
-  await kontrol.sifirla(tohum({ users: { [AYSE.uid]: kullanici({ sicilNo: '1024', email: AYSE.email }) } }, [AYSE, MEHMET]));
-  kontrol.baglantiyiAyarla(true);
-  await signInWithEmailAndPassword(auth, AYSE.email, AYSE.sifre);
-  uyari = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  kontrol.arizalariTemizle();
-  jest.restoreAllMocks();
+const t = ekranTesti({
+  simdi: new Date(2026, 11, 23, 10, 0),
+  saat: 'durmus',
+  hazirla: async () => {
+    await kontrol.sifirla(tohum({ users: { [AYSE.uid]: kullanici({ sicilNo: '1024', email: AYSE.email }) } }, [AYSE, MEHMET]));
+    await signInWithEmailAndPassword(auth, AYSE.email, AYSE.sifre);
+  },
 });
 
 describe('fields', () => {
@@ -163,7 +158,7 @@ describe('handleSifreDegistir', () => {
     sifreleriYaz('', '');
     fireEvent.press(sifreDugmesi());
     await act(async () => undefined);
-    expect(uyari).not.toHaveBeenCalled();
+    expect(t.uyari).not.toHaveBeenCalled();
   });
 });
 
@@ -229,7 +224,7 @@ describe('handleEpostaDegistir', () => {
     await waitFor(() => expect(epostaDugmesi()).toBeDisabled());
     expect(sifreDugmesi()).toBeEnabled();
     await act(async () => ac());
-    await waitFor(() => expect(uyari).toHaveBeenCalledWith('Onay Bekleniyor', expect.any(String), expect.any(Array)));
+    await waitFor(() => expect(t.uyari).toHaveBeenCalledWith('Onay Bekleniyor', expect.any(String), expect.any(Array)));
     expect(epostaDugmesi()).toBeEnabled();
     expect(demoGunlugu).toHaveBeenCalledWith(expect.stringContaining(`${AYSE.email} → yeni@velmora.demo;`));
   });
