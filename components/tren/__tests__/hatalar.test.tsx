@@ -2,18 +2,17 @@
  * The Train tab when the backend fails or the connection is cut: the registration form keeps every field as
  * typed through a failed save or close, and the library's reads fall back as the cache allows.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen as ekran, waitFor } from 'expo-router/testing-library';
 
 import {
   BUGUN,
   FORMLAR,
   SIMDI,
+  formTesti,
   formlar,
   formuAc,
   kontrol,
   oturumuAc,
-  uyariCasusu,
   uyariDugmesineBas,
   uyarilar,
   uygulamayiAc,
@@ -31,25 +30,9 @@ const KABIN = 'TRM-07A';
 const ID = `${KABIN}_${BUGUN}_${SIMDI.getTime()}`;
 
 describe('the registration form', () => {
-  let uyari: jest.SpyInstance;
-
-  beforeEach(async () => {
-    jest.useFakeTimers({ now: SIMDI });
-    await AsyncStorage.clear();
-    kontrol.baglantiyiAyarla(true);
-    kontrol.arizalariTemizle();
-    uyari = uyariCasusu();
-  });
-
-  afterEach(async () => {
-    kontrol.arizalariTemizle();
-    kontrol.baglantiyiAyarla(true);
-    // Here rather than in the shared clean-up, which comes after the clock is real again.
-    ekran.unmount();
-    await bekle(10_000);
-    jest.useRealTimers();
-    uyari.mockRestore();
-  });
+  // Declared before the harness's hooks, so the screen goes while the clock is still fake.
+  afterEach(() => ekran.unmount());
+  const t = formTesti();
 
   const bas = (testID: string) => fireEvent.press(ekran.getByTestId(testID));
 
@@ -110,7 +93,7 @@ describe('the registration form', () => {
     const onceki = formlar()[ID];
     bas('tren-formu-kaydet');
     await bekle(bekleme);
-    expect(uyarilar(uyari)).toEqual([soylenen]);
+    expect(uyarilar(t.uyari)).toEqual([soylenen]);
     expect(gorunen()).toEqual(yazilan);
     expect(ekran.getByTestId('tren-formu-kaydet')).toBeEnabled();
     expect(formlar()[ID]).toEqual(onceki);
@@ -123,9 +106,9 @@ describe('the registration form', () => {
     const yazilan = await formuHazirla();
     ariza();
     bas('tren-formu-kapat');
-    uyariDugmesineBas(uyari, 'Kapat');
+    uyariDugmesineBas(t.uyari, 'Kapat');
     await bekle();
-    expect(uyarilar(uyari).at(-1)).toEqual(['Hata', 'Kapatılırken bir sorun oluştu.']);
+    expect(uyarilar(t.uyari).at(-1)).toEqual(['Hata', 'Kapatılırken bir sorun oluştu.']);
     expect(gorunen()).toEqual(yazilan);
     expect(ekran.getByTestId('tren-formu-kapat')).toBeEnabled();
     expect(formlar()[ID]?.durum).not.toBe('kapali');
@@ -135,9 +118,9 @@ describe('the registration form', () => {
     const yazilan = await formuHazirla();
     kontrol.baglantiyiAyarla(false);
     bas('tren-formu-kapat');
-    uyariDugmesineBas(uyari, 'Kapat');
+    uyariDugmesineBas(t.uyari, 'Kapat');
     await bekle(8000);
-    expect(uyarilar(uyari).at(-1)?.[0]).toBe('Dosyayı Kapat');
+    expect(uyarilar(t.uyari).at(-1)?.[0]).toBe('Dosyayı Kapat');
     expect(gorunen()).toEqual(yazilan);
     expect(ekran.getByTestId('tren-formu-kapat')).toBeDisabled();
     expect(formlar()[ID]?.durum).not.toBe('kapali');
@@ -150,7 +133,7 @@ describe('the registration form', () => {
     await bekle();
     bas('tren-formu-kaydet');
     await bekle();
-    expect(uyarilar(uyari)).toEqual([
+    expect(uyarilar(t.uyari)).toEqual([
       ['Hata', 'Kaydedilirken bir sorun oluştu.'],
       ['Kaydedildi', 'Form başarıyla kaydedildi.'],
     ]);

@@ -2,13 +2,12 @@
  * The cab's recent faults above the form, against the embedded backend: folded at first, opened to the other
  * records' entries, and a read that fails or never answers shown as a quiet line while the form works on.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen as ekran, waitFor, within } from 'expo-router/testing-library';
 
 import { ARIZA_OKUMA_SINIRI_MS } from '@/components/tren/form/useKabinArizalari';
 import type { Ariza } from '@/services/yerel/ag';
 import { bekle } from '@/test/zaman';
-import { BUGUN, FORMLAR, SIMDI, formlar, formuAc, kontrol, oturumuAc, uyariCasusu, uyarilar, uygulamayiAc } from './formEkrani';
+import { BUGUN, FORMLAR, formTesti, formlar, formuAc, kontrol, oturumuAc, uyarilar, uygulamayiAc } from './formEkrani';
 
 const KABIN = 'TRM-07A';
 const ariza = (yer: string) => ({ yer, zaman: '08:15', tanim: `${yer} tanımı`, adSoyad: 'Ali Veli' });
@@ -28,24 +27,8 @@ const KAYITLAR = {
   [`BASKA_${BUGUN}_1750150000000`]: { ...kayit(BUGUN, 'kapali', [ariza('Başka kabin')]), kabinId: 'BASKA' },
 };
 
-let uyari: jest.SpyInstance;
-let uyariKaydi: jest.SpyInstance;
-
-beforeEach(async () => {
-  jest.useFakeTimers({ now: SIMDI });
-  await AsyncStorage.clear();
-  kontrol.baglantiyiAyarla(true);
-  kontrol.arizalariTemizle();
-  uyari = uyariCasusu();
-  uyariKaydi = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  kontrol.arizalariTemizle();
-  await bekle(ARIZA_OKUMA_SINIRI_MS);
-  jest.useRealTimers();
-  uyari.mockRestore();
-  uyariKaydi.mockRestore();
+const t = formTesti(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 /** Opens the form; `ikinciOkuma` is what the second read of the forms (the section's, after the form's own) meets. */
@@ -91,7 +74,7 @@ it('folded at first with its count; opened, the other records\' faults newest fi
 
   fireEvent.press(baslik());
   expect(ekran.queryByTestId('kabin-arizasi-0')).toBeNull();
-  expect(uyarilar(uyari)).toEqual([]);
+  expect(uyarilar(t.uyari)).toEqual([]);
 });
 
 it('opened before the answer: its own small spinner, then the entries', async () => {
@@ -117,12 +100,12 @@ it.each<[string, Omit<Ariza, 'islem'>, number]>([
   await bekle(sure);
   expect(bolum().getByText('Arıza geçmişi şu an yüklenemedi.')).toBeTruthy();
   expect(ekran.queryByTestId('kabin-arizalari-yukleniyor')).toBeNull();
-  expect(uyarilar(uyari)).toEqual([]);
+  expect(uyarilar(t.uyari)).toEqual([]);
 
   fireEvent.changeText(ekran.getByTestId('alan-not'), 'Fren sesi');
   fireEvent.press(ekran.getByTestId('tren-formu-kaydet'));
   await bekle();
-  expect(uyarilar(uyari)).toEqual([['Kaydedildi', 'Form başarıyla kaydedildi.']]);
+  expect(uyarilar(t.uyari)).toEqual([['Kaydedildi', 'Form başarıyla kaydedildi.']]);
   expect(formlar()[ACIK_ID]).toMatchObject({ not: 'Fren sesi' });
 });
 
@@ -151,6 +134,6 @@ it('cut off on a later opening: the records this device read before, from its ca
   fireEvent.press(baslik());
   expect(within(ekran.getByTestId('kabin-arizasi-1')).getByText('Kapı')).toBeTruthy();
   expect(bolum().queryByText('Sunucuda yeni')).toBeNull();
-  expect(uyarilar(uyari)).toEqual([]);
+  expect(uyarilar(t.uyari)).toEqual([]);
   kontrol.baglantiyiAyarla(true);
 });

@@ -3,7 +3,6 @@
  * saving and closing with their alerts, the failures that must keep what was typed, and the tables' add and
  * remove controls.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen as ekran, waitFor } from 'expo-router/testing-library';
 
 import { bekle } from '@/test/zaman';
@@ -11,11 +10,11 @@ import {
   BUGUN,
   FORMLAR,
   SIMDI,
+  formTesti,
   formlar,
   formuAc,
   kontrol,
   oturumuAc,
-  uyariCasusu,
   uyariDugmesineBas,
   uyarilar,
   uygulamayiAc,
@@ -24,23 +23,7 @@ import {
 const KABIN = 'TRM-07A';
 const ID = `${KABIN}_${BUGUN}_${SIMDI.getTime()}`;
 
-let uyari: jest.SpyInstance;
-
-beforeEach(async () => {
-  jest.useFakeTimers({ now: SIMDI });
-  await AsyncStorage.clear();
-  kontrol.baglantiyiAyarla(true);
-  kontrol.arizalariTemizle();
-  uyari = uyariCasusu();
-});
-
-afterEach(async () => {
-  kontrol.arizalariTemizle();
-  kontrol.baglantiyiAyarla(true);
-  await bekle(10_000);
-  jest.useRealTimers();
-  uyari.mockRestore();
-});
+const t = formTesti();
 
 async function acVeBekle(kabinId: string | undefined = KABIN) {
   formuAc(kabinId);
@@ -58,7 +41,7 @@ async function kaydet() {
 
 async function kapat() {
   bas('tren-formu-kapat');
-  uyariDugmesineBas(uyari, 'Kapat');
+  uyariDugmesineBas(t.uyari, 'Kapat');
   await bekle();
 }
 
@@ -88,7 +71,7 @@ describe('finding or creating the record', () => {
     await acVeBekle();
     expect(Object.keys(formlar())).toEqual([ID]);
     expect(ekran.getByTestId('alan-depoCikisAdSoyad')).toHaveDisplayValue('');
-    expect(uyarilar(uyari)).toEqual([]);
+    expect(uyarilar(t.uyari)).toEqual([]);
   });
 
   it('an open record of the cab and day is loaded into the form; the earliest of two is the one', async () => {
@@ -130,7 +113,7 @@ describe('finding or creating the record', () => {
     uygulamayiAc();
     formuAc(kabinId);
     await bekle();
-    expect(uyarilar(uyari)).toEqual([['Hata', 'Kabin bilgisi okunamadı.']]);
+    expect(uyarilar(t.uyari)).toEqual([['Hata', 'Kabin bilgisi okunamadı.']]);
     expect(ekran.getByText('(tabs)/index ekranı')).toBeTruthy();
     expect(formlar()).toEqual({});
   });
@@ -142,7 +125,7 @@ describe('finding or creating the record', () => {
     kontrol.tumCagrilariReddet(true);
     await acVeBekle();
     kontrol.tumCagrilariReddet(false);
-    expect(uyarilar(uyari)).toEqual([['Hata', 'Form yüklenirken bir sorun oluştu.']]);
+    expect(uyarilar(t.uyari)).toEqual([['Hata', 'Form yüklenirken bir sorun oluştu.']]);
     // The cab's fault history was refused too: the developer's console hears of it, the person does not.
     expect(gunluk).toHaveBeenCalledWith('Arıza geçmişi okunamadı:', expect.anything());
     gunluk.mockRestore();
@@ -151,7 +134,7 @@ describe('finding or creating the record', () => {
     await kaydet();
     await kapat();
     // Only the close confirmation itself was shown: no "Kaydedildi", no "Form Kapatıldı", no "Hata".
-    expect(uyarilar(uyari).map(([baslik]) => baslik)).toEqual(['Hata', 'Dosyayı Kapat']);
+    expect(uyarilar(t.uyari).map(([baslik]) => baslik)).toEqual(['Hata', 'Dosyayı Kapat']);
     expect(formlar()).toEqual({});
     expect(ekran.getByTestId('alan-not')).toHaveDisplayValue('Fren sesi var');
   });
@@ -184,21 +167,21 @@ describe('finding or creating the record', () => {
     expect(ekran.getByTestId('tren-formu-yukleniyor')).toBeTruthy();
     await bekle(1);
     expect(ekran.queryByTestId('tren-formu-yukleniyor')).toBeNull();
-    expect(uyarilar(uyari)).toEqual([]);
+    expect(uyarilar(t.uyari)).toEqual([]);
     yaz('alan-not', 'Beklerken');
     await kaydet();
     await bekle(8000);
     const bekliyor: [string, string] = ['Kayıt Bekliyor', 'Form bu cihazda tutuluyor ve bağlantı gelince kaydedilecek.'];
-    expect(uyarilar(uyari)).toEqual([bekliyor]);
+    expect(uyarilar(t.uyari)).toEqual([bekliyor]);
 
     birak();
     await bekle();
     expect(formlar()[ID]).toEqual(kayit === undefined ? undefined : expect.objectContaining(kayit));
-    expect(uyarilar(uyari).slice(1)).toEqual(sonraki);
+    expect(uyarilar(t.uyari).slice(1)).toEqual(sonraki);
     if (kod !== undefined) {
-      const onceki = uyari.mock.calls.length;
+      const onceki = t.uyari.mock.calls.length;
       await kaydet();
-      expect(uyari.mock.calls.length).toBe(onceki);
+      expect(t.uyari.mock.calls.length).toBe(onceki);
     }
   });
 
@@ -207,7 +190,7 @@ describe('finding or creating the record', () => {
     uygulamayiAc();
     kontrol.baglantiyiAyarla(false);
     await acVeBekle();
-    expect(uyarilar(uyari)).toEqual([['Hata', 'Form yüklenirken bir sorun oluştu.']]);
+    expect(uyarilar(t.uyari)).toEqual([['Hata', 'Form yüklenirken bir sorun oluştu.']]);
     kontrol.baglantiyiAyarla(true);
     await bekle();
     expect(formlar()).toEqual({});
@@ -228,7 +211,7 @@ describe('saving and closing', () => {
     yaz('alan-anaDogu-arac-0-aracNo', '1207');
     await kaydet();
 
-    expect(uyarilar(uyari)).toEqual([['Kaydedildi', 'Form başarıyla kaydedildi.']]);
+    expect(uyarilar(t.uyari)).toEqual([['Kaydedildi', 'Form başarıyla kaydedildi.']]);
     const kayit = formlar()[ID];
     expect(kayit).toMatchObject({
       depoCikisAdSoyad: '  Ayşe Demir ',
@@ -262,7 +245,7 @@ describe('saving and closing', () => {
     kontrol.belgeYaz(`${FORMLAR}/${ID}`, null);
     yaz('alan-parkYeri', 'Depo 3');
     await kaydet();
-    expect(uyarilar(uyari)).toEqual([['Hata', 'Kaydedilirken bir sorun oluştu.']]);
+    expect(uyarilar(t.uyari)).toEqual([['Hata', 'Kaydedilirken bir sorun oluştu.']]);
     expect(formlar()).toEqual({});
     expect(ekran.getByTestId('alan-parkYeri')).toHaveDisplayValue('Depo 3');
   });
@@ -273,7 +256,7 @@ describe('saving and closing', () => {
     await acVeBekle();
     yaz('alan-not', 'Kapı 2 arızalı');
     bas('tren-formu-kapat');
-    expect(uyari.mock.calls.at(-1)).toEqual([
+    expect(t.uyari.mock.calls.at(-1)).toEqual([
       'Dosyayı Kapat',
       'Bu formu kapatmak istediğinize emin misiniz? Kapatıldıktan sonra düzenlenemez.',
       [
@@ -281,15 +264,15 @@ describe('saving and closing', () => {
         expect.objectContaining({ text: 'Kapat', style: 'destructive' }),
       ],
     ]);
-    uyariDugmesineBas(uyari, 'Kapat');
+    uyariDugmesineBas(t.uyari, 'Kapat');
     await bekle();
-    expect(uyarilar(uyari).at(-1)).toEqual(['Form Kapatıldı', 'Yönetici panelinden PDF olarak görüntülenebilir.']);
+    expect(uyarilar(t.uyari).at(-1)).toEqual(['Form Kapatıldı', 'Yönetici panelinden PDF olarak görüntülenebilir.']);
     const kapali = formlar()[ID];
     expect(kapali).toMatchObject({ durum: 'kapali', not: 'Kapı 2 arızalı', kapatanAd: 'surucu@velmora.demo' });
     expect(kapali.kapatmaZamani).toBeDefined();
     expect(kapali).not.toHaveProperty('sonGuncelleyenAd');
 
-    uyariDugmesineBas(uyari, 'Tamam');
+    uyariDugmesineBas(t.uyari, 'Tamam');
     await bekle();
     expect(ekran.getByText('(tabs)/index ekranı')).toBeTruthy();
 
@@ -309,7 +292,7 @@ describe('saving and closing', () => {
     kontrol.tumCagrilariReddet(true);
     await kapat();
     kontrol.tumCagrilariReddet(false);
-    expect(uyarilar(uyari).at(-1)).toEqual(['Hata', 'Kapatılırken bir sorun oluştu.']);
+    expect(uyarilar(t.uyari).at(-1)).toEqual(['Hata', 'Kapatılırken bir sorun oluştu.']);
     expect(formlar()[ID].durum).toBe('acik');
     expect(ekran.getByTestId('alan-not')).toHaveDisplayValue('Yağ kaçağı');
   });
@@ -328,9 +311,9 @@ describe('saving and closing', () => {
     expect(ekran.queryByText('Kaydet')).toBeNull();
 
     await bekle(7999);
-    expect(uyarilar(uyari)).toEqual([]);
+    expect(uyarilar(t.uyari)).toEqual([]);
     await bekle(1);
-    expect(uyarilar(uyari)).toEqual([['Kayıt Bekliyor', 'Form bu cihazda tutuluyor ve bağlantı gelince kaydedilecek.']]);
+    expect(uyarilar(t.uyari)).toEqual([['Kayıt Bekliyor', 'Form bu cihazda tutuluyor ve bağlantı gelince kaydedilecek.']]);
     expect(ekran.getByTestId('tren-formu-kaydet')).toBeEnabled();
     expect(ekran.getByTestId('alan-seferNoCikis')).toHaveDisplayValue('23');
     expect(formlar()[ID]).not.toHaveProperty('seferNoCikis');
@@ -338,6 +321,6 @@ describe('saving and closing', () => {
     kontrol.baglantiyiAyarla(true);
     await bekle();
     await waitFor(() => expect(formlar()[ID].seferNoCikis).toBe('23'));
-    expect(uyarilar(uyari).at(-1)).toEqual(['Kaydedildi', 'Form başarıyla kaydedildi.']);
+    expect(uyarilar(t.uyari).at(-1)).toEqual(['Kaydedildi', 'Form başarıyla kaydedildi.']);
   });
 });

@@ -5,10 +5,11 @@ import { Alert } from 'react-native';
 
 import TrenKayitFormuScreen from '@/components/tren/form/TrenKayitFormuScreen';
 import { auth, signInWithEmailAndPassword, yerelKontrol } from '@/services/firebase';
-import { SaglayiciKoku } from '@/test/ekran';
+import { type EkranTesti, ekranTesti, SaglayiciKoku } from '@/test/ekran';
 import { HESAP } from '@/test/hesap';
 import { rotaTablosu } from '@/test/rotalar';
 import { tohum } from '@/test/yerelArkaUc';
+import { bekle } from '@/test/zaman';
 
 export const kontrol = yerelKontrol!;
 export { HESAP };
@@ -50,4 +51,22 @@ export function uyariDugmesineBas(casus: jest.SpyInstance, metin: string): void 
   act(() => dugme.onPress?.());
 }
 
+/** The alert caught for one generated run, where a test's runs each start afresh. */
 export const uyariCasusu = () => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+
+/**
+ * The form tests' fresh state at the fixed noon. When a test ends, faults are off and the connection back,
+ * and what it set off runs out (the fault list's read and the write bounds, 10 s at most) while the clock
+ * is still fake.
+ */
+export function formTesti(hazirla?: () => void | Promise<void>): EkranTesti {
+  return ekranTesti({
+    simdi: SIMDI,
+    hazirla,
+    bitir: async () => {
+      kontrol.arizalariTemizle();
+      kontrol.baglantiyiAyarla(true);
+      await bekle(10_000);
+    },
+  });
+}

@@ -1,17 +1,12 @@
 /** The form's tables on screen: entries are their positions, so a removal renumbers what follows it. */
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { bekle } from '@/test/zaman';
-import { SIMDI, formuAc, kontrol, oturumuAc, uyariCasusu, uygulamayiAc } from './formEkrani';
+import { formTesti, formuAc, oturumuAc, uygulamayiAc } from './formEkrani';
 
-let uyari: jest.SpyInstance;
+formTesti();
 
 beforeEach(async () => {
-  jest.useFakeTimers({ now: SIMDI });
-  await AsyncStorage.clear();
-  kontrol.baglantiyiAyarla(true);
-  uyari = uyariCasusu();
   await oturumuAc();
   uygulamayiAc();
   formuAc('TRM-07A');
@@ -19,11 +14,6 @@ beforeEach(async () => {
   await waitFor(() => expect(screen.queryByTestId('tren-formu-yukleniyor')).toBeNull());
 });
 
-afterEach(async () => {
-  await bekle(10_000);
-  jest.useRealTimers();
-  uyari.mockRestore();
-});
 
 const bas = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const yaz = (testID: string, metin: string) => fireEvent.changeText(screen.getByTestId(testID), metin);

@@ -16,11 +16,11 @@ import {
   BUGUN,
   FORMLAR,
   SIMDI,
+  formTesti,
   formlar,
   formuAc,
   kontrol,
   oturumuAc,
-  uyariCasusu,
   uyariDugmesineBas,
   uyarilar,
   uygulamayiAc,
@@ -40,22 +40,8 @@ const TEKLIF: [string, string] = ['Taslak', "Kaydedilmemiş değişiklikler var 
 const TASLAK = () => taslakAnahtari(taslakGirdisi(ID, mockSekme.id));
 const GUN = 24 * 60 * 60 * 1000;
 
-let uyari: jest.SpyInstance;
-
-beforeEach(async () => {
+const t = formTesti(() => {
   mockSekme.id = 'A';
-  jest.useFakeTimers({ now: SIMDI });
-  await AsyncStorage.clear();
-  kontrol.baglantiyiAyarla(true);
-  kontrol.arizalariTemizle();
-  uyari = uyariCasusu();
-});
-
-afterEach(async () => {
-  kontrol.tumCagrilariReddet(false);
-  await bekle(10_000);
-  jest.useRealTimers();
-  uyari.mockRestore();
 });
 
 async function acVeBekle() {
@@ -107,7 +93,7 @@ it('written a moment after the last change, not before, and at once when the scr
   bas('tren-formu-geri');
   await bekle();
   expect(await kayitliTaslak()).toMatchObject({ not: 'Fren', parkYeri: 'Depo 3' });
-  expect(uyarilar(uyari)).toEqual([]);
+  expect(uyarilar(t.uyari)).toEqual([]);
 });
 
 it('kept through a failed save, offered on reopening, and "Geri Yükle" brings every edit back unsaved', async () => {
@@ -117,18 +103,18 @@ it('kept through a failed save, offered on reopening, and "Geri Yükle" brings e
   bas('tren-formu-kaydet');
   await bekle();
   kontrol.tumCagrilariReddet(false);
-  expect(uyarilar(uyari)).toEqual([['Hata', 'Kaydedilirken bir sorun oluştu.']]);
+  expect(uyarilar(t.uyari)).toEqual([['Hata', 'Kaydedilirken bir sorun oluştu.']]);
 
   await geriVeYenidenAc();
-  expect(uyarilar(uyari).at(-1)).toEqual(TEKLIF);
-  expect(uyari.mock.calls.at(-1)?.[2]).toEqual([
+  expect(uyarilar(t.uyari).at(-1)).toEqual(TEKLIF);
+  expect(t.uyari.mock.calls.at(-1)?.[2]).toEqual([
     expect.objectContaining({ text: 'Vazgeç', style: 'cancel' }),
     expect.objectContaining({ text: 'Geri Yükle' }),
   ]);
   // Under the question, the record as loaded.
   expect(ekran.getByTestId('alan-not')).toHaveDisplayValue('');
 
-  uyariDugmesineBas(uyari, 'Geri Yükle');
+  uyariDugmesineBas(t.uyari, 'Geri Yükle');
   expect(ekran.getByTestId('alan-not')).toHaveDisplayValue('Fren sesi var');
   expect(ekran.getByTestId('onay-icKontrollerTamam')).toBeChecked();
   expect(ekran.getByTestId('alan-ariza-0-yer')).toHaveDisplayValue('Merkez durağı');
@@ -138,13 +124,13 @@ it('kept through a failed save, offered on reopening, and "Geri Yükle" brings e
 
   bas('tren-formu-kaydet');
   await bekle();
-  expect(uyarilar(uyari).at(-1)).toEqual(['Kaydedildi', 'Form başarıyla kaydedildi.']);
+  expect(uyarilar(t.uyari).at(-1)).toEqual(['Kaydedildi', 'Form başarıyla kaydedildi.']);
   expect(formlar()[ID]).toMatchObject({ not: 'Fren sesi var', icKontrollerTamam: true });
   expect(await kayitliTaslak()).toBeNull();
 
-  const onceki = uyari.mock.calls.length;
+  const onceki = t.uyari.mock.calls.length;
   await geriVeYenidenAc();
-  expect(uyari.mock.calls.length).toBe(onceki);
+  expect(t.uyari.mock.calls.length).toBe(onceki);
   expect(ekran.getByTestId('alan-not')).toHaveDisplayValue('Fren sesi var');
 });
 
@@ -152,15 +138,15 @@ it('"Vazgeç" removes the draft and the loaded values stay', async () => {
   await kaydiAc();
   doldur();
   await geriVeYenidenAc();
-  expect(uyarilar(uyari)).toEqual([TEKLIF]);
-  uyariDugmesineBas(uyari, 'Vazgeç');
+  expect(uyarilar(t.uyari)).toEqual([TEKLIF]);
+  uyariDugmesineBas(t.uyari, 'Vazgeç');
   await bekle(1000);
   expect(ekran.getByTestId('alan-not')).toHaveDisplayValue('');
   expect(ekran.queryByTestId('alan-ariza-0-yer')).toBeNull();
   expect(await kayitliTaslak()).toBeNull();
 
   await geriVeYenidenAc();
-  expect(uyarilar(uyari)).toEqual([TEKLIF]);
+  expect(uyarilar(t.uyari)).toEqual([TEKLIF]);
 });
 
 it('an edit typed after "Kaydet" was pressed stays kept when that save succeeds', async () => {
@@ -172,7 +158,7 @@ it('an edit typed after "Kaydet" was pressed stays kept when that save succeeds'
   yaz('alan-parkYeri', 'Sonradan');
   kontrol.baglantiyiAyarla(true);
   await bekle(1000);
-  expect(uyarilar(uyari)).toEqual([['Kaydedildi', 'Form başarıyla kaydedildi.']]);
+  expect(uyarilar(t.uyari)).toEqual([['Kaydedildi', 'Form başarıyla kaydedildi.']]);
   expect(await kayitliTaslak()).toMatchObject({ not: 'Kaydedilen', parkYeri: 'Sonradan' });
 });
 
@@ -181,17 +167,17 @@ it('a failed close keeps the draft; a successful one removes it and the next for
   yaz('alan-not', 'Yağ kaçağı');
   kontrol.tumCagrilariReddet(true);
   bas('tren-formu-kapat');
-  uyariDugmesineBas(uyari, 'Kapat');
+  uyariDugmesineBas(t.uyari, 'Kapat');
   await bekle(1000);
   kontrol.tumCagrilariReddet(false);
-  expect(uyarilar(uyari).at(-1)).toEqual(['Hata', 'Kapatılırken bir sorun oluştu.']);
+  expect(uyarilar(t.uyari).at(-1)).toEqual(['Hata', 'Kapatılırken bir sorun oluştu.']);
   expect(await kayitliTaslak()).toMatchObject({ not: 'Yağ kaçağı' });
 
   bas('tren-formu-kapat');
-  uyariDugmesineBas(uyari, 'Kapat');
+  uyariDugmesineBas(t.uyari, 'Kapat');
   await bekle();
-  expect(uyarilar(uyari).at(-1)).toEqual(['Form Kapatıldı', 'Yönetici panelinden PDF olarak görüntülenebilir.']);
-  uyariDugmesineBas(uyari, 'Tamam');
+  expect(uyarilar(t.uyari).at(-1)).toEqual(['Form Kapatıldı', 'Yönetici panelinden PDF olarak görüntülenebilir.']);
+  uyariDugmesineBas(t.uyari, 'Tamam');
   await bekle(1000);
   expect(await kayitliTaslak()).toBeNull();
   expect(await AsyncStorage.getItem(TASLAK_DIZINI)).toBeNull();
@@ -210,7 +196,7 @@ describe('a stored draft that offers nothing is removed silently', () => {
     await AsyncStorage.setItem(TASLAK(), metin);
     uygulamayiAc();
     await acVeBekle();
-    expect(uyarilar(uyari)).toEqual([]);
+    expect(uyarilar(t.uyari)).toEqual([]);
     expect(ekran.getByTestId('alan-not')).toHaveDisplayValue('Kayıtlı');
     expect(await AsyncStorage.getItem(TASLAK())).toBeNull();
   });
@@ -232,7 +218,7 @@ it('a store that refuses the write: nothing reaches the person, and typing goes 
   } finally {
     yazma.mockImplementation(asil);
   }
-  expect(uyarilar(uyari)).toEqual([]);
+  expect(uyarilar(t.uyari)).toEqual([]);
   expect(await kayitliTaslak()).toBeNull();
 });
 
@@ -242,8 +228,8 @@ it('the offer names when the draft was typed, by the clock of its own saved time
   await AsyncStorage.setItem(TASLAK(), taslakMetni({ ...bosForm(), not: 'Dün akşam' }, dunAksam));
   uygulamayiAc();
   await acVeBekle();
-  expect(uyarilar(uyari)).toEqual([['Taslak', "Kaydedilmemiş değişiklikler var — geri yüklensin mi? (dün 21:47'de yazıldı)"]]);
-  uyariDugmesineBas(uyari, 'Geri Yükle');
+  expect(uyarilar(t.uyari)).toEqual([['Taslak', "Kaydedilmemiş değişiklikler var — geri yüklensin mi? (dün 21:47'de yazıldı)"]]);
+  uyariDugmesineBas(t.uyari, 'Geri Yükle');
   expect(ekran.getByTestId('alan-not')).toHaveDisplayValue('Dün akşam');
 });
 
@@ -255,7 +241,7 @@ it("two tabs on one record: each keeps and is offered its own edits, never the o
 
   mockSekme.id = 'B';
   await acVeBekle();
-  expect(uyarilar(uyari)).toEqual([]);
+  expect(uyarilar(t.uyari)).toEqual([]);
   expect(ekran.getByTestId('alan-not')).toHaveDisplayValue('');
   yaz('alan-parkYeri', 'B sekmesinde');
   bas('tren-formu-geri');
@@ -263,14 +249,14 @@ it("two tabs on one record: each keeps and is offered its own edits, never the o
 
   mockSekme.id = 'A';
   await acVeBekle();
-  expect(uyarilar(uyari)).toEqual([TEKLIF]);
-  uyariDugmesineBas(uyari, 'Geri Yükle');
+  expect(uyarilar(t.uyari)).toEqual([TEKLIF]);
+  uyariDugmesineBas(t.uyari, 'Geri Yükle');
   expect(ekran.getByTestId('alan-not')).toHaveDisplayValue('A sekmesinde');
   expect(ekran.getByTestId('alan-parkYeri')).toHaveDisplayValue('');
   // A's save ends A's draft alone: B's edits are still offered to B.
   bas('tren-formu-kaydet');
   await bekle();
-  expect(uyarilar(uyari).at(-1)).toEqual(['Kaydedildi', 'Form başarıyla kaydedildi.']);
+  expect(uyarilar(t.uyari).at(-1)).toEqual(['Kaydedildi', 'Form başarıyla kaydedildi.']);
   expect(await kayitliTaslak()).toBeNull();
   mockSekme.id = 'B';
   expect(await kayitliTaslak()).toMatchObject({ parkYeri: 'B sekmesinde', not: '' });

@@ -2,28 +2,13 @@
  * The field being typed stays above the keyboard: when the keyboard shows, and when the focus moves while it
  * is up, a focused field that the keyboard covers is scrolled just far enough into sight; one in sight stays.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { DeviceEventEmitter, ScrollView, TextInput } from 'react-native';
 
 import { bekle } from '@/test/zaman';
-import { SIMDI, formuAc, kontrol, oturumuAc, uyariCasusu, uygulamayiAc } from './formEkrani';
+import { formTesti, formuAc, oturumuAc, uygulamayiAc } from './formEkrani';
 
-let uyari: jest.SpyInstance;
-
-beforeEach(async () => {
-  jest.useFakeTimers({ now: SIMDI });
-  await AsyncStorage.clear();
-  kontrol.baglantiyiAyarla(true);
-  uyari = uyariCasusu();
-});
-
-afterEach(async () => {
-  await bekle(10_000);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  uyari.mockRestore();
-});
+formTesti();
 
 /** The focused input as the platform reports it, standing at `ust` in the window and 42 points high. */
 function odaktaki(ust: number) {

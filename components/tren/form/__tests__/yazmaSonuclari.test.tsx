@@ -16,11 +16,11 @@ import {
   BUGUN,
   FORMLAR,
   SIMDI,
+  formTesti,
   formlar,
   formuAc,
   kontrol,
   oturumuAc,
-  uyariCasusu,
   uyariDugmesineBas,
   uyarilar,
   uygulamayiAc,
@@ -33,26 +33,14 @@ const KAYDEDILDI: [string, string] = ['Kaydedildi', 'Form başarıyla kaydedildi
 const KAPATILDI: [string, string] = ['Form Kapatıldı', 'Yönetici panelinden PDF olarak görüntülenebilir.'];
 const SEKMELER = '(tabs)/index ekranı';
 
-let uyari: jest.SpyInstance;
+const t = formTesti();
 
 beforeEach(async () => {
-  jest.useFakeTimers({ now: SIMDI });
-  await AsyncStorage.clear();
-  kontrol.baglantiyiAyarla(true);
-  kontrol.arizalariTemizle();
-  uyari = uyariCasusu();
   await oturumuAc();
   uygulamayiAc();
   await acVeBekle();
 });
 
-afterEach(async () => {
-  kontrol.arizalariTemizle();
-  kontrol.baglantiyiAyarla(true);
-  await bekle(10_000);
-  jest.useRealTimers();
-  uyari.mockRestore();
-});
 
 async function acVeBekle() {
   formuAc(KABIN);
@@ -69,7 +57,7 @@ const kapatDugmesi = () => ekran.getByTestId('tren-formu-kapat');
 async function baglantisizBasVeSiniriGec(eylem: 'kaydet' | 'kapat') {
   kontrol.baglantiyiAyarla(false);
   bas(`tren-formu-${eylem}`);
-  if (eylem === 'kapat') uyariDugmesineBas(uyari, 'Kapat');
+  if (eylem === 'kapat') uyariDugmesineBas(t.uyari, 'Kapat');
   await bekle(YAZMA_SINIRI_MS);
 }
 
@@ -90,7 +78,7 @@ describe('a save past the bound', () => {
   it('waits: the form stays as typed and open, later saves queue behind it, and the server takes them in order', async () => {
     yaz('alan-seferNoCikis', '23');
     await baglantisizBasVeSiniriGec('kaydet');
-    expect(uyarilar(uyari)).toEqual([KAYIT_BEKLIYOR]);
+    expect(uyarilar(t.uyari)).toEqual([KAYIT_BEKLIYOR]);
     expect(kaydetDugmesi()).toBeEnabled();
     expect(kapatDugmesi()).toBeEnabled();
     expect(ekran.getByTestId('alan-seferNoCikis')).toHaveDisplayValue('23');
@@ -102,12 +90,12 @@ describe('a save past the bound', () => {
     yaz('alan-parkYeri', 'Depo 3');
     bas('tren-formu-kaydet');
     await bekle(YAZMA_SINIRI_MS);
-    expect(uyarilar(uyari)).toEqual([KAYIT_BEKLIYOR, KAYIT_BEKLIYOR]);
+    expect(uyarilar(t.uyari)).toEqual([KAYIT_BEKLIYOR, KAYIT_BEKLIYOR]);
 
     await baglan();
     expect(formlar()[ID]).toMatchObject({ seferNoCikis: '24', parkYeri: 'Depo 3', durum: 'acik' });
     // One word for both: the newest save, which holds the first.
-    expect(uyarilar(uyari)).toEqual([KAYIT_BEKLIYOR, KAYIT_BEKLIYOR, KAYDEDILDI]);
+    expect(uyarilar(t.uyari)).toEqual([KAYIT_BEKLIYOR, KAYIT_BEKLIYOR, KAYDEDILDI]);
     expect(await kayitliTaslak()).toBeNull();
   });
 });
@@ -116,7 +104,7 @@ describe('a close past the bound', () => {
   it('locks the form as closing until the server confirms, then "Form Kapatıldı" leads to the tabs', async () => {
     yaz('alan-not', 'Kapı 2 arızalı');
     await baglantisizBasVeSiniriGec('kapat');
-    const kapanis = uyarilar(uyari).length;
+    const kapanis = uyarilar(t.uyari).length;
     expect(ekran.getByTestId('tren-formu-kapaniyor')).toHaveTextContent('Kapatılıyor — bağlantı bekleniyor…');
     expect(kaydetDugmesi()).toBeDisabled();
     expect(kapatDugmesi()).toBeDisabled();
@@ -132,15 +120,15 @@ describe('a close past the bound', () => {
     expect(ekran.getByTestId('alan-not')).toHaveDisplayValue('Kapı 2 arızalı');
     expect(ekran.getByTestId('onay-icKontrollerTamam')).not.toBeChecked();
     expect(ekran.queryByTestId('ariza-0')).toBeNull();
-    expect(uyarilar(uyari)).toHaveLength(kapanis);
+    expect(uyarilar(t.uyari)).toHaveLength(kapanis);
     expect(kontrol.bekleyenYazimSayisi()).toBe(1);
 
     await baglan();
-    expect(uyarilar(uyari).at(-1)).toEqual(KAPATILDI);
+    expect(uyarilar(t.uyari).at(-1)).toEqual(KAPATILDI);
     expect(formlar()[ID]).toMatchObject({ durum: 'kapali', not: 'Kapı 2 arızalı' });
     expect(formlar()[ID]).not.toHaveProperty('sonGuncelleyenAd');
     expect(await kayitliTaslak()).toBeNull();
-    uyariDugmesineBas(uyari, 'Tamam');
+    uyariDugmesineBas(t.uyari, 'Tamam');
     await bekle();
     expect(ekran.getByText(SEKMELER)).toBeTruthy();
   });
@@ -163,9 +151,9 @@ describe('a refusal that arrives after the bound', () => {
     yaz('alan-parkYeri', 'Depo 3');
     reddet();
     await baglantisizBasVeSiniriGec(eylem);
-    const onceki = uyarilar(uyari).length;
+    const onceki = uyarilar(t.uyari).length;
     await baglan();
-    expect(uyarilar(uyari).slice(onceki)).toEqual([['Hata', mesaj]]);
+    expect(uyarilar(t.uyari).slice(onceki)).toEqual([['Hata', mesaj]]);
     expect(formlar()[ID]).toMatchObject({ durum: 'acik' });
     expect(formlar()[ID]).not.toHaveProperty('parkYeri');
     expect(await kayitliTaslak()).toMatchObject({ parkYeri: 'Depo 3' });
@@ -182,7 +170,7 @@ it('a record closed elsewhere after the form was opened is not written by a save
   yaz('alan-not', 'Bu cihaz yazdı');
   bas('tren-formu-kaydet');
   await bekle();
-  expect(uyarilar(uyari)).toEqual([['Hata', 'Kaydedilirken bir sorun oluştu.']]);
+  expect(uyarilar(t.uyari)).toEqual([['Hata', 'Kaydedilirken bir sorun oluştu.']]);
   expect(formlar()[ID]).toEqual({ kabinId: KABIN, tarih: BUGUN, durum: 'kapali', not: 'Kapatan yazdı' });
   expect(ekran.getByTestId('alan-not')).toHaveDisplayValue('Bu cihaz yazdı');
 });
@@ -200,10 +188,10 @@ describe('leaving the screen while a write waits', () => {
     bas('tren-formu-geri');
     await bekle();
     expect(ekran.getByText(SEKMELER)).toBeTruthy();
-    const onceki = uyarilar(uyari).length;
+    const onceki = uyarilar(t.uyari).length;
 
     await baglan();
-    expect(uyarilar(uyari)).toHaveLength(onceki);
+    expect(uyarilar(t.uyari)).toHaveLength(onceki);
     expect(formlar()[ID]).toMatchObject(kayit);
     // The server has it, or else the draft still holds what was typed.
     expect(await kayitliTaslak()).toEqual(reddedilir ? expect.objectContaining({ parkYeri: 'Depo 3' }) : null);
