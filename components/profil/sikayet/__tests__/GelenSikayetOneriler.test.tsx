@@ -1,11 +1,10 @@
 /** The inbox against the embedded backend: what each role sees and in which order, live, and the read mark. */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { GelenSikayetOneriler } from '@/components/profil/sikayet/GelenSikayetOneriler';
 import { Timestamp } from '@/services/firebase';
 import { bekle } from '@/test/zaman';
-import { SIKAYETLER, ciz, kayitlar, kontrol, oturumuAc, uyariCasusu, uyarilar } from './sikayetKurulumu';
+import { SIKAYETLER, ciz, kayitlar, kontrol, oturumuAc, sikayetTesti, uyarilar } from './sikayetKurulumu';
 
 const KULLANICILAR = {
   nur: { ad: 'Nur Bulut', role: 'yonetici' },
@@ -21,21 +20,7 @@ const KAYITLAR = {
   zamansiz: { tur: 'oneri', mesaj: 'Zamanı yok.', aliciUidler: ['nur'], isimsiz: false, gonderenAd: 'Ayşe', gonderenSicilNo: '1024' },
 };
 
-let uyari: jest.SpyInstance;
-
-beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date(2026, 11, 23, 12, 0) });
-  await AsyncStorage.clear();
-  kontrol.arizalariTemizle();
-  uyari = uyariCasusu();
-});
-
-afterEach(async () => {
-  kontrol.arizalariTemizle();
-  await bekle(10_000);
-  jest.useRealTimers();
-  uyari.mockRestore();
-});
+const t = sikayetTesti();
 
 async function ac(uid: keyof typeof KULLANICILAR, rol: string) {
   await oturumuAc(uid, KULLANICILAR, KAYITLAR);
@@ -89,7 +74,7 @@ it('the read mark: one tap reads it for everybody, dims the card and fills the t
   await bekle();
   expect(kayitlar().klima.okundu).toBe(false);
   expect(screen.getByTestId('gelen-klima')).not.toHaveStyle({ opacity: 0.55 });
-  expect(uyarilar(uyari)).toEqual([]);
+  expect(uyarilar(t.uyari)).toEqual([]);
 });
 
 it('a refused update: "Hata" / "Güncellenemedi." and the record stays unread', async () => {
@@ -97,7 +82,7 @@ it('a refused update: "Hata" / "Güncellenemedi." and the record stays unread', 
   kontrol.arizaEkle({ islem: 'updateDoc', kod: 'permission-denied' });
   fireEvent.press(screen.getByTestId('gelen-okundu-klima'));
   await bekle();
-  expect(uyarilar(uyari)).toEqual([['Hata', 'Güncellenemedi.']]);
+  expect(uyarilar(t.uyari)).toEqual([['Hata', 'Güncellenemedi.']]);
   expect(kayitlar().klima).not.toHaveProperty('okundu');
   expect(screen.getByTestId('gelen-klima')).not.toHaveStyle({ opacity: 0.55 });
 });

@@ -2,13 +2,12 @@
  * The complaint form against the embedded backend: the recipients it lists, the record a send writes, the
  * checks' order, and the sends that fail, refuse or wait for the connection, which must keep what was typed.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SikayetOneriForm } from '@/components/profil/sikayet/SikayetOneriForm';
 import { Timestamp } from '@/services/firebase';
 import { bekle } from '@/test/zaman';
-import { ciz, kayitlar, kontrol, oturumuAc, uyariCasusu, uyarilar } from './sikayetKurulumu';
+import { ciz, kayitlar, kontrol, oturumuAc, sikayetTesti, uyarilar } from './sikayetKurulumu';
 
 const KULLANICILAR = {
   ben: { sicilNo: '1024', ad: 'Ayşe Yılmaz', role: 'personel', unvan: 'Vatman' },
@@ -18,23 +17,7 @@ const KULLANICILAR = {
   yardimci: { ad: 'Ece', role: 'personel', unvan: 'RS İşletme Şefi Yardımcısı' },
 };
 
-let uyari: jest.SpyInstance;
-
-beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date(2026, 11, 23, 12, 0) });
-  await AsyncStorage.clear();
-  kontrol.baglantiyiAyarla(true);
-  kontrol.arizalariTemizle();
-  uyari = uyariCasusu();
-});
-
-afterEach(async () => {
-  kontrol.arizalariTemizle();
-  kontrol.baglantiyiAyarla(true);
-  await bekle(10_000);
-  jest.useRealTimers();
-  uyari.mockRestore();
-});
+const t = sikayetTesti();
 
 /** `once` runs after the seed (which clears injected faults) and before the form reads. */
 async function formuAc(once: () => void = () => undefined) {
@@ -78,7 +61,7 @@ it('lists the managers in Turkish order with their titles, and sends an anonymou
   yaz('\n  Mola odasının kliması çalışmıyor.  \n');
   await gonder();
 
-  expect(uyarilar(uyari)).toEqual([['Gönderildi', 'Mesajınız iletildi. Teşekkür ederiz.']]);
+  expect(uyarilar(t.uyari)).toEqual([['Gönderildi', 'Mesajınız iletildi. Teşekkür ederiz.']]);
   const yazilan = Object.values(kayitlar());
   expect(yazilan).toHaveLength(1);
   const { tarih, ...alanlar } = yazilan[0];
@@ -99,11 +82,11 @@ it('lists the managers in Turkish order with their titles, and sends an anonymou
 it('with no recipient and no message only the recipient is asked for; nothing is written', async () => {
   await formuAc();
   await gonder();
-  expect(uyarilar(uyari)).toEqual([['Alıcı Seçin', 'Lütfen en az bir alıcı seçin.']]);
+  expect(uyarilar(t.uyari)).toEqual([['Alıcı Seçin', 'Lütfen en az bir alıcı seçin.']]);
   bas('sikayet-alici-cam');
   yaz(' \n ');
   await gonder();
-  expect(uyarilar(uyari).map(([baslik]) => baslik)).toEqual(['Alıcı Seçin', 'Mesaj Gerekli']);
+  expect(uyarilar(t.uyari).map(([baslik]) => baslik)).toEqual(['Alıcı Seçin', 'Mesaj Gerekli']);
   expect(kayitlar()).toEqual({});
 });
 
@@ -116,13 +99,13 @@ it('a refused write keeps everything typed and chosen; the next press sends it u
   yaz('Koltuk ayarı tutmuyor.');
   await gonder();
 
-  expect(uyarilar(uyari)).toEqual([['Hata', 'Mesaj gönderilemedi. Lütfen tekrar deneyin.']]);
+  expect(uyarilar(t.uyari)).toEqual([['Hata', 'Mesaj gönderilemedi. Lütfen tekrar deneyin.']]);
   expect(formDurumu()).toEqual({ secilenler: ['dut', 'cam'], isimsiz: false, sikayet: true, mesaj: 'Koltuk ayarı tutmuyor.' });
   expect(screen.getByTestId('sikayet-gonder')).toBeEnabled();
   expect(kayitlar()).toEqual({});
 
   await gonder();
-  expect(uyarilar(uyari).at(-1)?.[0]).toBe('Gönderildi');
+  expect(uyarilar(t.uyari).at(-1)?.[0]).toBe('Gönderildi');
   expect(Object.values(kayitlar())).toEqual([
     expect.objectContaining({ aliciUidler: ['cam', 'dut'], isimsiz: false, gonderenSicilNo: '1024', gonderenAd: 'Ayşe Yılmaz' }),
   ]);
@@ -131,7 +114,7 @@ it('a refused write keeps everything typed and chosen; the next press sends it u
 it('a failed recipient read shows "Uygun alıcı bulunamadı."', async () => {
   await formuAc(() => kontrol.arizaEkle({ islem: 'getDocs', yol: 'users', kod: 'unavailable' }));
   expect(screen.getByText('Uygun alıcı bulunamadı.')).toBeTruthy();
-  expect(uyarilar(uyari)).toEqual([]);
+  expect(uyarilar(t.uyari)).toEqual([]);
 });
 
 describe('without a connection', () => {
@@ -144,25 +127,25 @@ describe('without a connection', () => {
     expect(screen.getByTestId('sikayet-gonder')).toBeDisabled();
     expect(screen.queryByText('Gönder')).toBeNull();
     await bekle(7999);
-    expect(uyarilar(uyari)).toEqual([]);
+    expect(uyarilar(t.uyari)).toEqual([]);
     await bekle(1);
   }
 
   it('past the wait the person is told it waits, a second press queues no copy, and it goes once the connection returns', async () => {
     await bekleyenGonderim();
-    expect(uyarilar(uyari).map(([baslik]) => baslik)).toEqual(['Gönderim Bekliyor']);
+    expect(uyarilar(t.uyari).map(([baslik]) => baslik)).toEqual(['Gönderim Bekliyor']);
     expect(screen.getByTestId('sikayet-gonder')).toBeEnabled();
     expect(formDurumu()).toMatchObject({ secilenler: ['ayva'], mesaj: 'Gece servisi geç kalksın.' });
 
     await gonder();
-    expect(uyarilar(uyari).map(([baslik]) => baslik)).toEqual(['Gönderim Bekliyor', 'Gönderim Bekliyor']);
+    expect(uyarilar(t.uyari).map(([baslik]) => baslik)).toEqual(['Gönderim Bekliyor', 'Gönderim Bekliyor']);
     expect(kontrol.bekleyenYazimSayisi()).toBe(1);
     expect(kayitlar()).toEqual({});
 
     kontrol.baglantiyiAyarla(true);
     await bekle();
     expect(Object.values(kayitlar())).toEqual([expect.objectContaining({ mesaj: 'Gece servisi geç kalksın.', aliciUidler: ['ayva'] })]);
-    expect(uyarilar(uyari).at(-1)).toEqual(['Gönderildi', 'Mesajınız iletildi. Teşekkür ederiz.']);
+    expect(uyarilar(t.uyari).at(-1)).toEqual(['Gönderildi', 'Mesajınız iletildi. Teşekkür ederiz.']);
     expect(formDurumu()).toMatchObject({ secilenler: [], mesaj: '' });
   });
 
@@ -170,7 +153,7 @@ describe('without a connection', () => {
     await bekleyenGonderim();
     yaz('Klima çalışmıyor.');
     await gonder(8000);
-    expect(uyarilar(uyari).map(([baslik]) => baslik)).toEqual(['Gönderim Bekliyor', 'Gönderim Bekliyor']);
+    expect(uyarilar(t.uyari).map(([baslik]) => baslik)).toEqual(['Gönderim Bekliyor', 'Gönderim Bekliyor']);
     expect(kontrol.bekleyenYazimSayisi()).toBe(2);
 
     kontrol.baglantiyiAyarla(true);
@@ -179,7 +162,7 @@ describe('without a connection', () => {
       'Gece servisi geç kalksın.',
       'Klima çalışmıyor.',
     ]);
-    expect(uyarilar(uyari).slice(2).map(([baslik]) => baslik)).toEqual(['Gönderildi', 'Gönderildi']);
+    expect(uyarilar(t.uyari).slice(2).map(([baslik]) => baslik)).toEqual(['Gönderildi', 'Gönderildi']);
     expect(formDurumu()).toMatchObject({ secilenler: [], mesaj: '' });
   });
 
@@ -187,7 +170,7 @@ describe('without a connection', () => {
     await bekleyenGonderim(() => kontrol.arizaEkle({ islem: 'addDoc', kod: 'permission-denied' }));
     kontrol.baglantiyiAyarla(true);
     await bekle();
-    expect(uyarilar(uyari).map(([baslik]) => baslik)).toEqual(['Gönderim Bekliyor', 'Hata']);
+    expect(uyarilar(t.uyari).map(([baslik]) => baslik)).toEqual(['Gönderim Bekliyor', 'Hata']);
     expect(kayitlar()).toEqual({});
     expect(formDurumu()).toMatchObject({ secilenler: ['ayva'], mesaj: 'Gece servisi geç kalksın.' });
   });

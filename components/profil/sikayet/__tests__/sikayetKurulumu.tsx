@@ -1,12 +1,13 @@
 /** The complaint views under the real providers, against the embedded backend seeded per test. */
 import { render } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import type { ReactElement } from 'react';
 
 import { AuthProvider } from '@/context/AuthContext';
 import { ThemeProvider } from '@/context/ThemeContext';
 import { auth, signInWithEmailAndPassword, yerelKontrol } from '@/services/firebase';
+import { type EkranTesti, ekranTesti } from '@/test/ekran';
 import { tohum } from '@/test/yerelArkaUc';
+import { bekle } from '@/test/zaman';
 
 export const kontrol = yerelKontrol!;
 export const SIKAYETLER = 'sikayetOneri';
@@ -30,7 +31,20 @@ export function ciz(ogeler: ReactElement) {
   );
 }
 
-export const uyariCasusu = () => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+/**
+ * The complaint tests' fresh state at a December noon. When a test ends, faults are off and the connection
+ * back, and what it set off runs out (the write bound) while the clock is still fake.
+ */
+export function sikayetTesti(): EkranTesti {
+  return ekranTesti({
+    simdi: new Date(2026, 11, 23, 12, 0),
+    bitir: async () => {
+      kontrol.arizalariTemizle();
+      kontrol.baglantiyiAyarla(true);
+      await bekle(10_000);
+    },
+  });
+}
 
 /** The alerts shown so far: title and message. */
 export function uyarilar(casus: jest.SpyInstance): [string, string | undefined][] {
