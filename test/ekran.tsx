@@ -30,10 +30,16 @@ export function SaglayiciKoku() {
 
 export type Sekme = 'index' | 'tren' | 'duyurular' | 'egitim' | 'profil';
 
-/** Opens the app on a tab with its real screen, under the real providers and tab frame; every other route is a stand-in. */
-export function sekmeyiAc(sekme: Sekme, Ekran: ComponentType): ReturnType<typeof renderRouter> {
+/** A route file as the router reads it: the screen, and what else it exports (its error view). */
+export type RotaModulu = { default: ComponentType } & Record<string, unknown>;
+
+/**
+ * Opens the app on a tab with its real screen (or a whole route file, to keep its error view), under the
+ * real providers and tab frame; every other route is a stand-in.
+ */
+export function sekmeyiAc(sekme: Sekme, Ekran: ComponentType | RotaModulu): ReturnType<typeof renderRouter> {
   const ad: RotaAdi = `(tabs)/${sekme}`;
-  return renderRouter(rotaTablosu({ _layout: SaglayiciKoku, '(tabs)/_layout': TabsLayout, [ad]: Ekran }), {
+  return renderRouter({ ...rotaTablosu({ _layout: SaglayiciKoku, '(tabs)/_layout': TabsLayout }), [ad]: Ekran }, {
     initialUrl: sekme === 'index' ? '/' : `/${sekme}`,
   });
 }

@@ -6,11 +6,10 @@
  * the file the results are written to; `npm test` never picks this file up.
  */
 import { render } from '@testing-library/react-native';
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { screen } from 'expo-router/testing-library';
 import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 
-import TabsLayout from '@/app/(tabs)/_layout';
 import DuyurularScreen from '@/components/duyurular/DuyurularScreen';
 import { DuyuruListesi } from '@/components/duyurular/DuyuruListesi';
 import { ThemeProvider } from '@/context/ThemeContext';
@@ -19,8 +18,7 @@ import { duyurulariDinle } from '@/services/duyurular/veri';
 import * as firebase from '@/services/firebase';
 import { auth, signInWithEmailAndPassword, Timestamp, yerelKontrol } from '@/services/firebase';
 import type { Veri } from '@/services/yerel/deger';
-import { SaglayiciKoku } from '@/test/ekran';
-import { rotaTablosu } from '@/test/rotalar';
+import { sekmeyiAc } from '@/test/ekran';
 import { tohum } from '@/test/yerelArkaUc';
 
 import { kosulaKadar } from './kosulaKadar';
@@ -49,11 +47,7 @@ const SAHTE_SAAT = true;
 const kartlar = () => screen.queryAllByTestId(/^duyuru-d\d+$/);
 const okumaSayisi = () => Object.keys(kontrol.koleksiyonuOku('duyuruOkumalar')).length;
 
-const ac = () =>
-  renderRouter(
-    rotaTablosu({ _layout: SaglayiciKoku, '(tabs)/_layout': TabsLayout, '(tabs)/duyurular': DuyurularScreen }),
-    { initialUrl: '/duyurular' },
-  );
+const ac = () => sekmeyiAc('duyurular', DuyurularScreen);
 
 /** The commits of the receipt batches: how many, the most in flight at once, and the sizes. */
 function commitleriIzle() {

@@ -4,15 +4,13 @@
  * detail — formatted text of any kind, plain text, a picture id of any text — and closes again, without an
  * error on the console or a promise rejection that nobody handles.
  */
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import * as fc from 'fast-check';
 
-import TabsLayout from '@/app/(tabs)/_layout';
 import DuyurularScreen from '@/components/duyurular/DuyurularScreen';
 import { auth, signInWithEmailAndPassword, signOut } from '@/services/firebase';
 import { bozukBelge, bozukKoleksiyon, sayi, tuhafMetin, zaman } from '@/test/bozukBelgeler';
-import { SaglayiciKoku } from '@/test/ekran';
-import { rotaTablosu } from '@/test/rotalar';
+import { sekmeyiAc } from '@/test/ekran';
 import { tohum } from '@/test/yerelArkaUc';
 import { bekle } from '@/test/zaman';
 import { ekranTesti, HESAP, kontrol } from './duyuruEkrani';
@@ -54,10 +52,7 @@ it('the list settles on its cards or the empty text, and every card opens and cl
       reddedilenler = [];
       await kontrol.sifirla(tohum({ users: { [HESAP.uid]: { sicilNo: '1024', email: HESAP.email } }, duyurular }, [HESAP]));
       await signInWithEmailAndPassword(auth, HESAP.email, HESAP.sifre);
-      const ekran = renderRouter(
-        rotaTablosu({ _layout: SaglayiciKoku, '(tabs)/_layout': TabsLayout, '(tabs)/duyurular': DuyurularScreen }),
-        { initialUrl: '/duyurular' },
-      );
+      const ekran = sekmeyiAc('duyurular', DuyurularScreen);
       try {
         await bekle();
         await bekle();

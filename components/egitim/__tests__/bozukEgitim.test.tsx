@@ -4,16 +4,14 @@
  * a body of any text, huge or odd, frames and document links included — and closes again, without an error
  * on the console or a promise rejection that nobody handles.
  */
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import * as fc from 'fast-check';
 
-import TabsLayout from '@/app/(tabs)/_layout';
 import EgitimScreen from '@/components/egitim/EgitimScreen';
 import { auth, signInWithEmailAndPassword, signOut } from '@/services/firebase';
 import type { Veri } from '@/services/yerel/deger';
 import { bozukBelge, bozukKoleksiyon, sayi, tuhafMetin, zaman } from '@/test/bozukBelgeler';
-import { SaglayiciKoku } from '@/test/ekran';
-import { rotaTablosu } from '@/test/rotalar';
+import { sekmeyiAc } from '@/test/ekran';
 import { tohum } from '@/test/yerelArkaUc';
 import { bekle } from '@/test/zaman';
 import { egitimTesti, HESAP, kontrol } from './egitimEkrani';
@@ -80,10 +78,7 @@ it('every level settles, and every item of the walked sub-category opens and clo
       reddedilenler = [];
       await kontrol.sifirla(tohum({ users: { [HESAP.uid]: { sicilNo: '1024', email: HESAP.email } }, ...k }, [HESAP]));
       await signInWithEmailAndPassword(auth, HESAP.email, HESAP.sifre);
-      const ekran = renderRouter(
-        rotaTablosu({ _layout: SaglayiciKoku, '(tabs)/_layout': TabsLayout, '(tabs)/egitim': EgitimScreen }),
-        { initialUrl: '/egitim' },
-      );
+      const ekran = sekmeyiAc('egitim', EgitimScreen);
       try {
         await bekle(100);
         yerlesti();

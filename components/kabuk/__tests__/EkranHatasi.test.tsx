@@ -15,7 +15,7 @@ import * as formRotasi from '@/app/tren-kayit-formu';
 import * as qrRotasi from '@/app/tren-kayit-qr';
 import { EKRAN_HATASI_BASLIGI, EKRAN_HATASI_METNI, EkranHatasi, TamEkranHatasi } from '@/components/kabuk/EkranHatasi';
 import { auth, signInWithEmailAndPassword, yerelKontrol } from '@/services/firebase';
-import { SaglayiciKoku } from '@/test/ekran';
+import { sekmeyiAc } from '@/test/ekran';
 import { HESAP } from '@/test/hesap';
 import { rotaTablosu } from '@/test/rotalar';
 import { AuthProvider } from '@/context/AuthContext';
@@ -68,10 +68,7 @@ const ekranHatasiLogu = () => hataKaydi.mock.calls.filter((c: unknown[]) => c[0]
 
 describe('a screen that throws while drawn', () => {
   it('in a tab, only that tab is replaced: the bar stays, another tab opens, and "Tekrar Dene" draws it again', async () => {
-    renderRouter(
-      { ...rotaTablosu({ _layout: SaglayiciKoku, '(tabs)/_layout': TabsLayout }), '(tabs)/egitim': { ...egitimRotasi, default: Patlayan } },
-      { initialUrl: '/egitim' },
-    );
+    sekmeyiAc('egitim', { ...egitimRotasi, default: Patlayan });
     await bekle(100);
 
     expect(screen.getByRole('heading', { name: EKRAN_HATASI_BASLIGI })).toBeOnTheScreen();
