@@ -1,15 +1,10 @@
 import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 
-import { type CanliDinleyici, useCanliSorgu } from '@/components/ortak/useCanliSorgu';
+import { useCanliSorgu } from '@/components/ortak/useCanliSorgu';
 import { useIcGezinme } from '@/components/ortak/useIcGezinme';
 import { bekleyenHedefiTemizle, getBekleyenHedef } from '@/services/bekleyenHedef';
-import {
-  aramaSonuclari,
-  dosyaYolunuKur,
-  siraylaDiz,
-  type TrenDosyasi,
-  type TrenKlasoru,
-} from '@/services/tren/kutuphane';
+import { klasorAnahtari, klasorunAltKlasorleriniDinle, klasorunDosyalariniDinle } from '@/services/tren/klasorIcerigi';
+import { aramaSonuclari, dosyaYolunuKur, type TrenDosyasi, type TrenKlasoru } from '@/services/tren/kutuphane';
 import {
   aramaVarMi,
   gecerliKlasorId,
@@ -18,13 +13,7 @@ import {
   kutuphaneGezinmesi,
   type KutuphaneDurumu,
 } from '@/services/tren/kutuphaneGezinme';
-import {
-  altKlasorleriDinle,
-  klasorDosyalariniDinle,
-  kutuphaneyiOku,
-  trenDosyasiniOku,
-  trenKlasorunuOku,
-} from '@/services/tren/veri';
+import { kutuphaneyiOku, trenDosyasiniOku, trenKlasorunuOku } from '@/services/tren/veri';
 
 /** The search waits for the text to settle this long before it reads anything. */
 export const ARAMA_BEKLEMESI_MS = 400;
@@ -44,15 +33,6 @@ export interface KlasorIcerigi {
   hataVar: boolean;
 }
 
-/** The top level has no folder id; no folder id holds a slash, so this key is never a folder's. */
-const KOK_ANAHTARI = '/';
-const klasorIdsi = (anahtar: string): string | null => (anahtar === KOK_ANAHTARI ? null : anahtar);
-
-const klasorleriDinle: CanliDinleyici<TrenKlasoru[]> = (anahtar, onKlasorler, onHata) =>
-  altKlasorleriDinle(klasorIdsi(anahtar), (klasorler) => onKlasorler(siraylaDiz(klasorler)), onHata);
-const dosyalariDinle: CanliDinleyici<TrenDosyasi[]> = (anahtar, onDosyalar, onHata) =>
-  klasorDosyalariniDinle(klasorIdsi(anahtar), (dosyalar) => onDosyalar(siraylaDiz(dosyalar)), onHata);
-
 const BOS_KLASORLER: TrenKlasoru[] = [];
 const BOS_DOSYALAR: TrenDosyasi[] = [];
 
@@ -63,9 +43,9 @@ const BOS_DOSYALAR: TrenDosyasi[] = [];
  * stops. Each query keeps its own failure: a good answer of one does not hide the failure of the other.
  */
 function useKlasorIcerigi(klasorId: string | null): KlasorIcerigi {
-  const anahtar = klasorId ?? KOK_ANAHTARI;
-  const klasorSorgusu = useCanliSorgu(anahtar, klasorleriDinle);
-  const dosyaSorgusu = useCanliSorgu(anahtar, dosyalariDinle);
+  const anahtar = klasorAnahtari(klasorId);
+  const klasorSorgusu = useCanliSorgu(anahtar, klasorunAltKlasorleriniDinle);
+  const dosyaSorgusu = useCanliSorgu(anahtar, klasorunDosyalariniDinle);
   const klasorler = klasorSorgusu.veri ?? BOS_KLASORLER;
   const dosyalar = dosyaSorgusu.veri ?? BOS_DOSYALAR;
   const yukleniyor = klasorSorgusu.yukleniyor && !dosyaSorgusu.hataVar;

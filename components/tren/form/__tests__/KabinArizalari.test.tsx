@@ -5,7 +5,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen as ekran, waitFor, within } from 'expo-router/testing-library';
 
-import { ARIZA_OKUMA_SINIRI_MS } from '@/components/tren/form/useKabinArizalari';
+import { ARIZA_OKUMA_SINIRI_MS } from '@/services/tren/kabinArizaGecmisi';
 import type { Ariza } from '@/services/yerel/ag';
 import { bekle } from '@/test/zaman';
 import { BUGUN, FORMLAR, SIMDI, formlar, formuAc, kontrol, oturumuAc, uyariCasusu, uyarilar, uygulamayiAc } from './formEkrani';
