@@ -2,9 +2,7 @@ import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 
 import { useCanliSorgu } from '@/components/ortak/useCanliSorgu';
 import { useIcGezinme } from '@/components/ortak/useIcGezinme';
-import { bekleyenHedefiTemizle, getBekleyenHedef } from '@/services/bekleyenHedef';
-import { klasorAnahtari, klasorunAltKlasorleriniDinle, klasorunDosyalariniDinle } from '@/services/tren/klasorIcerigi';
-import { aramaSonuclari, dosyaYolunuKur, type TrenDosyasi, type TrenKlasoru } from '@/services/tren/kutuphane';
+import type { TrenDosyasi, TrenKlasoru } from '@/services/tren/kutuphane';
 import {
   aramaVarMi,
   gecerliKlasorId,
@@ -13,7 +11,14 @@ import {
   kutuphaneGezinmesi,
   type KutuphaneDurumu,
 } from '@/services/tren/kutuphaneGezinme';
-import { kutuphaneyiOku, trenDosyasiniOku, trenKlasorunuOku } from '@/services/tren/veri';
+import {
+  bekleyenTrenDosyasiniAl,
+  dosyaninYolunuOku,
+  klasorAnahtari,
+  klasorunAltKlasorleriniDinle,
+  klasorunDosyalariniDinle,
+  kutuphanedeAra,
+} from '@/services/tren/kutuphaneOkumalari';
 
 /** The search waits for the text to settle this long before it reads anything. */
 export const ARAMA_BEKLEMESI_MS = 400;
@@ -91,10 +96,10 @@ export function useTrenKutuphanesi(): TrenKutuphanesi {
     // no longer in the box.
     let gecerli = true;
     const zamanlayici = setTimeout(() => {
-      kutuphaneyiOku().then(
-        ({ dosyalar, klasorler }) => {
+      kutuphanedeAra(aramaMetni).then(
+        (sonuclar) => {
           if (!gecerli) return;
-          gonder({ tur: 'sonuclar', sonuclar: aramaSonuclari(aramaMetni, dosyalar, klasorler) });
+          gonder({ tur: 'sonuclar', sonuclar });
           setBitenArama(aramaMetni);
         },
         (hata: unknown) => {
@@ -111,7 +116,7 @@ export function useTrenKutuphanesi(): TrenKutuphanesi {
   }, [aramaMetni]);
 
   const dosyayaGit = useCallback((dosya: TrenDosyasi) => {
-    dosyaYolunuKur(dosya.klasorId, trenKlasorunuOku).then(
+    dosyaninYolunuOku(dosya).then(
       (yol) => gonder({ tur: 'dosyayaGit', yol, dosya }),
       (hata: unknown) => console.log(TREN_LOGLARI.dosyayaGit, hata),
     );
@@ -119,13 +124,9 @@ export function useTrenKutuphanesi(): TrenKutuphanesi {
 
   // Looked at once, when the screen is first created; a target whose file is not there stays pending.
   useEffect(() => {
-    const hedef = getBekleyenHedef();
-    if (hedef?.tur !== 'tren' || hedef.id === undefined) return;
-    trenDosyasiniOku(hedef.id).then(
+    bekleyenTrenDosyasiniAl().then(
       (dosya) => {
-        if (dosya === null) return;
-        bekleyenHedefiTemizle();
-        dosyayaGit(dosya);
+        if (dosya !== null) dosyayaGit(dosya);
       },
       (hata: unknown) => console.log(TREN_LOGLARI.derinBaglanti, hata),
     );

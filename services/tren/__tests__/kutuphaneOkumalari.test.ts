@@ -1,9 +1,15 @@
 /**
- * A library folder's live lists against the embedded backend, as the library's live queries take them: the
- * top level and a folder by their keys, each list in its `sira` order.
+ * The library's reads against the embedded backend, as its screen takes them: a folder's live lists by their
+ * keys, each in its `sira` order, and the file a pending target asks for.
  */
+import { bekleyenHedefiTemizle, getBekleyenHedef, setBekleyenHedef } from '@/services/bekleyenHedef';
 import { yerelKontrol } from '@/services/firebase';
-import { klasorAnahtari, klasorunAltKlasorleriniDinle, klasorunDosyalariniDinle } from '@/services/tren/klasorIcerigi';
+import {
+  bekleyenTrenDosyasiniAl,
+  klasorAnahtari,
+  klasorunAltKlasorleriniDinle,
+  klasorunDosyalariniDinle,
+} from '@/services/tren/kutuphaneOkumalari';
 import { KOLEKSIYONLAR } from '@/services/veriModeli';
 import { ilkCevap, type IlkCevap } from '@/test/ilkCevap';
 import { tohum } from '@/test/yerelArkaUc';
@@ -40,4 +46,33 @@ it.each([
   const anahtar = klasorAnahtari(klasorId);
   expect(idler(await ilkCevap((v, h) => klasorunAltKlasorleriniDinle(anahtar, v, h)))).toEqual(klasorler);
   expect(idler(await ilkCevap((v, h) => klasorunDosyalariniDinle(anahtar, v, h)))).toEqual(dosyalar);
+});
+
+describe('bekleyenTrenDosyasiniAl', () => {
+  afterEach(bekleyenHedefiTemizle);
+
+  it.each<[string, [string, string?] | null, string | null, boolean]>([
+    ["a file of the library: taken, and the target with it", ['tren', 'f3'], 'f3', false],
+    ['a file that is not there: the target stays', ['tren', 'yok'], null, true],
+    ["another tab's target stays", ['duyuru', 'f3'], null, true],
+    ['a target without an id stays', ['tren'], null, true],
+    ['no target', null, null, false],
+  ])('%s', async (_ad, hedef, dosyaId, kalir) => {
+    if (hedef !== null) setBekleyenHedef(...hedef);
+    const dosya = await bekleyenTrenDosyasiniAl();
+    expect(dosya?.id ?? null).toBe(dosyaId);
+    expect(getBekleyenHedef() !== null).toBe(kalir);
+  });
+
+  it('a failing read rejects, and the target stays', async () => {
+    // Never read on this device: cut off, there is nothing cached to answer with.
+    setBekleyenHedef('tren', 'f9');
+    kontrol.baglantiyiAyarla(false);
+    try {
+      await expect(bekleyenTrenDosyasiniAl()).rejects.toBeDefined();
+    } finally {
+      kontrol.baglantiyiAyarla(true);
+    }
+    expect(getBekleyenHedef()).toEqual({ tur: 'tren', id: 'f9' });
+  });
 });
