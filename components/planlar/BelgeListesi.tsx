@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { BelgeSatiri } from '@/components/ortak/BelgeSatiri';
-import { type CanliDinleyici, useCanliSorgu } from '@/components/ortak/useCanliSorgu';
+import { useCanliSorgu } from '@/components/ortak/useCanliSorgu';
 import { useTheme } from '@/context/ThemeContext';
-import { belgeListesiSirala, BOS_LISTE_METNI, type BelgeListesiGirdisi } from '@/services/planlar/belgeListesiGirdisi';
+import { BOS_LISTE_METNI, type BelgeListesiGirdisi } from '@/services/planlar/belgeListesiGirdisi';
 import { belgeListesiniDinle } from '@/services/planlar/veri';
 import { KOLEKSIYONLAR } from '@/services/veriModeli';
 import { type Palet, spacing, typography } from '@/theme';
@@ -29,9 +29,6 @@ export interface BelgeListesiDurumu {
   yukleniyor: boolean;
 }
 
-const bolumuDinle: CanliDinleyici<BelgeListesiGirdisi[], ListeBolumu> = (bolum, onGirdiler, onHata) =>
-  belgeListesiniDinle(LISTE_BOLUMLERI[bolum].koleksiyon, (yeni) => onGirdiler(belgeListesiSirala(yeni)), onHata);
-
 const BOS: BelgeListesiGirdisi[] = [];
 
 /**
@@ -41,7 +38,8 @@ const BOS: BelgeListesiGirdisi[] = [];
  * the section's top bar.
  */
 export function useBelgeListesi(bolum: ListeBolumu | null): BelgeListesiDurumu {
-  const sorgu = useCanliSorgu(bolum, bolumuDinle);
+  // Each section has a collection of its own, so the collection is the query's key.
+  const sorgu = useCanliSorgu(bolum === null ? null : LISTE_BOLUMLERI[bolum].koleksiyon, belgeListesiniDinle);
   return { girdiler: sorgu.veri ?? BOS, yukleniyor: sorgu.yukleniyor || sorgu.okunamadi };
 }
 

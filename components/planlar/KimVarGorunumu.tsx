@@ -12,9 +12,9 @@ import {
   type KimVarProgrami,
   type KimVarSonucu,
 } from '@/services/planlar/gorevAramalari';
-import { programBelgesiOku, tarihParcala } from '@/services/planlar/gunKurallari';
+import { tarihParcala } from '@/services/planlar/gunKurallari';
 import { gorunenGunler, kesintiNotu } from '@/services/planlar/haftaModeli';
-import { enYeniProgramiDinle } from '@/services/planlar/veri';
+import { kimVarPrograminiDinle } from '@/services/planlar/veri';
 import { radius, spacing, typography, type Palet } from '@/theme';
 import { SanalListe } from '@/components/ortak/SanalListe';
 import { UstCubuk } from '@/components/ortak/UstCubuk';
@@ -27,13 +27,8 @@ import { AramaKutusu, aramaOrtakStilleri as ortak, Bilgi, type GorunumOzellikler
 
 /** There is one newest programme: the query has no key of its own. */
 const EN_YENI = 'enYeni';
-/** The newest programme as the lookup reads it, or null when none has been published. */
 const programiDinle: CanliDinleyici<KimVarProgrami | null> = (_anahtar, onProgram, onHata) =>
-  enYeniProgramiDinle((veri) => {
-    if (veri === null) return onProgram(null);
-    const { tarihler, kayitlar } = programBelgesiOku(veri);
-    onProgram({ tarihler, kayitlar });
-  }, onHata);
+  kimVarPrograminiDinle(onProgram, onHata);
 
 export function KimVarGorunumu({ durum, onGeri }: GorunumOzellikleri) {
   const { colors } = useTheme();

@@ -14,9 +14,6 @@ type IkonAdi = ComponentProps<typeof Ionicons>['name'];
 // State of both lookups, held by the Plans screen so that it outlives their sections
 
 export interface KimVarDurumu {
-  yukleniyor: boolean;
-  /** Replaces the content when not empty. */
-  mesaj: string;
   program: KimVarProgrami | null;
   seciliTarih: string | null;
   kodMetni: string;
@@ -32,7 +29,7 @@ export interface SeferKimdeDurumu {
   bugununTarifesi: string | null;
 }
 
-const ILK_KIM_VAR: KimVarDurumu = { yukleniyor: true, mesaj: '', program: null, seciliTarih: null, kodMetni: '' };
+const ILK_KIM_VAR: KimVarDurumu = { program: null, seciliTarih: null, kodMetni: '' };
 
 const ILK_SEFER_KIMDE: SeferKimdeDurumu = {
   seferMetni: '',

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useCanliSorgu } from '@/components/ortak/useCanliSorgu';
 import { useTekUcus } from '@/components/ortak/useTekUcus';
 import { useAuth } from '@/context/AuthContext';
 import { uyariGoster } from '@/platform/uyari';
@@ -7,11 +8,10 @@ import {
   alanDuzenlenebilirMi,
   type DuzenlenebilirAlan,
   kaydedilecekDeger,
-  profilBilgileriOku,
   type ProfilBilgileri,
   VARSAYILAN_PROFIL,
 } from '@/services/profil/profilModeli';
-import { kullaniciKaydiniDinle, profilAlaniniGuncelle } from '@/services/profil/veri';
+import { profilAlaniniGuncelle, profilBilgileriniDinle } from '@/services/profil/veri';
 
 export const PROFIL_UYARILARI = {
   hataBaslik: 'Hata',
@@ -38,8 +38,11 @@ export interface ProfilDurumu {
 export function useProfil(): ProfilDurumu {
   const { user } = useAuth();
   const uid = user?.uid ?? null;
-  const [yukleniyor, setYukleniyor] = useState(true);
-  const [bilgiler, setBilgiler] = useState<ProfilBilgileri>(VARSAYILAN_PROFIL);
+  // A failure, or a result without a record, leaves what is shown as it was; with nobody signed in (yet)
+  // there is nothing to show but the spinner.
+  const sorgu = useCanliSorgu(uid, profilBilgileriniDinle);
+  const yukleniyor = uid === null || sorgu.yukleniyor;
+  const bilgiler: ProfilBilgileri = sorgu.veri ?? VARSAYILAN_PROFIL;
   const [duzenlenen, setDuzenlenen] = useState<DuzenlenebilirAlan | null>(null);
   const [geciciDeger, setGeciciDeger] = useState('');
   // Which edit is on screen: a save that ends after the row was left, or another row started, must not
@@ -55,19 +58,6 @@ export function useProfil(): ProfilDurumu {
       acikRef.current = false;
     };
   }, []);
-
-  useEffect(() => {
-    if (uid === null) return undefined;
-    return kullaniciKaydiniDinle(
-      uid,
-      (veri) => {
-        // A result without a record leaves what is shown as it was.
-        if (veri !== null) setBilgiler(profilBilgileriOku(veri));
-        setYukleniyor(false);
-      },
-      () => setYukleniyor(false),
-    );
-  }, [uid]);
 
   const duzenlenebilir = useCallback((alan: DuzenlenebilirAlan) => alanDuzenlenebilirMi(alan, bilgiler.role), [bilgiler.role]);
   const mevcutDeger = useCallback((alan: DuzenlenebilirAlan) => bilgiler[alan], [bilgiler]);

@@ -1,15 +1,8 @@
 import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 
-import { type CanliDinleyici, useCanliSorgu } from '@/components/ortak/useCanliSorgu';
+import { useCanliSorgu } from '@/components/ortak/useCanliSorgu';
 import { useIcGezinme } from '@/components/ortak/useIcGezinme';
-import { bekleyenHedefiTemizle, getBekleyenHedef } from '@/services/bekleyenHedef';
-import {
-  aramaSonuclari,
-  dosyaYolunuKur,
-  siraylaDiz,
-  type TrenDosyasi,
-  type TrenKlasoru,
-} from '@/services/tren/kutuphane';
+import type { TrenDosyasi, TrenKlasoru } from '@/services/tren/kutuphane';
 import {
   aramaVarMi,
   gecerliKlasorId,
@@ -19,12 +12,13 @@ import {
   type KutuphaneDurumu,
 } from '@/services/tren/kutuphaneGezinme';
 import {
-  altKlasorleriDinle,
-  klasorDosyalariniDinle,
-  kutuphaneyiOku,
-  trenDosyasiniOku,
-  trenKlasorunuOku,
-} from '@/services/tren/veri';
+  bekleyenTrenDosyasiniAl,
+  dosyaninYolunuOku,
+  klasorAnahtari,
+  klasorunAltKlasorleriniDinle,
+  klasorunDosyalariniDinle,
+  kutuphanedeAra,
+} from '@/services/tren/kutuphaneOkumalari';
 
 /** The search waits for the text to settle this long before it reads anything. */
 export const ARAMA_BEKLEMESI_MS = 400;
@@ -44,15 +38,6 @@ export interface KlasorIcerigi {
   hataVar: boolean;
 }
 
-/** The top level has no folder id; no folder id holds a slash, so this key is never a folder's. */
-const KOK_ANAHTARI = '/';
-const klasorIdsi = (anahtar: string): string | null => (anahtar === KOK_ANAHTARI ? null : anahtar);
-
-const klasorleriDinle: CanliDinleyici<TrenKlasoru[]> = (anahtar, onKlasorler, onHata) =>
-  altKlasorleriDinle(klasorIdsi(anahtar), (klasorler) => onKlasorler(siraylaDiz(klasorler)), onHata);
-const dosyalariDinle: CanliDinleyici<TrenDosyasi[]> = (anahtar, onDosyalar, onHata) =>
-  klasorDosyalariniDinle(klasorIdsi(anahtar), (dosyalar) => onDosyalar(siraylaDiz(dosyalar)), onHata);
-
 const BOS_KLASORLER: TrenKlasoru[] = [];
 const BOS_DOSYALAR: TrenDosyasi[] = [];
 
@@ -63,9 +48,9 @@ const BOS_DOSYALAR: TrenDosyasi[] = [];
  * stops. Each query keeps its own failure: a good answer of one does not hide the failure of the other.
  */
 function useKlasorIcerigi(klasorId: string | null): KlasorIcerigi {
-  const anahtar = klasorId ?? KOK_ANAHTARI;
-  const klasorSorgusu = useCanliSorgu(anahtar, klasorleriDinle);
-  const dosyaSorgusu = useCanliSorgu(anahtar, dosyalariDinle);
+  const anahtar = klasorAnahtari(klasorId);
+  const klasorSorgusu = useCanliSorgu(anahtar, klasorunAltKlasorleriniDinle);
+  const dosyaSorgusu = useCanliSorgu(anahtar, klasorunDosyalariniDinle);
   const klasorler = klasorSorgusu.veri ?? BOS_KLASORLER;
   const dosyalar = dosyaSorgusu.veri ?? BOS_DOSYALAR;
   const yukleniyor = klasorSorgusu.yukleniyor && !dosyaSorgusu.hataVar;
@@ -111,10 +96,10 @@ export function useTrenKutuphanesi(): TrenKutuphanesi {
     // no longer in the box.
     let gecerli = true;
     const zamanlayici = setTimeout(() => {
-      kutuphaneyiOku().then(
-        ({ dosyalar, klasorler }) => {
+      kutuphanedeAra(aramaMetni).then(
+        (sonuclar) => {
           if (!gecerli) return;
-          gonder({ tur: 'sonuclar', sonuclar: aramaSonuclari(aramaMetni, dosyalar, klasorler) });
+          gonder({ tur: 'sonuclar', sonuclar });
           setBitenArama(aramaMetni);
         },
         (hata: unknown) => {
@@ -131,7 +116,7 @@ export function useTrenKutuphanesi(): TrenKutuphanesi {
   }, [aramaMetni]);
 
   const dosyayaGit = useCallback((dosya: TrenDosyasi) => {
-    dosyaYolunuKur(dosya.klasorId, trenKlasorunuOku).then(
+    dosyaninYolunuOku(dosya).then(
       (yol) => gonder({ tur: 'dosyayaGit', yol, dosya }),
       (hata: unknown) => console.log(TREN_LOGLARI.dosyayaGit, hata),
     );
@@ -139,13 +124,9 @@ export function useTrenKutuphanesi(): TrenKutuphanesi {
 
   // Looked at once, when the screen is first created; a target whose file is not there stays pending.
   useEffect(() => {
-    const hedef = getBekleyenHedef();
-    if (hedef?.tur !== 'tren' || hedef.id === undefined) return;
-    trenDosyasiniOku(hedef.id).then(
+    bekleyenTrenDosyasiniAl().then(
       (dosya) => {
-        if (dosya === null) return;
-        bekleyenHedefiTemizle();
-        dosyayaGit(dosya);
+        if (dosya !== null) dosyayaGit(dosya);
       },
       (hata: unknown) => console.log(TREN_LOGLARI.derinBaglanti, hata),
     );

@@ -1,13 +1,16 @@
 /**
  * The user's week as the week view holds it: what a result of the live programme means for the user's
  * registry number, which number is looked up when the record cannot be read, and what the view shows then.
- * Pure, apart from `gunuOnbellegeAl`, which starts the day's offline copy.
+ * The rules are pure; the listeners, `gunKopyasiniOku` and `gunuOnbellegeAl` (which starts the day's offline
+ * copy) read and write.
  */
-import type { DocumentData } from '@/services/arkaUc/tipler';
-import { bugununVerileriniOnbellekleAsync, type GunKopyasiOzeti } from '@/services/gunOnbellegi';
+import type { DocumentData, Unsubscribe } from '@/services/arkaUc/tipler';
+import { bugununVerileriniOnbellekleAsync, gunKopyasiOzetiOku, type GunKopyasiOzeti } from '@/services/gunOnbellegi';
+import { okunamadiHatasi } from '@/services/onbellekOkumasi';
+import type { KullaniciBelgesi } from '@/services/veriModeli';
 import { gununOnbellekIstegi, kullaniciProgramiOku, PROGRAM_MESAJLARI, type KullaniciProgrami } from './gunKurallari';
 import { kopyaOgesi, type HaftaOgesi } from './haftaModeli';
-import { gunKopyasiOkuyuculari } from './veri';
+import { enYeniProgramiDinle, gunKopyasiOkuyuculari, kullaniciBelgesiniDinle } from './veri';
 
 /** The signed-in user's registry number as their record gives it. */
 export interface SicilDurumu {
@@ -20,6 +23,24 @@ export interface SicilDurumu {
 }
 
 export const SICIL_YOK: SicilDurumu = { sicilNo: '', okunamadi: false, okundu: false };
+
+/**
+ * The user's record, live, for their registry number. A read that finds no document is a failure here: offline
+ * with an empty cache the client reports exactly that, and a record briefly missing must not empty the week,
+ * so the number last read stays while the record counts as unreadable.
+ */
+export function sicilBelgesiniDinle(
+  uid: string,
+  onBelge: (belge: KullaniciBelgesi) => void,
+  onHata: (hata: unknown) => void,
+): Unsubscribe {
+  return kullaniciBelgesiniDinle(uid, (belge) => (belge === null ? onHata(okunamadiHatasi()) : onBelge(belge)), onHata);
+}
+
+/** The number from the record last read (undefined: none yet), and whether the listener's last word was a failure. */
+export function sicilDurumu(belge: KullaniciBelgesi | undefined, okunamadi: boolean): SicilDurumu {
+  return { sicilNo: belge?.sicilNo ?? '', okunamadi, okundu: belge !== undefined };
+}
 
 export interface KullaniciProgramiDurumu {
   yukleniyor: boolean;
@@ -50,6 +71,35 @@ export function programOkumasi(veri: DocumentData | null, sicilNo: string): Prog
 /** The programme could not be read: the week last read stays under the message. */
 export function programOkunamadi(onceki: ProgramOkumasi): ProgramOkumasi {
   return { ...onceki, yukleniyor: false, mesaj: PROGRAM_MESAJLARI.yuklemeHatasi, hata: true };
+}
+
+/**
+ * Where the live programme stands: its last result (undefined: none yet for this number), or, when the
+ * listener's last word was a failure, that result under the failure's message.
+ */
+export function sonProgramOkumasi(sonuc: ProgramOkumasi | undefined, hataVar: boolean): ProgramOkumasi {
+  const okuma = sonuc ?? PROGRAM_BEKLENIYOR;
+  return hataVar ? programOkunamadi(okuma) : okuma;
+}
+
+/**
+ * The live programme of one account, keyed by the registry number it looks up. Every result that finds the
+ * row starts the day's caching again, so the copy on the device follows each change of the week.
+ */
+export function kullaniciProgramiDinleyicisi(
+  uid: string,
+): (sicilNo: string, onOkuma: (okuma: ProgramOkumasi) => void, onHata: (hata: unknown) => void) => Unsubscribe {
+  return (sicilNo, onOkuma, onHata) =>
+    enYeniProgramiDinle((veri) => {
+      const okunan = programOkumasi(veri, sicilNo);
+      onOkuma(okunan);
+      if (okunan.program !== null) gunuOnbellegeAl(okunan.program, { uid, sicilNo });
+    }, onHata);
+}
+
+/** The day's copy of the account, as the week view offers it: an unreadable copy is no copy; never rejects. */
+export function gunKopyasiniOku(uid: string): Promise<GunKopyasiOzeti | null> {
+  return gunKopyasiOzetiOku(uid).catch(() => null);
 }
 
 /**

@@ -19,12 +19,12 @@ import {
   type Unsubscribe,
 } from '@/services/firebase';
 import { gorevBloguBelgeKimligi, gorevBloguOku, type GorevBlogu } from './gorevKarti';
-import { ARAMA_MESAJLARI, type SeferKimdeOkuyuculari } from './gorevAramalari';
+import { ARAMA_MESAJLARI, type KimVarProgrami, type SeferKimdeOkuyuculari } from './gorevAramalari';
 import { programBelgesiOku, tarifeBelgeKimligi } from './gunKurallari';
 import type { GunKopyasiOkuyuculari } from '@/services/gunOnbellegi';
 import { okunamadiHatasi, onbellektenBosMu } from '@/services/onbellekOkumasi';
 import { KOLEKSIYONLAR, kullaniciBelgesiOku, type KullaniciBelgesi } from '@/services/veriModeli';
-import { listeGirdisiOku, type BelgeListesiGirdisi } from './belgeListesiGirdisi';
+import { belgeListesiSirala, listeGirdisiOku, type BelgeListesiGirdisi } from './belgeListesiGirdisi';
 import { tarifeBelgesiOku, type TarifeBelgesi } from './tarifeBelgesi';
 
 /**
@@ -60,6 +60,18 @@ export function enYeniProgramiDinle(
     },
     onHata,
   );
+}
+
+/** The newest programme, live, as the on-duty lookup reads it: its days and rows, or null when none has been published. */
+export function kimVarPrograminiDinle(
+  onProgram: (program: KimVarProgrami | null) => void,
+  onHata: (hata: unknown) => void,
+): Unsubscribe {
+  return enYeniProgramiDinle((veri) => {
+    if (veri === null) return onProgram(null);
+    const { tarihler, kayitlar } = programBelgesiOku(veri);
+    onProgram({ tarihler, kayitlar });
+  }, onHata);
 }
 
 /** The newest programme, once; null when none has been published. */
@@ -102,7 +114,10 @@ export type ListeKoleksiyonu =
   | typeof KOLEKSIYONLAR.izinDosyalari
   | typeof KOLEKSIYONLAR.servisSaatleri;
 
-/** A document list, live and whole (no filter, order or limit): the screen sorts it. */
+/**
+ * A document list, live and whole (no filter or limit), in the order the list shows: the database is asked
+ * for no order, since a position and a date that may each be missing are sorted here.
+ */
 export function belgeListesiniDinle(
   koleksiyon: ListeKoleksiyonu,
   onGirdiler: (girdiler: BelgeListesiGirdisi[]) => void,
@@ -112,7 +127,7 @@ export function belgeListesiniDinle(
     collection(db, koleksiyon),
     (sonuc) => {
       if (onbellektenBosMu(sonuc)) onHata(okunamadiHatasi());
-      else onGirdiler(sonuc.docs.map((belge) => listeGirdisiOku(belge.id, belge.data())));
+      else onGirdiler(belgeListesiSirala(sonuc.docs.map((belge) => listeGirdisiOku(belge.id, belge.data()))));
     },
     onHata,
   );

@@ -2,7 +2,8 @@
 import { db, doc, onSnapshot, updateDoc, type DocumentData, type Unsubscribe } from '@/services/firebase';
 import { KOLEKSIYONLAR } from '@/services/veriModeli';
 import { yazmaSonucunuAl, type YazmaSonucu } from '@/services/yazmaSiniri';
-import type { DuzenlenebilirAlan } from './profilModeli';
+import { okunamadiHatasi } from '@/services/onbellekOkumasi';
+import { profilBilgileriOku, type DuzenlenebilirAlan, type ProfilBilgileri } from './profilModeli';
 
 /**
  * The user's own `users` record, live. `onVeri` gets the record's data, or null when there is none to read
@@ -18,6 +19,18 @@ export function kullaniciKaydiniDinle(
     (anlik) => onVeri(anlik.exists() ? (anlik.data() ?? null) : null),
     onHata,
   );
+}
+
+/**
+ * The user's own record, live, as the page shows it. A result without a record is a failure here, as the
+ * subscription's own failure is: neither has anything to show, and what is shown stays as it was.
+ */
+export function profilBilgileriniDinle(
+  uid: string,
+  onBilgiler: (bilgiler: ProfilBilgileri) => void,
+  onHata: (hata: unknown) => void,
+): Unsubscribe {
+  return kullaniciKaydiniDinle(uid, (veri) => (veri === null ? onHata(okunamadiHatasi()) : onBilgiler(profilBilgileriOku(veri))), onHata);
 }
 
 /**

@@ -16,7 +16,7 @@ import {
 import { okunamadiHatasi, onbellektenBosMu } from '@/services/onbellekOkumasi';
 import { KOLEKSIYONLAR } from '@/services/veriModeli';
 import { yazmaSonucunuAl, type YazmaSonucu } from '@/services/yazmaSiniri';
-import { FORM_DURUMU, formKimligi, formVerisi, type FormAlanlari } from './formModeli';
+import { FORM_DURUMU, formKimligi, formVerisi, veriyiFormaYukle, type FormAlanlari } from './formModeli';
 import type { KabinKayitlari } from './kabinArizalari';
 import { dosyaOku, klasorOku, type KlasorOkuyucu, type TrenDosyasi, type TrenKlasoru } from './kutuphane';
 
@@ -57,6 +57,12 @@ export async function acikFormuBul(kabinId: string, tarih: string): Promise<Bulu
   if (onbellektenBosMu(sonuc)) throw okunamadiHatasi();
   const ilk = sonuc.docs[0];
   return ilk === undefined ? null : { id: ilk.id, veri: ilk.data() };
+}
+
+/** The cab's open form of the day as the form holds it, or null when there is none; read as `acikFormuBul` reads. */
+export async function acikFormuYukle(kabinId: string, tarih: string): Promise<{ id: string; form: FormAlanlari } | null> {
+  const bulunan = await acikFormuBul(kabinId, tarih);
+  return bulunan === null ? null : { id: bulunan.id, form: veriyiFormaYukle(bulunan.veri) };
 }
 
 const formBelgesi = (id: string) => doc(db, KOLEKSIYONLAR.trenKayitFormlari, id);

@@ -8,8 +8,7 @@ import { useTekUcus } from '@/components/ortak/useTekUcus';
 import { useAuth } from '@/context/AuthContext';
 import { fotoSec, galeriIzniIste, type SecilenFoto } from '@/platform/fotoSecici';
 import { uyariGoster } from '@/platform/uyari';
-import { fotoDosyaAdi } from '@/services/profil/foto/dosyaAdi';
-import { fotoYukle, idTokenAl, profilFotosunuKaydet } from '@/services/profil/foto/veri';
+import { profilFotosunuGonder } from '@/services/profil/foto/veri';
 import { hataMesaji, MESAJLAR } from '@/services/profil/foto/yukleme';
 
 /** The dialog's picture and its placement; a new pick is a new session. */
@@ -86,9 +85,7 @@ export function useProfilFotosu(ad: string): ProfilFotosuDurumu {
     yuklenenRef.current = oturum;
     setYuklenenOturum(oturum);
     try {
-      const idToken = await idTokenAl(user);
-      const url = await fotoYukle({ uri: foto.uri, dosyaAdi: fotoDosyaAdi(ad) }, idToken);
-      const sonuc = await profilFotosunuKaydet(user.uid, { url, zoom, x, y });
+      const sonuc = await profilFotosunuGonder(user, ad, { uri: foto.uri, zoom, x, y });
       if (sonuc.tur === 'reddedildi') {
         uyariGoster(MESAJLAR.hataBaslik, MESAJLAR.kayitReddedildi);
         return;

@@ -11,9 +11,10 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { birKezOku, useCanliSorgu } from '@/components/ortak/useCanliSorgu';
 import { useTekUcus } from '@/components/ortak/useTekUcus';
 import { uyariGoster } from '@/platform/uyari';
-import { aliciSecToggle, alicilariBul, gonderenBul, type Alici, type Gonderen } from '@/services/profil/sikayet/alicilar';
+import { aliciSecToggle, type Alici, type Gonderen } from '@/services/profil/sikayet/alicilar';
 import {
   ayniKayitMi,
   gonderilecekKayit,
@@ -21,7 +22,7 @@ import {
   type GonderilecekKayit,
   type SikayetTuru,
 } from '@/services/profil/sikayet/mesaj';
-import { kullanicilariOku, sikayetOneriGonder } from '@/services/profil/sikayet/veri';
+import { formKisileriniOku, sikayetOneriGonder } from '@/services/profil/sikayet/veri';
 import type { KesinYazmaSonucu } from '@/services/yazmaSiniri';
 
 const gonderildi = () => uyariGoster('Gönderildi', 'Mesajınız iletildi. Teşekkür ederiz.');
@@ -46,9 +47,15 @@ export interface SikayetOneriFormDurumu {
   handleGonder: () => Promise<void>;
 }
 
+const kisileriOku = birKezOku(formKisileriniOku);
+const ADSIZ_GONDEREN: Gonderen = { sicilNo: '', ad: '' };
+const ALICISIZ: Alici[] = [];
+
 export function useSikayetOneriForm(uid: string | null): SikayetOneriFormDurumu {
-  const [gonderen, setGonderen] = useState<Gonderen>({ sicilNo: '', ad: '' });
-  const [alicilar, setAlicilar] = useState<Alici[]>([]);
+  // A failed read leaves the list empty: "Uygun alıcı bulunamadı.".
+  const kisiler = useCanliSorgu(uid, kisileriOku).veri;
+  const gonderen = kisiler?.gonderen ?? ADSIZ_GONDEREN;
+  const alicilar = kisiler?.alicilar ?? ALICISIZ;
   const [secilenler, setSecilenler] = useState<string[]>([]);
   const [tur, setTur] = useState<SikayetTuru>('oneri');
   const [isimsiz, setIsimsiz] = useState(false);
@@ -70,23 +77,6 @@ export function useSikayetOneriForm(uid: string | null): SikayetOneriFormDurumu 
       acikRef.current = false;
     };
   }, []);
-
-  useEffect(() => {
-    if (uid === null) return;
-    let gecerli = true;
-    kullanicilariOku()
-      .then((kayitlar) => {
-        if (!gecerli) return;
-        const kendi = gonderenBul(kayitlar, uid);
-        if (kendi !== null) setGonderen(kendi);
-        setAlicilar(alicilariBul(kayitlar));
-      })
-      // A failed read leaves the list empty: "Uygun alıcı bulunamadı.".
-      .catch(() => undefined);
-    return () => {
-      gecerli = false;
-    };
-  }, [uid]);
 
   const formuBosalt = useCallback(() => {
     setMesaj('');

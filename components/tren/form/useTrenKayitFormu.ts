@@ -14,8 +14,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTekUcus } from '@/components/ortak/useTekUcus';
 import { useAuth } from '@/context/AuthContext';
 import { uyariGoster } from '@/platform/uyari';
-import { bosForm, bugunISO, kabinIdGecerliMi, veriyiFormaYukle, type FormAlanlari } from '@/services/tren/formModeli';
-import { acikFormuBul, formOlustur, formuKapat, formuKaydet } from '@/services/tren/veri';
+import { bosForm, bugunISO, kabinIdGecerliMi, type FormAlanlari } from '@/services/tren/formModeli';
+import { acikFormuYukle, formOlustur, formuKapat, formuKaydet } from '@/services/tren/veri';
 import type { KesinYazmaSonucu } from '@/services/yazmaSiniri';
 import { formUyarisi, kapatildiUyarisi } from './formUyarilari';
 import { useFormTaslagi } from './useFormTaslagi';
@@ -78,13 +78,12 @@ export function useTrenKayitFormu(kabinId: string | undefined): TrenKayitFormuDu
     const tarih = bugunISO();
     void (async () => {
       try {
-        const bulunan = await acikFormuBul(kabinId, tarih);
+        const bulunan = await acikFormuYukle(kabinId, tarih);
         if (!gecerli) return;
         if (bulunan !== null) {
-          const yuklenen = veriyiFormaYukle(bulunan.veri);
           setKayitId(bulunan.id);
-          setForm(yuklenen);
-          await taslak.hazirla(bulunan.id, yuklenen);
+          setForm(bulunan.form);
+          await taslak.hazirla(bulunan.id, bulunan.form);
         } else {
           const { id, sonuc } = await formOlustur(kabinId, tarih, user, Date.now());
           if (sonuc.tur === 'reddedildi') throw new Error(sonuc.kod);

@@ -6,9 +6,12 @@ import {
   PROGRAM_BEKLENIYOR,
   programOkumasi,
   programOkunamadi,
+  sicilDurumu,
+  sonProgramOkumasi,
   type ProgramOkumasi,
   type SicilDurumu,
 } from '@/services/planlar/kullaniciProgrami';
+import type { KullaniciBelgesi } from '@/services/veriModeli';
 
 const PROGRAM: KullaniciProgrami = { tarihler: ['2026-06-17'], kodlar: ['Y1'], tarifeler: ['Hafta İçi'] };
 const VERI = { tarihler: PROGRAM.tarihler, tarifeler: PROGRAM.tarifeler, kayitlar: { '4411': { kodlar: PROGRAM.kodlar } } };
@@ -33,6 +36,30 @@ describe('programOkumasi', () => {
     const onceki = programOkumasi(VERI, '4411');
     expect(programOkunamadi(onceki)).toEqual({ ...onceki, mesaj: PROGRAM_MESAJLARI.yuklemeHatasi, hata: true });
     expect(programOkunamadi(PROGRAM_BEKLENIYOR)).toMatchObject({ yukleniyor: false, program: null, hata: true });
+  });
+});
+
+describe('sonProgramOkumasi', () => {
+  const yuklendi = programOkumasi(VERI, '4411');
+  it.each<[string, ProgramOkumasi | undefined, boolean, ProgramOkumasi]>([
+    ['nothing yet: a wait', undefined, false, PROGRAM_BEKLENIYOR],
+    ['a result', yuklendi, false, yuklendi],
+    ['a failure before any result', undefined, true, programOkunamadi(PROGRAM_BEKLENIYOR)],
+    ['a failure after a result keeps the week under the message', yuklendi, true, programOkunamadi(yuklendi)],
+  ])('%s', (_ad, sonuc, hataVar, beklenen) => {
+    expect(sonProgramOkumasi(sonuc, hataVar)).toEqual(beklenen);
+  });
+});
+
+describe('sicilDurumu', () => {
+  it.each<[string, KullaniciBelgesi | undefined, boolean, SicilDurumu]>([
+    ['not read yet', undefined, false, bekleniyor],
+    ['read', { sicilNo: '4411' }, false, okundu],
+    ['read, without a number', {}, false, numarasiz],
+    ['unreadable before any read', undefined, true, okunamadi],
+    ['unreadable after a read keeps the number', { sicilNo: '4411' }, true, { sicilNo: '4411', okundu: true, okunamadi: true }],
+  ])('%s', (_ad, belge, hataVar, beklenen) => {
+    expect(sicilDurumu(belge, hataVar)).toEqual(beklenen);
   });
 });
 

@@ -8,6 +8,7 @@ import { uygulamaAyarlari } from '@/services/ayarlar/uygulamaAyarlari';
 import { db, doc, getIdToken, updateDoc, type User } from '@/services/firebase';
 import { KOLEKSIYONLAR } from '@/services/veriModeli';
 import { yazmaSonucunuAl, type YazmaSonucu } from '@/services/yazmaSiniri';
+import { fotoDosyaAdi } from './dosyaAdi';
 import { FOTO_TURU, gizlisizHata, yanitiOku, YuklemeHatasi, yuklemeAdresi, yuklemeAlanlari } from './yukleme';
 
 /** The signed-in account's current identity token. */
@@ -82,4 +83,22 @@ export function profilFotosunuKaydet(uid: string, foto: KaydedilenFoto): Promise
       profilFotoOffsetY: foto.y,
     }),
   );
+}
+
+/** The picture the dialog placed: its file on the device and its placement. */
+export interface YerlestirilenFoto {
+  uri: string;
+  zoom: number;
+  x: number;
+  y: number;
+}
+
+/**
+ * Uploads the placed picture, named after the person, and records it on their record: what that write did.
+ * An upload that fails rejects with its `YuklemeHatasi`, and nothing is recorded.
+ */
+export async function profilFotosunuGonder(kullanici: User, ad: string, foto: YerlestirilenFoto): Promise<YazmaSonucu> {
+  const idToken = await idTokenAl(kullanici);
+  const url = await fotoYukle({ uri: foto.uri, dosyaAdi: fotoDosyaAdi(ad) }, idToken);
+  return profilFotosunuKaydet(kullanici.uid, { url, zoom: foto.zoom, x: foto.x, y: foto.y });
 }

@@ -15,7 +15,7 @@ import {
 import { okunamadiHatasi, onbellektenBosMu } from '@/services/onbellekOkumasi';
 import { KOLEKSIYONLAR } from '@/services/veriModeli';
 import { yazmaSonucunuAl, type YazmaSonucu } from '@/services/yazmaSiniri';
-import type { KullaniciKaydi } from './alicilar';
+import { alicilariBul, gonderenBul, type Alici, type Gonderen, type KullaniciKaydi } from './alicilar';
 import { gelenKayitOku, gelenleriSirala, type GelenKayit } from './gelenKutusu';
 import type { GonderilecekKayit } from './mesaj';
 
@@ -23,6 +23,18 @@ import type { GonderilecekKayit } from './mesaj';
 export async function kullanicilariOku(): Promise<KullaniciKaydi[]> {
   const sonuc = await getDocs(collection(db, KOLEKSIYONLAR.users));
   return sonuc.docs.map((belge) => ({ uid: belge.id, veri: belge.data() }));
+}
+
+/** Whom the form may write to, and the sender as their record names them (null: the sender has no record). */
+export interface FormKisileri {
+  alicilar: Alici[];
+  gonderen: Gonderen | null;
+}
+
+/** The form's people for the signed-in `uid`, from one read of the records. */
+export async function formKisileriniOku(uid: string): Promise<FormKisileri> {
+  const kayitlar = await kullanicilariOku();
+  return { alicilar: alicilariBul(kayitlar), gonderen: gonderenBul(kayitlar, uid) };
 }
 
 /**

@@ -4,7 +4,7 @@
  */
 import { fireEvent, screen as ekran, waitFor, within } from 'expo-router/testing-library';
 
-import { ARIZA_OKUMA_SINIRI_MS } from '@/components/tren/form/useKabinArizalari';
+import { ARIZA_OKUMA_SINIRI_MS } from '@/services/tren/kabinArizaGecmisi';
 import type { Ariza } from '@/services/yerel/ag';
 import { bekle } from '@/test/zaman';
 import { BUGUN, FORMLAR, formTesti, formlar, formuAc, kontrol, oturumuAc, uyarilar, uygulamayiAc } from './formEkrani';
