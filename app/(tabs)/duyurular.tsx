@@ -1,3 +1,6 @@
-// The Announcements tab: the screen lives with its feature; the frame's error view stands in when it cannot be drawn.
-export { default } from '@/components/duyurular/DuyurularRotasi';
+// The Announcements tab. In a browser its code, with the formatted-text renderer it brings, comes once the first
+// tab is idle, or when the tab is opened.
+import { gecYuklenen } from '@/components/ortak/gecYuklenen';
+
+export default gecYuklenen(() => import('@/components/duyurular/DuyurularScreen'));
 export { EkranHatasi as ErrorBoundary } from '@/components/kabuk/EkranHatasi';

@@ -1,3 +1,6 @@
-// The Profile tab: the screen lives with its feature; the frame's error view stands in when it cannot be drawn.
-export { default } from '@/components/profil/ProfilRotasi';
+// The Profile tab. In a browser its code (the photo editor, the account forms and the help among it) comes once
+// the first tab is idle, or when the tab is opened.
+import { gecYuklenen } from '@/components/ortak/gecYuklenen';
+
+export default gecYuklenen(() => import('@/components/profil/ProfilScreen'));
 export { EkranHatasi as ErrorBoundary } from '@/components/kabuk/EkranHatasi';

@@ -1,3 +1,5 @@
-// The Train tab: the screen lives with its feature; the frame's error view stands in when it cannot be drawn.
-export { default } from '@/components/tren/TrenRotasi';
+// The Train tab. In a browser the library's code comes once the first tab is idle, or when the tab is opened.
+import { gecYuklenen } from '@/components/ortak/gecYuklenen';
+
+export default gecYuklenen(() => import('@/components/tren/TrenScreen'));
 export { EkranHatasi as ErrorBoundary } from '@/components/kabuk/EkranHatasi';

@@ -1,36 +1,84 @@
 /**
- * A screen whose code the browser build fetches when it is first needed, or earlier, once the first screen is
- * idle (`hepsiniOnYukle`). Not `lazy` with `Suspense`: React holds content that replaces a shown fallback
- * back for up to 300 ms after the fallback appeared, so a tab whose code came in 50 ms still showed its
- * spinner for a third of a second. Here the screen is drawn in the commit after its code arrives, and in
- * the very first one when it was already fetched.
+ * A route's screen, written once for both builds: `export default gecYuklenen(() => import('…'))`.
+ *
+ * - In a browser the screen's code is its own chunk, fetched when the screen is first needed, or earlier,
+ *   once the first screen is idle (`hepsiniOnYukle`). Not `lazy` with `Suspense`: React holds content that
+ *   replaces a shown fallback back for up to 300 ms after the fallback appeared, so a tab whose code came in
+ *   50 ms still showed its spinner for a third of a second. Here the screen is drawn in the commit after its
+ *   code arrives, and in the very first one when it was already fetched.
+ * - On a phone the whole bundle is on the device, and the bundle's `import()` hands the module over at once:
+ *   the promise it returns carries the module itself as `_result` (the same contract the router reads for
+ *   its own lazy routes). The screen is then drawn in its first commit, with no loading frame.
  */
 import { type ComponentType, useEffect, useState } from 'react';
 
 import { EkranYukleniyor } from './EkranYukleniyor';
 
+/** What `import()` returns in the app's bundles: on a phone, and for a chunk already there, the module rides along. */
+type Yukleme<M> = Promise<M> & { _result?: unknown };
+
+export interface GecYuklenenSecenekleri {
+  /**
+   * `false`: fetched only when first opened, never ahead while the first screen is idle (a screen few people
+   * open, whose chunk is large, such as the camera's).
+   */
+  onceden?: boolean;
+}
+
 type Yukleyici = () => Promise<unknown>;
 
 const kayitli: Yukleyici[] = [];
 
-export function gecYuklenen<P extends object>(yukle: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
+function hemenGelenModul<M>(yukleme: Yukleme<M>): M | null {
+  const sonuc = yukleme._result;
+  // A promise there means the chunk is still on its way; only a module object is there at once.
+  if (sonuc === undefined || sonuc === null || typeof (sonuc as { then?: unknown }).then === 'function') return null;
+  return sonuc as M;
+}
+
+/** The module's default export is the screen. */
+export function gecYuklenen<P extends object>(
+  yukle: () => Promise<{ default: ComponentType<P> }>,
+  secenekler?: GecYuklenenSecenekleri,
+): ComponentType<P>;
+/** `sec` picks the screen out of the module. */
+export function gecYuklenen<M extends object, P extends object>(
+  yukle: () => Promise<M>,
+  secenekler: GecYuklenenSecenekleri & { sec: (modul: M) => ComponentType<P> },
+): ComponentType<P>;
+export function gecYuklenen<P extends object>(
+  yukle: () => Promise<object>,
+  {
+    sec = (m) => (m as { default: ComponentType<P> }).default,
+    onceden = true,
+  }: GecYuklenenSecenekleri & { sec?: (modul: object) => ComponentType<P> } = {},
+): ComponentType<P> {
   let Bilesen: ComponentType<P> | null = null;
   let bekleyen: Promise<ComponentType<P>> | null = null;
   const getir = (): Promise<ComponentType<P>> => {
-    bekleyen ??= yukle().then(
-      (modul) => (Bilesen = modul.default),
+    if (bekleyen !== null) return bekleyen;
+    const yukleme = yukle() as Yukleme<object>;
+    const hemen = hemenGelenModul(yukleme);
+    if (hemen !== null) Bilesen = sec(hemen);
+    bekleyen = yukleme.then(
+      (modul) => (Bilesen = sec(modul)),
       (hata: unknown) => {
         // A fetch that failed (cut off without a cached copy) is tried again the next time it is needed.
         bekleyen = null;
         throw hata;
       },
     );
+    // Whoever asked for it hears of a failure; a fetch ahead of time that nobody waits on must not be unhandled.
+    bekleyen.catch(() => undefined);
     return bekleyen;
   };
-  kayitli.push(getir);
+  if (onceden) kayitli.push(getir);
 
   function GecYuklenen(ozellikler: P) {
-    const [hazir, setHazir] = useState<ComponentType<P> | null>(() => Bilesen);
+    const [hazir, setHazir] = useState<ComponentType<P> | null>(() => {
+      if (Bilesen === null) void getir();
+      return Bilesen;
+    });
     const [hata, setHata] = useState<unknown>(null);
     useEffect(() => {
       if (hazir !== null) return;
@@ -53,8 +101,9 @@ export function gecYuklenen<P extends object>(yukle: () => Promise<{ default: Co
 }
 
 /**
- * Fetches every screen made with `gecYuklenen`, one after another, so that none competes with what the
- * person is doing; a failure is left for the screen's own fetch when it is opened.
+ * Fetches every screen made with `gecYuklenen` (but those left for their first opening), one after another,
+ * so that none competes with what the person is doing; a failure is left for the screen's own fetch when it
+ * is opened.
  */
 export async function hepsiniOnYukle(): Promise<void> {
   for (const getir of [...kayitli]) {
