@@ -1,21 +1,30 @@
 /**
- * A route's screen, written once for both builds: `export default gecYuklenen(() => import('…'))`.
+ * A route's screen, written once for both builds:
  *
+ *   export default gecYuklenen(
+ *     process.env.EXPO_OS === 'web' ? () => import('…/XScreen') : () => require('…/XScreen') as typeof import('…/XScreen'),
+ *   );
+ *
+ * The bundler knows the platform when it builds and drops the other branch before it collects what the file
+ * depends on, so each build sees one of the two:
  * - In a browser the screen's code is its own chunk, fetched when the screen is first needed, or earlier,
  *   once the first screen is idle (`hepsiniOnYukle`). Not `lazy` with `Suspense`: React holds content that
  *   replaces a shown fallback back for up to 300 ms after the fallback appeared, so a tab whose code came in
  *   50 ms still showed its spinner for a third of a second. Here the screen is drawn in the commit after its
- *   code arrives, and in the very first one when it was already fetched.
- * - On a phone the whole bundle is on the device, and the bundle's `import()` hands the module over at once:
- *   the promise it returns carries the module itself as `_result` (the same contract the router reads for
- *   its own lazy routes). The screen is then drawn in its first commit, with no loading frame.
+ *   code arrives, and in the very first one when it was already fetched (the bundle's `import()` then hands
+ *   the module over at once, as `_result` on its promise: the contract the router reads for its own routes).
+ * - On a phone (and in jest) the whole bundle is there and the module is required on the spot: the screen is
+ *   drawn in its first commit, with no loading frame.
  */
 import { type ComponentType, useEffect, useState } from 'react';
 
 import { EkranYukleniyor } from './EkranYukleniyor';
 
-/** What `import()` returns in the app's bundles: on a phone, and for a chunk already there, the module rides along. */
+/** What `import()` returns in a browser bundle: for a chunk already there, the module rides along. */
 type Yukleme<M> = Promise<M> & { _result?: unknown };
+
+const sozMu = (deger: unknown): deger is Promise<unknown> =>
+  typeof deger === 'object' && deger !== null && typeof (deger as { then?: unknown }).then === 'function';
 
 export interface GecYuklenenSecenekleri {
   /**
@@ -29,25 +38,27 @@ type Yukleyici = () => Promise<unknown>;
 
 const kayitli: Yukleyici[] = [];
 
-function hemenGelenModul<M>(yukleme: Yukleme<M>): M | null {
+/** The module, if it is there without waiting: required on the spot, or carried by the promise. */
+function hemenGelenModul<M extends object>(yukleme: M | Yukleme<M>): M | null {
+  if (!sozMu(yukleme)) return yukleme;
   const sonuc = yukleme._result;
   // A promise there means the chunk is still on its way; only a module object is there at once.
-  if (sonuc === undefined || sonuc === null || typeof (sonuc as { then?: unknown }).then === 'function') return null;
+  if (typeof sonuc !== 'object' || sonuc === null || sozMu(sonuc)) return null;
   return sonuc as M;
 }
 
 /** The module's default export is the screen. */
 export function gecYuklenen<P extends object>(
-  yukle: () => Promise<{ default: ComponentType<P> }>,
+  yukle: () => { default: ComponentType<P> } | Promise<{ default: ComponentType<P> }>,
   secenekler?: GecYuklenenSecenekleri,
 ): ComponentType<P>;
 /** `sec` picks the screen out of the module. */
 export function gecYuklenen<M extends object, P extends object>(
-  yukle: () => Promise<M>,
+  yukle: () => M | Promise<M>,
   secenekler: GecYuklenenSecenekleri & { sec: (modul: M) => ComponentType<P> },
 ): ComponentType<P>;
 export function gecYuklenen<P extends object>(
-  yukle: () => Promise<object>,
+  yukle: () => object | Promise<object>,
   {
     sec = (m) => (m as { default: ComponentType<P> }).default,
     onceden = true,
@@ -57,10 +68,10 @@ export function gecYuklenen<P extends object>(
   let bekleyen: Promise<ComponentType<P>> | null = null;
   const getir = (): Promise<ComponentType<P>> => {
     if (bekleyen !== null) return bekleyen;
-    const yukleme = yukle() as Yukleme<object>;
+    const yukleme = yukle();
     const hemen = hemenGelenModul(yukleme);
     if (hemen !== null) Bilesen = sec(hemen);
-    bekleyen = yukleme.then(
+    bekleyen = Promise.resolve(yukleme).then(
       (modul) => (Bilesen = sec(modul)),
       (hata: unknown) => {
         // A fetch that failed (cut off without a cached copy) is tried again the next time it is needed.

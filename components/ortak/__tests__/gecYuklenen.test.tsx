@@ -32,8 +32,11 @@ const ciz = (ogeler: ReactNode) =>
   );
 
 describe('gecYuklenen', () => {
-  it('draws a module that came with its promise (the phone, a chunk already fetched) in the first commit', () => {
-    const Rota = gecYuklenen(() => hazirGelen({ default: Ekran }));
+  it.each([
+    ['required on the spot (the phone, jest)', () => ({ default: Ekran })],
+    ['carried by its promise (a chunk the browser already has)', () => hazirGelen({ default: Ekran })],
+  ])('draws a module %s in the first commit', (_ad, yukle) => {
+    const Rota = gecYuklenen(yukle);
     ciz(<Rota />);
     // No waiting of any kind: the first render already holds the screen, and the spinner was never drawn.
     expect(screen.getByText('Ekran')).toBeTruthy();
