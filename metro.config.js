@@ -1,4 +1,4 @@
-// The stack itself needs no Metro settings; this file exists for three needs of ours. First: Metro bundles
+// The stack itself needs no Metro settings; this file exists for four needs of ours. First: Metro bundles
 // every module it sees required, so a run-time choice of backend would put both into every build: the Firebase
 // SDK into the demo build, and the embedded backend with the demo accounts and their passwords into a
 // production build. The build's settings (read by the same rules as app.config.ts) pick the one module
@@ -14,9 +14,23 @@ const { require: tsRequire } = require('tsx/cjs/api');
 
 const { ayarlariOku } = tsRequire('./services/ayarlar/ayarlar', __filename);
 const { arkaUcCozucusu } = tsRequire('./services/arkaUc/secim', __filename);
+const { IONICONS_HARITASI, simgeAltKumesiYaz } = tsRequire('./scripts/simgeAltKumesi', __filename);
 
 const config = getDefaultConfig(__dirname);
-config.resolver.resolveRequest = arkaUcCozucusu(ayarlariOku(process.env), __dirname);
+const arkaUcunuCoz = arkaUcCozucusu(ayarlariOku(process.env), __dirname);
+config.resolver.resolveRequest = arkaUcunuCoz;
+
+// Fourth: the icon set's glyph map is 30 KB of names, in the first page of the web build (the tab bar and the
+// login draw icons), of which the app uses under a hundred. A build (`expo export` runs as production) gets
+// only those, found in the app's code (scripts/simgeAltKumesi.ts); the development server keeps the whole
+// map, so that an icon added while it runs is there at once.
+if (process.env.NODE_ENV === 'production') {
+  const altKume = simgeAltKumesiYaz(__dirname);
+  config.resolver.resolveRequest = (baglam, modulAdi, platform) =>
+    modulAdi === IONICONS_HARITASI && baglam.originModulePath.includes(`${path.sep}@expo${path.sep}vector-icons${path.sep}`)
+      ? { type: 'sourceFile', filePath: altKume }
+      : arkaUcunuCoz(baglam, modulAdi, platform);
+}
 
 // Second: Metro keys its cache by a file's path relative to the app, and by default keeps it in the system's temp
 // folder: two checkouts that share one node_modules (a link) were handed each other's route table. Each

@@ -1,3 +1,12 @@
-// The train registration form: the screen lives with its feature; the frame's error view stands in when it cannot be drawn.
-export { default } from '@/components/tren/form/TrenKayitFormuRotasi';
+// The train registration form. In a browser its code comes only when a cab is first scanned (or its address opened).
+// (Each build keeps one branch: see gecYuklenen.)
+import { gecYuklenen } from '@/components/ortak/gecYuklenen';
+
+export default gecYuklenen(
+  process.env.EXPO_OS === 'web'
+    ? () => import('@/components/tren/form/TrenKayitFormuScreen')
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports -- the phone's branch, required on the spot
+      () => require('@/components/tren/form/TrenKayitFormuScreen') as typeof import('@/components/tren/form/TrenKayitFormuScreen'),
+  { onceden: false },
+);
 export { TamEkranHatasi as ErrorBoundary } from '@/components/kabuk/EkranHatasi';

@@ -1,10 +1,10 @@
 /**
  * The browser's store is the page's localStorage, which every tab of the site shares: a tab hears the others'
  * changes through the `storage` event, and the Web Locks API gives the locks every tab respects. Where the
- * page has no Web Locks (an insecure address), the locks hold within this tab only.
+ * page has no Web Locks (an insecure address), the locks hold within this tab only. The store is used
+ * directly, not through the phone's storage package: in a browser that is the same localStorage with a
+ * promise around each call, and it would be the first page's to download.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type { AnahtarDegerDeposu } from './anahtarDeger.types';
 import { yerelKilitlerOlustur } from './anahtarDegerKilidi';
 
@@ -19,10 +19,14 @@ function yerelDepo(): Storage {
 }
 
 export const anahtarDeger = {
-  getItem: (anahtar) => AsyncStorage.getItem(anahtar),
-  setItem: (anahtar, deger) => AsyncStorage.setItem(anahtar, deger),
-  removeItem: (anahtar) => AsyncStorage.removeItem(anahtar),
-  tumAnahtarlar: () => AsyncStorage.getAllKeys(),
+  // Async, as the phone's store is: a refused access (a full store, storage blocked) rejects, it does not throw.
+  getItem: async (anahtar) => yerelDepo().getItem(anahtar),
+  setItem: async (anahtar, deger) => yerelDepo().setItem(anahtar, deger),
+  removeItem: async (anahtar) => yerelDepo().removeItem(anahtar),
+  tumAnahtarlar: async () => {
+    const depo = yerelDepo();
+    return Array.from({ length: depo.length }, (_, i) => depo.key(i) ?? '');
+  },
   cokluOku: async (anahtarlar) => {
     const depo = yerelDepo();
     return anahtarlar.map((anahtar) => depo.getItem(anahtar));

@@ -39,7 +39,7 @@ import { hermesBoyutlariniOlc } from './bench/hermesBoyutu';
 import { htmlIceriginiOlc } from './bench/htmlIcerik';
 import { type ListeAnahtari, listeleriOlc } from './bench/listeler';
 import { trenAramasiniOlc, type TrenAramaOlcumu } from './bench/trenAramasi';
-import { tarayicidaOlc, type TarayiciOlcumu } from './bench/tarayici';
+import { tarayicidaOlc, type TarayiciOlcumu, YIGIN_ISINMA } from './bench/tarayici';
 import { type WebBoyutlari, webBoyutlariniOlc } from './bench/webBoyutu';
 import { geciciKlasor, kb } from './webCiktisi';
 
@@ -146,10 +146,13 @@ function tarayiciOlcumunuYaz(o: TarayiciOlcumu, hatalar: string[]): void {
   if (oran > 1.5) hatalar.push(`the Duyurular list's first drawing in Chromium grows ×${oran.toFixed(2)} with the data (bound 1.5)`);
   const dugumOrani = tam.dugum / onda.dugum;
   if (dugumOrani > 1.5) hatalar.push(`the Duyurular page holds ×${dugumOrani.toFixed(2)} the DOM nodes at 2,000 (bound 1.5)`);
-  const mb = (b: number) => `${(b / 1048576).toFixed(1)} MB`;
-  console.log(`JS heap after each walk over every tab: ${o.yigin.map(mb).join(', ')}`);
-  const buyume = (o.yigin[o.yigin.length - 1] - o.yigin[0]) / (o.yigin.length - 1);
-  if (buyume > o.yigin[0] * YIGIN_PAYI) hatalar.push(`the JS heap grows ${mb(buyume)} per walk over the tabs`);
+  const mb = (b: number) => `${(b / 1048576).toFixed(2)} MB`;
+  const isinma = o.yigin.slice(0, YIGIN_ISINMA);
+  const olculen = o.yigin.slice(YIGIN_ISINMA);
+  console.log(`JS heap after each walk over every tab: warming ${isinma.map(mb).join(', ')}; then ${olculen.map(mb).join(', ')}`);
+  const buyume = (olculen[olculen.length - 1] - olculen[0]) / (olculen.length - 1);
+  console.log(`${'JS heap, steady state'.padEnd(30)} ${mb(buyume)} per walk over ${olculen.length} walks after ${YIGIN_ISINMA} to warm up  ≤ ${mb(olculen[0] * YIGIN_PAYI)} (${YIGIN_PAYI * 100} %)`);
+  if (buyume > olculen[0] * YIGIN_PAYI) hatalar.push(`the JS heap grows ${mb(buyume)} per walk over the tabs, after ${YIGIN_ISINMA} walks to warm up`);
 }
 
 async function main(): Promise<void> {

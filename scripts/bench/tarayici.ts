@@ -175,11 +175,40 @@ export interface TarayiciOlcumu {
   girisCikisli: number;
   girisli: number;
   duyurular: Record<'tam' | 'onda', { cizim: number; kart: number; dugum: number }>;
-  /** Used JS heap after each walk over every tab, after a collection, in bytes. */
+  /** Used JS heap after each walk over every tab, after a collection, in bytes: the warm-up walks first. */
   yigin: number[];
 }
 
 const TUR = 5;
+/**
+ * Walks over every tab before the heap is taken as the steady state. What the heap gains over the first walks
+ * is the engine warming, not the app keeping things: a snapshot diff between the 4th and the 10th walk found
+ * 350 KB gained, nearly all of it compiled code (optimised functions, their type feedback), and some
+ * hundred bytes of the app's objects. It levels off: 0.41, 0.22, 0.31, 0.13, 0.07, 0.02, 0.06, 0.05 MB per walk.
+ */
+export const YIGIN_ISINMA = 3;
+/** Walks measured after the warm-up: growth is their heap's change per walk. */
+export const YIGIN_TURU = 5;
+
+/** The used JS heap after each walk over every tab (warm-up walks included), each after a full collection. */
+async function yiginiOlc(tarayici: Browser, adres: string): Promise<number[]> {
+  const p = await yeniSayfa(tarayici);
+  await girisYap(p, adres);
+  await bostaBekle(p);
+  const cdp = await p.context().newCDPSession(p);
+  const yigin: number[] = [];
+  for (let tur = 0; tur < YIGIN_ISINMA + YIGIN_TURU; tur++) {
+    for (const ad of ['Tren', 'Duyurular', 'Eğitim', 'Profil', 'Planlar']) await sekmeyiAc(p, ad, SEKME_ISARETLERI[ad]);
+    await bostaBekle(p);
+    // Twice: what the first collection finds dead can hold other objects that only the second frees.
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    yigin.push(usedSize);
+  }
+  await p.context().close();
+  return yigin;
+}
 
 export async function tarayicidaOlc(kok: string, uygulama: string, kucuk: string, chromiumYolu: string): Promise<TarayiciOlcumu> {
   const app = await sunucuBaslat(kok, uygulama);
@@ -242,17 +271,7 @@ export async function tarayicidaOlc(kok: string, uygulama: string, kucuk: string
       duyurular[boyut] = { cizim: enKucuk(cizimler), kart, dugum };
     }
 
-    const p = await yeniSayfa(tarayici);
-    await girisYap(p, app.adres);
-    const cdp = await p.context().newCDPSession(p);
-    const yigin: number[] = [];
-    for (let tur = 0; tur < 3; tur++) {
-      for (const ad of ['Tren', 'Duyurular', 'Eğitim', 'Profil', 'Planlar']) await sekmeyiAc(p, ad, SEKME_ISARETLERI[ad]);
-      await cdp.send('HeapProfiler.collectGarbage');
-      const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-      yigin.push(usedSize);
-    }
-    await p.context().close();
+    const yigin = await yiginiOlc(tarayici, app.adres);
 
     const ozet = (d: Record<string, number[]>) => Object.fromEntries(Object.entries(d).map(([a, v]) => [a, enKucuk(v)]));
     const ilk = ozet(sekmeIlk);

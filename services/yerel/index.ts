@@ -9,6 +9,7 @@ import { Ag, type Ariza } from './ag';
 import { type AuthDurumu, type Hesap, type Posta, hesapOlustur, yerelAuthOlustur } from './auth';
 import { Depo, type Koleksiyonlar } from './depo';
 import { type YerelFirestore, yerelFirestoreOlustur } from './firestore';
+import { yerelDbOlustur } from './referanslar';
 import { yerelIstemciOlustur } from './istemci';
 import { Timestamp, type Veri } from './deger';
 import { type AnahtarDegerDeposu, type Cift, type OkumaSonucu, kaliciKayitOlustur } from './kalicilik';
@@ -35,6 +36,11 @@ export interface YerelSecenekler {
   kayitGecikmesiMs?: number;
   /** `false`: the connection is cut from the first moment (see cevrimdisiBaslangic.ts). */
   baslangictaBagli?: boolean;
+  /**
+   * The database handle, when references must be made before the backend itself is there (a browser loads
+   * it after the first page, see gecikmeliArkaUc.ts): references are tied to their handle.
+   */
+  db?: YerelFirestore;
 }
 
 export interface YerelKontrol {
@@ -110,7 +116,7 @@ export function yerelArkaUcOlustur(secenekler: YerelSecenekler): { arka: ArkaUc;
     for (const yol of yollar) kirliYollar.add(yol);
     kayitPlanla();
   });
-  const db: YerelFirestore = Object.freeze({ type: 'firestore' });
+  const db: YerelFirestore = secenekler.db ?? yerelDbOlustur();
 
   let hazirSozu: Promise<void> | null = null;
   const hazir = (): Promise<void> => {

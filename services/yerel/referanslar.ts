@@ -54,6 +54,11 @@ function parcalariBirlestir(yol: string, parcalar: readonly string[]): string[] 
   return hepsi;
 }
 
+/** A database handle of its own: references and queries made with another handle are refused. */
+export function yerelDbOlustur(): YerelFirestore {
+  return Object.freeze({ type: 'firestore' });
+}
+
 export function referanslarOlustur(db: YerelFirestore) {
   const dbDenetle = (deger: Firestore): void => {
     if (deger !== db) throw gecersiz('Expected the database handle of this backend');
