@@ -70,3 +70,20 @@ export function useTheme(): TemaDegeri {
   if (!deger) throw new Error('useTheme, ThemeProvider içinde kullanılmalıdır');
   return deger;
 }
+
+const paletStilleri = new WeakMap<(palet: Palet) => unknown, WeakMap<Palet, unknown>>();
+
+/**
+ * A view's styles for the palette in use, made once per palette and shared by every copy of the view: a list
+ * of a thousand rows builds one style sheet, not a thousand, and a theme switch builds each sheet once more.
+ */
+export function useTemaStilleri<T>(olustur: (palet: Palet) => T): T {
+  const { colors } = useTheme();
+  let paleteGore = paletStilleri.get(olustur);
+  if (paleteGore === undefined) {
+    paleteGore = new WeakMap();
+    paletStilleri.set(olustur, paleteGore);
+  }
+  if (!paleteGore.has(colors)) paleteGore.set(colors, olustur(colors));
+  return paleteGore.get(colors) as T;
+}

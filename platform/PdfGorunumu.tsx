@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-import { PDF_EN_BUYUK_OLCEK, PDF_EN_KUCUK_OLCEK, type PdfGorunumuBileseni, type PdfGorunumuProps } from './PdfGorunumu.types';
+import { PDF_EN_BUYUK_OLCEK, PDF_EN_KUCUK_OLCEK, type PdfGorunumuBileseni, type PdfGorunumuOzellikleri } from './PdfGorunumu.types';
 
-export type { PdfGorunumuProps } from './PdfGorunumu.types';
+export type { PdfGorunumuOzellikleri } from './PdfGorunumu.types';
 
 function hataya(hata: unknown): Error {
   if (hata instanceof Error) return hata;
@@ -11,7 +11,7 @@ function hataya(hata: unknown): Error {
   return new Error(typeof mesaj === 'string' && mesaj ? mesaj : 'Belge açılamadı.');
 }
 
-function PdfGorunumuYerel({ uri, onHata, testID }: PdfGorunumuProps) {
+function PdfGorunumuYerel({ uri, onHata, testID }: PdfGorunumuOzellikleri) {
   return (
     <View testID={testID} style={stiller.kap}>
       <Pdf

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-export interface PdfGorunumuProps {
+export interface PdfGorunumuOzellikleri {
   /** A local address from `dosyalar`. */
   uri: string;
   /** The file could not be opened or drawn. */
@@ -9,7 +9,7 @@ export interface PdfGorunumuProps {
 }
 
 /** A PDF drawn page after page, filling the space it is given, with zoom from 1 to 8 starting at 1. */
-export type PdfGorunumuBileseni = (props: PdfGorunumuProps) => ReactElement | null;
+export type PdfGorunumuBileseni = (props: PdfGorunumuOzellikleri) => ReactElement | null;
 
 export const PDF_EN_KUCUK_OLCEK = 1;
 export const PDF_EN_BUYUK_OLCEK = 8;

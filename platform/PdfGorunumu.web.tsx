@@ -3,10 +3,10 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProp
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { fixedColors, lightColors } from '@/theme';
-import { type PdfGorunumuBileseni, type PdfGorunumuProps } from './PdfGorunumu.types';
+import { type PdfGorunumuBileseni, type PdfGorunumuOzellikleri } from './PdfGorunumu.types';
 import { cizimPikselOrani, enBuyukteMi, enKucukteMi, olcekMetni, uzaklastir, yakinlastir } from './pdfOlcek';
 
-export type { PdfGorunumuProps } from './PdfGorunumu.types';
+export type { PdfGorunumuOzellikleri } from './PdfGorunumu.types';
 
 type PdfKutuphanesi = typeof PdfJs;
 type PDFDocumentProxy = PdfJs.PDFDocumentProxy;
@@ -64,7 +64,7 @@ function hataya(hata: unknown): Error {
   return hata instanceof Error ? hata : new Error(String(hata));
 }
 
-interface SayfaProps {
+interface SayfaOzellikleri {
   pdfjs: PdfKutuphanesi;
   belge: PDFDocumentProxy;
   no: number;
@@ -75,7 +75,7 @@ interface SayfaProps {
   onHata: (hata: Error) => void;
 }
 
-function PdfSayfasi({ pdfjs, belge, no, genislik, varsayilanOran, onHata }: SayfaProps) {
+function PdfSayfasi({ pdfjs, belge, no, genislik, varsayilanOran, onHata }: SayfaOzellikleri) {
   const yuva = useRef<HTMLDivElement>(null);
   const [sayfa, setSayfa] = useState<PDFPageProxy | null>(null);
 
@@ -138,11 +138,11 @@ function PdfSayfasi({ pdfjs, belge, no, genislik, varsayilanOran, onHata }: Sayf
 }
 
 // Keyed by the address: another file starts with a fresh state (no pages, no error, zoom 1).
-function PdfGorunumuWeb(props: PdfGorunumuProps) {
+function PdfGorunumuWeb(props: PdfGorunumuOzellikleri) {
   return <PdfBelgesi key={props.uri} {...props} />;
 }
 
-function PdfBelgesi({ uri, onHata, testID }: PdfGorunumuProps) {
+function PdfBelgesi({ uri, onHata, testID }: PdfGorunumuOzellikleri) {
   const [acik, setAcik] = useState<{ pdfjs: PdfKutuphanesi; belge: PDFDocumentProxy } | null>(null);
   const belge = acik?.belge ?? null;
   const [ilkOran, setIlkOran] = useState(Math.SQRT2);

@@ -2,12 +2,12 @@ import { createElement } from 'react';
 import { View } from 'react-native';
 
 import { fixedColors } from '@/theme';
-import { gomuluVideoAdresi, type VideoOynaticiBileseni, type VideoOynaticiProps } from './VideoOynatici.types';
+import { gomuluVideoAdresi, type VideoOynaticiBileseni, type VideoOynaticiOzellikleri } from './VideoOynatici.types';
 
-export type { VideoOynaticiProps } from './VideoOynatici.types';
+export type { VideoOynaticiOzellikleri } from './VideoOynatici.types';
 
 /** In a browser the service's own embed page in a frame: no player library, no autoplay asked for. */
-function VideoOynaticiWeb({ videoId, alanAdi, genislik, yukseklik, testID }: VideoOynaticiProps) {
+function VideoOynaticiWeb({ videoId, alanAdi, genislik, yukseklik, testID }: VideoOynaticiOzellikleri) {
   return (
     <View testID={testID} style={{ width: genislik, height: yukseklik, backgroundColor: fixedColors.video }}>
       {createElement('iframe', {

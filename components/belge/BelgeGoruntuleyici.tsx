@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useContext, useEffect, useMemo, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { ActivityIndicator, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useTheme } from '@/context/ThemeContext';
+import { useTemaStilleri, useTheme } from '@/context/ThemeContext';
 import { PdfGorunumu } from '@/platform/PdfGorunumu';
 import { goruntuleyiciBelgesiniIndir } from '@/services/belgeYukleme';
 import { fixedColors, radius, spacing, typography, type Palet } from '@/theme';
@@ -23,7 +23,7 @@ interface BelgeGoruntuleyiciOzellikleri {
  */
 export function BelgeGoruntuleyici({ url, onKapat }: BelgeGoruntuleyiciOzellikleri) {
   const { colors } = useTheme();
-  const styles = useMemo(() => stiller(colors), [colors]);
+  const styles = useTemaStilleri(stiller);
   // Placed over the whole app it also covers the status bar; outside a provider there is nothing to avoid.
   const ustBosluk = useContext(SafeAreaInsetsContext)?.top ?? 0;
 

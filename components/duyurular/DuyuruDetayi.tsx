@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { HtmlIcerik } from '@/components/ortak/HtmlIcerik';
-import { useTheme } from '@/context/ThemeContext';
+import { useTemaStilleri, useTheme } from '@/context/ThemeContext';
 import { dosyaSunucusuKoku } from '@/services/ayarlar/uygulamaAyarlari';
 import { htmlVarMi, kucukResimAdresi, type Duyuru } from '@/services/duyurular/duyurular';
 import { fixedColors, radius, spacing, typography, type Palet } from '@/theme';
@@ -23,7 +23,7 @@ interface DuyuruDetayiOzellikleri {
 /** The whole announcement in a window over the list; the dimmed area, the cross and system back close it. */
 export function DuyuruDetayi({ duyuru, onKapat }: DuyuruDetayiOzellikleri) {
   const { colors } = useTheme();
-  const styles = useMemo(() => stiller(colors), [colors]);
+  const styles = useTemaStilleri(stiller);
   const { width, height } = useWindowDimensions();
   // The window fades out after its announcement is let go (and in a browser it stays in the page until the fade
   // ends, also when the tab is left at once): it keeps the name of what it showed, as a dialog must have one.

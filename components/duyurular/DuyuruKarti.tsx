@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { satirKarti } from '@/components/ortak/ortakStiller';
-import { useTheme } from '@/context/ThemeContext';
+import { useTemaStilleri, useTheme } from '@/context/ThemeContext';
 import { onizlemeMetni, type Duyuru } from '@/services/duyurular/duyurular';
 import { radius, spacing, typography, type Palet } from '@/theme';
 
@@ -15,7 +15,7 @@ interface DuyuruKartiOzellikleri {
 /** One announcement of the list: its title and the beginning of its text; a tap opens it whole. */
 export const DuyuruKarti = memo(function DuyuruKarti({ duyuru, onAc }: DuyuruKartiOzellikleri) {
   const { colors } = useTheme();
-  const styles = useMemo(() => stiller(colors), [colors]);
+  const styles = useTemaStilleri(stiller);
   const onizleme = onizlemeMetni(duyuru.icerik);
   return (
     <Pressable

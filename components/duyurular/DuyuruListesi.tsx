@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { SanalListe } from '@/components/ortak/SanalListe';
 
-import { useTheme } from '@/context/ThemeContext';
+import { useTemaStilleri, useTheme } from '@/context/ThemeContext';
 import type { Duyuru } from '@/services/duyurular/duyurular';
 import { spacing, typography, type Palet } from '@/theme';
 import { DuyuruKarti } from './DuyuruKarti';
@@ -26,7 +26,7 @@ const anahtar = (d: Duyuru) => d.id;
 /** The heading and one card per announcement, virtualised: only what is near the screen is drawn. */
 export function DuyuruListesi({ liste, onAc }: DuyuruListesiOzellikleri) {
   const { colors } = useTheme();
-  const styles = useMemo(() => stiller(colors), [colors]);
+  const styles = useTemaStilleri(stiller);
   const ciz = useCallback<ListRenderItem<Duyuru>>(({ item }) => <DuyuruKarti duyuru={item} onAc={onAc} />, [onAc]);
   return (
     <SanalListe

@@ -1,11 +1,10 @@
-import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FadeOnFocus } from '@/components/ortak/FadeOnFocus';
 import { okunurGenislikStili } from '@/components/ortak/OkunurGenislik';
 import { useIcGezinme } from '@/components/ortak/useIcGezinme';
-import { useTheme } from '@/context/ThemeContext';
+import { useTemaStilleri, useTheme } from '@/context/ThemeContext';
 import { spacing, typography, type Palet } from '@/theme';
 import { DuyuruDetayi } from './DuyuruDetayi';
 import { DUYURU_METINLERI, DuyuruListesi } from './DuyuruListesi';
@@ -14,7 +13,7 @@ import { useDuyurular } from './useDuyurular';
 /** The Announcements tab: the operator's announcements, live; showing them records that the user has seen them. */
 export default function DuyurularScreen() {
   const { colors } = useTheme();
-  const styles = useMemo(() => stiller(colors), [colors]);
+  const styles = useTemaStilleri(stiller);
   const d = useDuyurular();
   // The open window is the tab's one inner step: system back, the browser's back and a tab press close it.
   useIcGezinme({ derinlik: d.secili === null ? 0 : 1, geri: d.kapat, sifirla: d.kapat });

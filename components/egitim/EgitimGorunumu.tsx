@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { UstCubuk } from '@/components/ortak/UstCubuk';
-import { useTheme } from '@/context/ThemeContext';
+import { useTemaStilleri } from '@/context/ThemeContext';
 import type { EgitimIcerigi } from '@/services/egitim/egitim';
 import { icerigiParcala } from '@/services/egitim/icerik';
 import { type Palet, radius, shadow, spacing, typography } from '@/theme';
@@ -20,8 +20,7 @@ interface EgitimGorunumuOzellikleri {
 
 /** An open item: its formatted body piece by piece, or its plain text when the body gives nothing. */
 export function EgitimGorunumu({ egitim, onGeri, onBelgeAc }: EgitimGorunumuOzellikleri) {
-  const { colors } = useTheme();
-  const styles = useMemo(() => stiller(colors), [colors]);
+  const styles = useTemaStilleri(stiller);
   const { width } = useWindowDimensions();
   const genislik = Math.max(0, width - ICERIK_PAYI);
   const { icerikHtml } = egitim;

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,7 +6,7 @@ import { FadeInView, FadeOnFocus } from '@/components/ortak/FadeOnFocus';
 import { okunurGenislikStili } from '@/components/ortak/OkunurGenislik';
 import { UstCubuk } from '@/components/ortak/UstCubuk';
 import { useCanliSorgu } from '@/components/ortak/useCanliSorgu';
-import { useTheme } from '@/context/ThemeContext';
+import { useTemaStilleri } from '@/context/ThemeContext';
 import type { EgitimAltKategorisi, EgitimAnaKategorisi, EgitimIcerigi } from '@/services/egitim/egitim';
 import { acikEgitim, seciliAltKategori, seciliAnaKategori } from '@/services/egitim/gezinme';
 import { altKategorileriDinle, anaKategorileriDinle, egitimleriDinle, type Unsubscribe } from '@/services/egitim/veri';
@@ -29,8 +28,7 @@ const anaKategorileriniDinle = (
 
 /** The Training tab: main categories, their sub-categories, the items, and an item's text, videos and documents. */
 export default function EgitimScreen() {
-  const { colors } = useTheme();
-  const styles = useMemo(() => stiller(colors), [colors]);
+  const styles = useTemaStilleri(stiller);
   const g = useEgitimGezinme();
   const { durum } = g;
   const ana = seciliAnaKategori(durum);

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { type ComponentProps, useMemo } from 'react';
+import { type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HtmlIcerik } from '@/components/ortak/HtmlIcerik';
-import { useTheme } from '@/context/ThemeContext';
+import { useTemaStilleri, useTheme } from '@/context/ThemeContext';
 import { disAdresiAc } from '@/platform/disBaglanti';
 import { VideoOynatici } from '@/platform/VideoOynatici';
 import { uygulamaAyarlari } from '@/services/ayarlar/uygulamaAyarlari';
@@ -27,7 +27,7 @@ interface KartOzellikleri {
 /** A card that hands its piece on: a video to the system, a document to the viewer. */
 function ParcaKarti({ simge, baslik, alt, onPress, testID }: KartOzellikleri) {
   const { colors } = useTheme();
-  const styles = useMemo(() => stiller(colors), [colors]);
+  const styles = useTemaStilleri(stiller);
   return (
     <Pressable
       onPress={onPress}

@@ -1,8 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/context/ThemeContext';
+import { useTemaStilleri, useTheme } from '@/context/ThemeContext';
 import { type Palet, radius, shadow, spacing, typography } from '@/theme';
 import { KATEGORI_IZGARA_KURALI } from '@/theme/genislik';
 import { useIzgaraSutunlari } from '@/components/ortak/OkunurGenislik';
@@ -15,7 +14,7 @@ interface KategoriIzgarasiOzellikleri<T extends { id: string; isim: string }> {
 /** Categories as square cards, two to a row on a phone, more on a wider screen. */
 export function KategoriIzgarasi<T extends { id: string; isim: string }>({ kategoriler, onSec }: KategoriIzgarasiOzellikleri<T>) {
   const { colors } = useTheme();
-  const styles = useMemo(() => stiller(colors), [colors]);
+  const styles = useTemaStilleri(stiller);
   const { hucreGenisligi } = useIzgaraSutunlari(KATEGORI_IZGARA_KURALI);
   return (
     <ScrollView contentContainerStyle={styles.icerik}>

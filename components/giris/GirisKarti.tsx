@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo, useState, type ComponentProps, type ReactNode } from 'react';
+import { useState, type ComponentProps, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useTheme } from '@/context/ThemeContext';
+import { useTemaStilleri, useTheme } from '@/context/ThemeContext';
 import { fieldInFrame, focusFrame, type Palet, radius, spacing, touchTarget, typography } from '@/theme';
 
 type IkonAdi = ComponentProps<typeof Ionicons>['name'];
 
-export interface GirisKartiProps {
+export interface GirisKartiOzellikleri {
   sicilNo: string;
   onSicilNoChange: (deger: string) => void;
   sifre: string;
@@ -24,9 +24,9 @@ export interface GirisKartiProps {
 }
 
 /** The white (or dark) card of the login screen: both fields, "Beni Hatırla", the reset link, errors, the button. */
-export function GirisKarti(p: GirisKartiProps) {
+export function GirisKarti(p: GirisKartiOzellikleri) {
   const { colors } = useTheme();
-  const s = useMemo(() => stilOlustur(colors), [colors]);
+  const s = useTemaStilleri(stilOlustur);
   const [odak, setOdak] = useState<'sicil' | 'sifre' | null>(null);
   const odagiBirak = (alan: 'sicil' | 'sifre') => () => setOdak((simdiki) => (simdiki === alan ? null : simdiki));
   return (

@@ -7,7 +7,7 @@ import { gecmisAlarmlariTemizle } from '@/services/planlar/seferAlarmlari';
 import { eskiTaslaklariTemizle } from '@/services/tren/taslakDeposu';
 
 import { GlobalBildirimYonlendirici } from './GlobalBildirimYonlendirici';
-import { KureselBildirimler } from './KureselBildirimler';
+import { GlobalBildirimler } from './GlobalBildirimler';
 
 /**
  * What the root layout runs and shows besides the screens: the once-per-start chores, the trip alarm's
@@ -29,7 +29,7 @@ export default function AcilisSonrasi({ katmanlar }: { katmanlar: boolean }) {
   if (!katmanlar) return null;
   return (
     <>
-      <KureselBildirimler />
+      <GlobalBildirimler />
       <GlobalBildirimYonlendirici />
     </>
   );

@@ -1,10 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Stack, useRouter } from 'expo-router';
-import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useTheme } from '@/context/ThemeContext';
+import { useTemaStilleri, useTheme } from '@/context/ThemeContext';
 import { type Palet, typography } from '@/theme';
 
 import { mesajEkraniDugmesi, mesajEkraniStilleri } from './mesajEkraniStilleri';
@@ -18,7 +17,7 @@ export const BULUNAMADI_BASLIGI = 'Sayfa Bulunamadı';
  */
 export default function BulunamadiScreen() {
   const { colors } = useTheme();
-  const styles = useMemo(() => stiller(colors), [colors]);
+  const styles = useTemaStilleri(stiller);
   const router = useRouter();
   return (
     <SafeAreaView style={styles.kok} testID="bulunamadi">

@@ -5,11 +5,11 @@
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter, type ErrorBoundaryProps } from 'expo-router';
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useTheme } from '@/context/ThemeContext';
+import { useTemaStilleri, useTheme } from '@/context/ThemeContext';
 import { type Palet, spacing, typography } from '@/theme';
 
 import { mesajEkraniDugmesi, mesajEkraniStilleri } from './mesajEkraniStilleri';
@@ -24,7 +24,7 @@ interface Ozellikler extends ErrorBoundaryProps {
 
 function EkranHatasiGorunumu({ error, retry, geriVar }: Ozellikler) {
   const { colors } = useTheme();
-  const styles = useMemo(() => stiller(colors), [colors]);
+  const styles = useTemaStilleri(stiller);
   const router = useRouter();
 
   useEffect(() => {

@@ -1,8 +1,8 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tarayiciIcGirdisinde, useTarayiciGeriKaydi } from '@/components/ortak/useTarayiciGeriDugmesi';
-import { useTheme } from '@/context/ThemeContext';
+import { useTemaStilleri } from '@/context/ThemeContext';
 import type { UyariDugmesi } from '@/platform/uyari.types';
 import {
   odakDugmesi,
@@ -76,8 +76,7 @@ export function UyariPenceresi() {
 }
 
 function UyariKarti({ uyari, onKapat }: { uyari: SiradakiUyari; onKapat: (dugme: UyariDugmesi) => void }) {
-  const { colors } = useTheme();
-  const styles = useMemo(() => stiller(colors), [colors]);
+  const styles = useTemaStilleri(stiller);
   const odaklanacak = odakDugmesi(uyari);
   const odakRef = useRef<View>(null);
   const [odakli, setOdakli] = useState<number | null>(null);

@@ -1,13 +1,11 @@
-import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useTheme } from '@/context/ThemeContext';
+import { useTemaStilleri } from '@/context/ThemeContext';
 import { type Palet, radius, spacing, typography } from '@/theme';
 
 /** The small "Aç" button at the end of a document row. */
 export function AcDugmesi({ onPress, testID }: { onPress: () => void; testID?: string }) {
-  const { colors } = useTheme();
-  const styles = useMemo(() => stiller(colors), [colors]);
+  const styles = useTemaStilleri(stiller);
   return (
     <Pressable
       onPress={onPress}

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { useTheme } from '@/context/ThemeContext';
+import { useTemaStilleri, useTheme } from '@/context/ThemeContext';
 import { fieldInFrame, focusFrame, radius, spacing, typography, type Palet } from '@/theme';
 
 export interface AramaKutusuOzellikleri {
@@ -30,7 +30,7 @@ export function AramaKutusu({
   klavye,
 }: AramaKutusuOzellikleri) {
   const { colors } = useTheme();
-  const styles = useMemo(() => kutuStilleri(colors), [colors]);
+  const styles = useTemaStilleri(kutuStilleri);
   const [odakta, setOdakta] = useState(false);
   const temizlenebilir = (bosluktaTemizlemeGizli ? deger.trim() : deger) !== '';
   return (

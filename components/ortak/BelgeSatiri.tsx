@@ -1,10 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AcDugmesi } from '@/components/ortak/AcDugmesi';
 import { satirKarti } from '@/components/ortak/ortakStiller';
-import { useTheme } from '@/context/ThemeContext';
+import { useTemaStilleri, useTheme } from '@/context/ThemeContext';
 import { type Palet, radius, shadow, typography } from '@/theme';
 
 interface BelgeSatiriOzellikleri {
@@ -18,7 +17,7 @@ interface BelgeSatiriOzellikleri {
 /** A document's row: its icon, its title on at most two lines, and the "Aç" button, which alone opens it. */
 export function BelgeSatiri({ baslik, onAc, testID, golgeli = false }: BelgeSatiriOzellikleri) {
   const { colors } = useTheme();
-  const styles = useMemo(() => stiller(colors), [colors]);
+  const styles = useTemaStilleri(stiller);
   return (
     <View style={[styles.kart, golgeli && shadow.card]} testID={testID}>
       <View style={styles.simge}>

@@ -1,15 +1,13 @@
-import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useTheme } from '@/context/ThemeContext';
+import { useTemaStilleri } from '@/context/ThemeContext';
 import { type Palet, spacing, typography } from '@/theme';
 import { FadeOnFocus } from './FadeOnFocus';
 
 /** A screen that so far shows only its title. */
 export function EkranBasligi({ baslik }: { baslik: string }) {
-  const { colors } = useTheme();
-  const styles = useMemo(() => stiller(colors), [colors]);
+  const styles = useTemaStilleri(stiller);
   return (
     <SafeAreaView style={styles.kok} edges={['top']}>
       <FadeOnFocus>

@@ -2,7 +2,7 @@
 import type { ComponentType } from 'react';
 
 import HtmlIcerikGovdesi from './HtmlIcerikGovdesi';
-import type { HtmlIcerikProps } from './HtmlIcerik.types';
+import type { HtmlIcerikOzellikleri } from './HtmlIcerik.types';
 
 // On a phone the whole bundle is on the device: the renderer is used as it is (see the .web twin).
-export const HtmlIcerik = HtmlIcerikGovdesi satisfies ComponentType<HtmlIcerikProps>;
+export const HtmlIcerik = HtmlIcerikGovdesi satisfies ComponentType<HtmlIcerikOzellikleri>;

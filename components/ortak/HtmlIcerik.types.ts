@@ -1,4 +1,4 @@
-export interface HtmlIcerikProps {
+export interface HtmlIcerikOzellikleri {
   /** HTML from the database: shown, never run. */
   html: string;
   /** Width the text is laid out for (pictures are scaled to it). */

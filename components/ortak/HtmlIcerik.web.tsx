@@ -5,14 +5,14 @@
  */
 import { lazy, Suspense, type ComponentType } from 'react';
 
-import type { HtmlIcerikProps } from './HtmlIcerik.types';
+import type { HtmlIcerikOzellikleri } from './HtmlIcerik.types';
 
 const HtmlIcerikGovdesi = lazy(() => import('./HtmlIcerikGovdesi'));
 
-export const HtmlIcerik = function HtmlIcerik(ozellikler: HtmlIcerikProps) {
+export const HtmlIcerik = function HtmlIcerik(ozellikler: HtmlIcerikOzellikleri) {
   return (
     <Suspense fallback={null}>
       <HtmlIcerikGovdesi {...ozellikler} />
     </Suspense>
   );
-} satisfies ComponentType<HtmlIcerikProps>;
+} satisfies ComponentType<HtmlIcerikOzellikleri>;

@@ -18,7 +18,7 @@ import { guvenliAdresMi } from '@/services/guvenliAdres';
 import { belgeyiSinirla } from '@/services/htmlSiniri';
 import { radius, spacing, typography } from '@/theme';
 
-import type { HtmlIcerikProps } from './HtmlIcerik.types';
+import type { HtmlIcerikOzellikleri } from './HtmlIcerik.types';
 
 
 /**
@@ -125,7 +125,7 @@ const RENDERER_AYARLARI: Partial<RenderersProps> = {
  * deeper or longer than any written for a screen is drawn within the bounds of services/htmlSiniri, and a
  * body cut short says so under its text.
  */
-const HtmlIcerikGovdesi = memo(function HtmlIcerikGovdesi({ html, genislik, satirYuksekligi }: HtmlIcerikProps) {
+const HtmlIcerikGovdesi = memo(function HtmlIcerikGovdesi({ html, genislik, satirYuksekligi }: HtmlIcerikOzellikleri) {
   const { colors } = useTheme();
 
   const temelStil = useMemo<MixedStyleDeclaration>(

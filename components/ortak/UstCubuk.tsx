@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/context/ThemeContext';
+import { useTemaStilleri, useTheme } from '@/context/ThemeContext';
 import { radius, spacing, typography, type Palet } from '@/theme';
 
 export const UST_CUBUK_DUGME_BOYU = 40;
@@ -23,7 +23,7 @@ interface UstCubukOzellikleri {
 /** The bar above a section, document or card of the Plans screen. */
 export function UstCubuk({ baslik, kuyruk, onGeri, sag }: UstCubukOzellikleri) {
   const { colors } = useTheme();
-  const styles = useMemo(() => stiller(colors), [colors]);
+  const styles = useTemaStilleri(stiller);
   return (
     <View style={styles.cubuk}>
       {onGeri === undefined ? (

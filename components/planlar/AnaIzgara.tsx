@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { type ComponentProps, type ReactNode, useMemo } from 'react';
+import { type ComponentProps, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/context/ThemeContext';
+import { useTemaStilleri, useTheme } from '@/context/ThemeContext';
 import { uygulamaAyarlari } from '@/services/ayarlar/uygulamaAyarlari';
 import type { PlanlarBolumu } from '@/services/planlar/gezinme';
 import { type Palet, radius, shadow, spacing, typography } from '@/theme';
@@ -34,7 +34,7 @@ interface AnaIzgaraOzellikleri {
 
 export function AnaIzgara({ onBolumAc, sonrakiSefer }: AnaIzgaraOzellikleri) {
   const { colors } = useTheme();
-  const styles = useMemo(() => stiller(colors), [colors]);
+  const styles = useTemaStilleri(stiller);
   const router = useRouter();
   const { hucreGenisligi } = useIzgaraSutunlari(ANA_IZGARA_KURALI);
 

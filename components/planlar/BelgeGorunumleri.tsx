@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/context/ThemeContext';
+import { useTemaStilleri, useTheme } from '@/context/ThemeContext';
 import { uyariGoster } from '@/platform/uyari';
 import { belgeYukle, belgeyiIndirVePaylas } from '@/services/belgeYukleme';
 import type { AcikTarifeBelgesi } from '@/services/planlar/gunSayfasiSecenekleri';
@@ -43,7 +43,7 @@ export function TarifeBelgesiGorunumu({ belge, onKapat }: { belge: AcikTarifeBel
 /** A document of a document list, with its download-and-share button. */
 export function ListeBelgesiGorunumu({ girdi, onKapat }: { girdi: BelgeListesiGirdisi; onKapat: () => void }) {
   const { colors } = useTheme();
-  const dugmeStili = useMemo(() => indirmeStili(colors), [colors]);
+  const dugmeStili = useTemaStilleri(indirmeStili);
   const { dosyaId, baslik } = girdi;
   const durum = usePdfYukleme(dosyaId === '' ? null : dosyaId, () => belgeYukle({ ref: dosyaId }));
 

@@ -1,9 +1,8 @@
-import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { BelgeSatiri } from '@/components/ortak/BelgeSatiri';
 import { useCanliSorgu } from '@/components/ortak/useCanliSorgu';
-import { useTheme } from '@/context/ThemeContext';
+import { useTemaStilleri, useTheme } from '@/context/ThemeContext';
 import { BOS_LISTE_METNI, type BelgeListesiGirdisi } from '@/services/planlar/belgeListesiGirdisi';
 import { belgeListesiniDinle } from '@/services/planlar/veri';
 import { KOLEKSIYONLAR } from '@/services/veriModeli';
@@ -54,7 +53,7 @@ interface BelgeListesiGorunumuOzellikleri {
 
 export function BelgeListesiGorunumu({ bolum, girdiler, yukleniyor, onGeri, onAc }: BelgeListesiGorunumuOzellikleri) {
   const { colors } = useTheme();
-  const styles = useMemo(() => stiller(colors), [colors]);
+  const styles = useTemaStilleri(stiller);
   return (
     <View style={styles.kok}>
       <UstCubuk baslik={LISTE_BOLUMLERI[bolum].baslik} onGeri={onGeri} />

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/context/ThemeContext';
+import { useTemaStilleri, useTheme } from '@/context/ThemeContext';
 import { hamSatirMi, kartSatirlari, toplamlariCoz, type SeferSatiri } from '@/services/planlar/gorevKarti';
 import type { AcikKart } from '@/services/planlar/gorevKartiAc';
 import { fixedColors, radius, shadow, spacing, typography, type Palet } from '@/theme';
@@ -34,7 +34,7 @@ interface GorevKartiGorunumuOzellikleri {
 /** The duty card: the block's trips and breaks as a table, its totals as tiles, and the alarm button. */
 export function GorevKartiGorunumu({ kart, alarmlarKurulu, onAlarmlar, alarmMesgul = false, onKapat }: GorevKartiGorunumuOzellikleri) {
   const { colors } = useTheme();
-  const styles = useMemo(() => stiller(colors), [colors]);
+  const styles = useTemaStilleri(stiller);
   // Built once from the lines the card was opened with: it does not follow the block afterwards.
   const icerik = useMemo(() => kartSatirlari(kart.satirlar), [kart.satirlar]);
   const toplamlar = useMemo(

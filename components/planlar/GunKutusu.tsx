@@ -1,7 +1,6 @@
-import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/context/ThemeContext';
+import { useTemaStilleri, useTheme } from '@/context/ThemeContext';
 import { bugunMu } from '@/services/gunDizisi';
 import { izinGunuMu, kodGorseli, tarihParcala } from '@/services/planlar/gunKurallari';
 import type { HaftaOgesi } from '@/services/planlar/haftaModeli';
@@ -38,7 +37,7 @@ interface GunKutusuOzellikleri {
 /** One day of the week: its timetable, weekday, day number and duty code; today framed. */
 export function GunKutusu({ oge, mesgul, onGunSec }: GunKutusuOzellikleri) {
   const { colors } = useTheme();
-  const styles = useMemo(() => stiller(colors), [colors]);
+  const styles = useTemaStilleri(stiller);
   const dinlenme = izinGunuMu(oge.kod);
   const bugun = bugunMu(oge.tarih);
   const parcalar = tarihParcala(oge.tarih);

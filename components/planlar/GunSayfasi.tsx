@@ -1,8 +1,7 @@
-import { useMemo } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '@/context/ThemeContext';
+import { useTemaStilleri } from '@/context/ThemeContext';
 import {
   GUN_SAYFASI_METINLERI,
   type GunSayfasiKaydi,
@@ -17,8 +16,7 @@ interface GunSayfasiOzellikleri {
 }
 
 export function GunSayfasi({ sayfa, onSec, onKapat }: GunSayfasiOzellikleri) {
-  const { colors } = useTheme();
-  const styles = useMemo(() => stiller(colors), [colors]);
+  const styles = useTemaStilleri(stiller);
   const { bottom } = useSafeAreaInsets();
 
   return (

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/context/ThemeContext';
+import { useTemaStilleri, useTheme } from '@/context/ThemeContext';
 import type { KullaniciProgrami } from '@/services/planlar/gunKurallari';
 import { calismaGunuMetni, dinlenmeGunuMetni, haftaOgeleri, type HaftaOgesi } from '@/services/planlar/haftaModeli';
 import { type Palet, radius, shadow, spacing, typography } from '@/theme';
@@ -42,7 +42,7 @@ export function HaftaGorunumu({
   onGeri,
 }: HaftaGorunumuOzellikleri) {
   const { colors } = useTheme();
-  const styles = useMemo(() => stiller(colors), [colors]);
+  const styles = useTemaStilleri(stiller);
   const { hucreGenisligi } = useIzgaraSutunlari(HAFTA_IZGARA_KURALI);
 
   let govde;

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { useTheme } from '@/context/ThemeContext';
+import { useTemaStilleri, useTheme } from '@/context/ThemeContext';
 import {
   ARAMA_MESAJLARI,
   gorevdekileriBul,
@@ -32,7 +32,7 @@ const programiDinle: CanliDinleyici<KimVarProgrami | null> = (_anahtar, onProgra
 
 export function KimVarGorunumu({ durum, onGeri }: GorunumOzellikleri) {
   const { colors } = useTheme();
-  const styles = useMemo(() => kimVarStilleri(colors), [colors]);
+  const styles = useTemaStilleri(kimVarStilleri);
   const { kimVar, setKimVar, kimVarGuncelle } = durum;
 
   // Live only while the section is shown; the copy and the chosen date stay for the next visit.

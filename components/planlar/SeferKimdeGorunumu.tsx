@@ -1,8 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { useTheme } from '@/context/ThemeContext';
+import { useTemaStilleri, useTheme } from '@/context/ThemeContext';
 import {
   ARAMA_MESAJLARI,
   seferKimdeAra,
@@ -21,7 +20,7 @@ import { AramaKutusu, aramaOrtakStilleri as ortak, Bilgi, type GorunumOzellikler
 
 export function SeferKimdeGorunumu({ durum, onGeri }: GorunumOzellikleri) {
   const { colors } = useTheme();
-  const styles = useMemo(() => seferStilleri(colors), [colors]);
+  const styles = useTemaStilleri(seferStilleri);
   const { seferKimde, seferKimdeGuncelle, aramaBaslat, aramayiBirak } = durum;
   const bos = seferKimde.seferMetni.trim() === '';
 

@@ -1,8 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/context/ThemeContext';
+import { useTemaStilleri, useTheme } from '@/context/ThemeContext';
 import { saatMetni } from '@/services/gunDizisi';
 import type { KartGorevi } from '@/services/planlar/sonrakiSeferOkumasi';
 import type { SicilDurumu } from '@/services/planlar/kullaniciProgrami';
@@ -69,7 +68,7 @@ interface SonrakiSeferKartiOzellikleri {
 export function SonrakiSeferKarti({ sicil, onAc }: SonrakiSeferKartiOzellikleri) {
   const durum = useSonrakiSefer(sicil);
   const { colors } = useTheme();
-  const styles = useMemo(() => stiller(colors), [colors]);
+  const styles = useTemaStilleri(stiller);
   if (durum === null) return null;
 
   const metin = kartMetinleri(durum);

@@ -1,8 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { useTheme } from '@/context/ThemeContext';
+import { useTemaStilleri, useTheme } from '@/context/ThemeContext';
 import { uyariGoster } from '@/platform/uyari';
 import type { KullaniciProgrami } from '@/services/planlar/gunKurallari';
 import { haftayiTakvimeEkle, TAKVIME_EKLE, type TakvimSonucu } from '@/services/planlar/haftaTakvimi';
@@ -47,7 +46,7 @@ function takvimSonucunuGoster(sonuc: TakvimSonucu): void {
 /** "Takvime Ekle" of the week view: busy while the file is made and handed over, then says how it went. */
 export function TakvimDugmesi({ program, sicilNo }: { program: KullaniciProgrami; sicilNo: string }) {
   const { colors } = useTheme();
-  const styles = useMemo(() => stiller(colors), [colors]);
+  const styles = useTemaStilleri(stiller);
   // A second tap while the file is made must not make a second file.
   const { mesgul: hazirlaniyor, calistir } = useTekUcus();
 

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useTheme } from '@/context/ThemeContext';
+import { useTemaStilleri, useTheme } from '@/context/ThemeContext';
 import { fieldInFrame, focusFrame, type Palet, radius, spacing, typography } from '@/theme';
 
 export interface BilgiSatiriOzellikleri {
@@ -35,7 +35,7 @@ export function BilgiSatiri({
   testID,
 }: BilgiSatiriOzellikleri) {
   const { colors } = useTheme();
-  const styles = useMemo(() => stiller(colors), [colors]);
+  const styles = useTemaStilleri(stiller);
   const [odakta, setOdakta] = useState(false);
 
   if (duzenleniyor) {

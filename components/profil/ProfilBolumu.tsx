@@ -1,13 +1,12 @@
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/context/ThemeContext';
+import { useTemaStilleri } from '@/context/ThemeContext';
 import { type Palet, radius, shadow, spacing, typography } from '@/theme';
 
 /** A titled card of the profile page; the sections the page hosts draw only what goes inside it. */
 export function ProfilBolumu({ baslik, children, testID }: { baslik: string; children: ReactNode; testID?: string }) {
-  const { colors } = useTheme();
-  const styles = useMemo(() => stiller(colors), [colors]);
+  const styles = useTemaStilleri(stiller);
   return (
     <View style={styles.kart} testID={testID}>
       <Text style={styles.baslik} role="heading" aria-level={2}>

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,7 +9,7 @@ import { FadeOnFocus } from '@/components/ortak/FadeOnFocus';
 import { okunurGenislikStili } from '@/components/ortak/OkunurGenislik';
 import { useTarayiciGeriDugmesi } from '@/components/ortak/useTarayiciGeriDugmesi';
 import { useAuth } from '@/context/AuthContext';
-import { useTheme } from '@/context/ThemeContext';
+import { useTemaStilleri, useTheme } from '@/context/ThemeContext';
 import { uyariGoster } from '@/platform/uyari';
 import { cikisiKaydetVeBekle } from '@/services/islemLogu';
 import { avatarHarfi, BILGI_SATIRLARI, gelenKutusuVarMi, gorunenAd } from '@/services/profil/profilModeli';
@@ -28,7 +28,7 @@ import { YardimSSS } from './YardimSSS';
 /** The Profile tab: the user's record with its few editable rows, the theme, the account, feedback, help. */
 export default function ProfilScreen() {
   const { colors } = useTheme();
-  const styles = useMemo(() => stiller(colors), [colors]);
+  const styles = useTemaStilleri(stiller);
   const { user, logout } = useAuth();
   const p = useProfil();
   const [yardimGorunur, setYardimGorunur] = useState(false);

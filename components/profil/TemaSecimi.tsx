@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { type ComponentProps, useMemo } from 'react';
+import { type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type TemaModu, useTheme } from '@/context/ThemeContext';
+import { type TemaModu, useTemaStilleri, useTheme } from '@/context/ThemeContext';
 import { type Palet, radius, spacing, typography } from '@/theme';
 
 const SEGMENTLER: readonly { mod: TemaModu; etiket: string; simge: ComponentProps<typeof Ionicons>['name'] }[] = [
@@ -14,7 +14,7 @@ const SEGMENTLER: readonly { mod: TemaModu; etiket: string; simge: ComponentProp
 /** The theme choice: three segments, the current mode's one filled in the accent colour. */
 export function TemaSecimi() {
   const { colors, mode, setMode } = useTheme();
-  const styles = useMemo(() => stiller(colors), [colors]);
+  const styles = useTemaStilleri(stiller);
   return (
     <View style={styles.satir} role="radiogroup" aria-label="Tema">
       {SEGMENTLER.map((s) => {

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Fragment, useMemo, useState } from 'react';
+import { Fragment, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '@/context/ThemeContext';
+import { useTemaStilleri, useTheme } from '@/context/ThemeContext';
 import { YARDIM_BOLUMLERI, type YardimBolumu } from '@/services/profil/yardimIcerigi';
 import { type Palet, radius, shadow, spacing, typography } from '@/theme';
 
@@ -20,7 +20,7 @@ interface YardimSSSOzellikleri {
  */
 export function YardimSSS({ visible, onKapat }: YardimSSSOzellikleri) {
   const { colors } = useTheme();
-  const styles = useMemo(() => stiller(colors), [colors]);
+  const styles = useTemaStilleri(stiller);
   const { top, bottom } = useSafeAreaInsets();
   const [acikIndeks, setAcikIndeks] = useState<number | null>(null);
 

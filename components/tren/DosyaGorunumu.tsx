@@ -1,12 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PdfGosterici } from '@/components/belge/PdfGosterici';
 import { usePdfYukleme } from '@/components/belge/usePdfYukleme';
 import { UST_CUBUK_DUGME_BOYU, UstCubuk } from '@/components/ortak/UstCubuk';
 import { useTekUcus } from '@/components/ortak/useTekUcus';
-import { useTheme } from '@/context/ThemeContext';
+import { useTemaStilleri, useTheme } from '@/context/ThemeContext';
 import { uyariGoster } from '@/platform/uyari';
 import type { TrenDosyasi } from '@/services/tren/kutuphane';
 import { trenDosyasiniIndir, trenDosyasiniPaylas } from '@/services/tren/kutuphaneIndirme';
@@ -19,7 +18,7 @@ import { PAYLASIM_UYARILARI } from './metinler';
  */
 export function DosyaGorunumu({ dosya, onKapat }: { dosya: TrenDosyasi; onKapat: () => void }) {
   const { colors } = useTheme();
-  const dugmeStili = useMemo(() => paylasStili(colors), [colors]);
+  const dugmeStili = useTemaStilleri(paylasStili);
   const durum = usePdfYukleme(dosya.id, () => trenDosyasiniIndir(dosya));
   const hazir = durum.uri !== null && !durum.yukleniyor;
   // The share sheet takes a moment to come up: a second press meanwhile must not open a second one.

@@ -1,17 +1,16 @@
 /** The rows of the train document library: a folder, a file of the folder, a search result. */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { satirKarti } from '@/components/ortak/ortakStiller';
 import { AcDugmesi } from '@/components/ortak/AcDugmesi';
-import { useTheme } from '@/context/ThemeContext';
+import { useTemaStilleri, useTheme } from '@/context/ThemeContext';
 import { KUTUPHANE_METINLERI, type AramaSonucu, type TrenDosyasi, type TrenKlasoru } from '@/services/tren/kutuphane';
 import { radius, spacing, typography, type Palet } from '@/theme';
 
 function useSatirStilleri() {
   const { colors } = useTheme();
-  return { colors, styles: useMemo(() => stiller(colors), [colors]) };
+  return { colors, styles: useTemaStilleri(stiller) };
 }
 
 function Simge({ ad }: { ad: 'folder-outline' | 'document-text-outline' }) {

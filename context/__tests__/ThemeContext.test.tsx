@@ -5,8 +5,8 @@ import { StatusBar, Text } from 'react-native';
 
 import { ThemedApp } from '@/components/kabuk/ThemedApp';
 import { pencereRenginiAyarla } from '@/platform/pencereRengi';
-import { darkColors, lightColors } from '@/theme';
-import { ThemeProvider, useTheme, type TemaModu } from '@/context/ThemeContext';
+import { darkColors, lightColors, type Palet } from '@/theme';
+import { ThemeProvider, useTemaStilleri, useTheme, type TemaModu } from '@/context/ThemeContext';
 
 type Sema = 'light' | 'dark';
 
@@ -279,5 +279,27 @@ describe('ThemedApp', () => {
 
     expect(navigasyonTemasi).toBe(DarkTheme);
     expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('light-content');
+  });
+});
+
+describe('useTemaStilleri', () => {
+  it('makes one sheet per palette, shared by every copy of a view, and keeps both across switches', async () => {
+    mockSistem.sema = 'light';
+    const olustur = jest.fn((palet: Palet) => ({ kok: { backgroundColor: palet.background } }));
+    const { result } = renderHook(
+      () => ({ bir: useTemaStilleri(olustur), iki: useTemaStilleri(olustur), tema: useTheme() }),
+      { wrapper: ThemeProvider },
+    );
+    await bekleyenleriBitir();
+    expect(result.current.bir).toBe(result.current.iki);
+    expect(result.current.bir.kok.backgroundColor).toBe(lightColors.background);
+    expect(olustur).toHaveBeenCalledTimes(1);
+
+    act(() => result.current.tema.setMode('dark'));
+    expect(result.current.bir.kok.backgroundColor).toBe(darkColors.background);
+    expect(result.current.iki).toBe(result.current.bir);
+    act(() => result.current.tema.setMode('light'));
+    expect(result.current.bir.kok.backgroundColor).toBe(lightColors.background);
+    expect(olustur).toHaveBeenCalledTimes(2);
   });
 });

@@ -37,13 +37,13 @@ it('the start’s chores run once, from the intro on; the notices come with the 
   await bekle();
   expect(screen.getByTestId('splash-intro')).toBeTruthy();
   expect(eskiOnbellekleriTemizle).toHaveBeenCalledTimes(1);
-  expect(screen.queryByTestId('kuresel-bildirimler')).toBeNull();
+  expect(screen.queryByTestId('global-bildirimler')).toBeNull();
 
   await act(async () => {
     jest.advanceTimersByTime(INTRO_SURESI_MS);
   });
   await bekle();
-  expect(screen.getByTestId('kuresel-bildirimler')).toBeTruthy();
+  expect(screen.getByTestId('global-bildirimler')).toBeTruthy();
   expect(screen.queryByTestId('splash-intro')).toBeNull();
   // The intro giving way does not mount the chores a second time.
   expect(eskiOnbellekleriTemizle).toHaveBeenCalledTimes(1);

@@ -6,7 +6,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { KureselBildirimler } from '@/components/kabuk/KureselBildirimler';
+import { GlobalBildirimler } from '@/components/kabuk/GlobalBildirimler';
 import { AuthProvider } from '@/context/AuthContext';
 import { ThemeProvider } from '@/context/ThemeContext';
 import { guncelleme } from '@/platform/guncelleme';
@@ -55,7 +55,7 @@ function ciz() {
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <AuthProvider>
         <ThemeProvider>
-          <KureselBildirimler />
+          <GlobalBildirimler />
         </ThemeProvider>
       </AuthProvider>
     </SafeAreaProvider>,

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import Slider from '@react-native-community/slider';
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, type GestureResponderEvent, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/context/ThemeContext';
+import { useTemaStilleri, useTheme } from '@/context/ThemeContext';
 import { AYAR_CERCEVESI, ayarYerlesimi, ZOOM_EN_AZ, ZOOM_EN_COK } from '@/services/profil/foto/geometri';
 import { fixedColors, type Palet, radius, shadow, spacing, typography } from '@/theme';
 import type { FotoAyari } from './useProfilFotosu';
@@ -20,7 +20,7 @@ interface FotoAyarDialoguOzellikleri {
 /** The picked picture in a round frame, moved by dragging and zoomed by the slider, before it is uploaded. */
 export function FotoAyarDialogu({ ayar: acikAyar, yukleniyor, onZoom, onKonum, onVazgec, onKaydet }: FotoAyarDialoguOzellikleri) {
   const { colors } = useTheme();
-  const styles = useMemo(() => stiller(colors), [colors]);
+  const styles = useTemaStilleri(stiller);
   // The last picture stays drawn while the dialog fades out; the actions act only on an open dialog.
   const [sonAyar, setSonAyar] = useState(acikAyar);
   if (acikAyar !== null && acikAyar !== sonAyar) setSonAyar(acikAyar);

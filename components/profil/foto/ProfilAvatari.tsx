@@ -1,9 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTarayiciGeriDugmesi } from '@/components/ortak/useTarayiciGeriDugmesi';
-import { useTheme } from '@/context/ThemeContext';
+import { useTemaStilleri, useTheme } from '@/context/ThemeContext';
 import { AVATAR_CERCEVESI, avatarYerlesimi } from '@/services/profil/foto/geometri';
 import type { ProfilFotosu } from '@/services/profil/profilModeli';
 import { type Palet, spacing } from '@/theme';
@@ -11,7 +10,7 @@ import { FotoAyarDialogu } from './FotoAyarDialogu';
 import { useProfilFotosu } from './useProfilFotosu';
 import { useResimBoyutu } from './useResimBoyutu';
 
-export interface ProfilAvatariProps {
+export interface ProfilAvatariOzellikleri {
   /** The letter shown when there is no photo. */
   harf: string;
   /** The stored photo, or null. */
@@ -23,9 +22,9 @@ export interface ProfilAvatariProps {
 const ROZET = 28;
 
 /** The profile page's round avatar: the stored photo as it was placed, or the letter; a tap changes the photo. */
-export function ProfilAvatari({ harf, foto, ad }: ProfilAvatariProps) {
+export function ProfilAvatari({ harf, foto, ad }: ProfilAvatariOzellikleri) {
   const { colors } = useTheme();
-  const styles = useMemo(() => stiller(colors), [colors]);
+  const styles = useTemaStilleri(stiller);
   const fotoAkisi = useProfilFotosu(ad);
   const { ayar, handleFotoIptal } = fotoAkisi;
   useTarayiciGeriDugmesi(ayar === null ? 0 : 1, handleFotoIptal);

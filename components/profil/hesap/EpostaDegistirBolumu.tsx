@@ -1,16 +1,16 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { GuncelleDugmesi } from './GuncelleDugmesi';
 import { hesapStilleri } from './hesapStilleri';
 import { SifreInput } from './SifreInput';
 import { useEpostaDegistir } from './useEpostaDegistir';
-import { useTheme } from '@/context/ThemeContext';
+import { useTemaStilleri, useTheme } from '@/context/ThemeContext';
 
 /** The fields and the button of the section "E-posta Değiştir" (the page draws its card and title). */
 export function EpostaDegistirBolumu() {
   const { colors } = useTheme();
-  const s = useMemo(() => hesapStilleri(colors), [colors]);
+  const s = useTemaStilleri(hesapStilleri);
   const d = useEpostaDegistir();
   const [odakta, setOdakta] = useState(false);
   return (

@@ -1,8 +1,7 @@
-import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, Text } from 'react-native';
 
 import { hesapStilleri } from './hesapStilleri';
-import { useTheme } from '@/context/ThemeContext';
+import { useTemaStilleri, useTheme } from '@/context/ThemeContext';
 
 interface Props {
   yazi: string;
@@ -13,7 +12,7 @@ interface Props {
 /** A section's button: disabled while its request runs, with a small spinner in place of its text. */
 export function GuncelleDugmesi({ yazi, mesgul, onPress }: Props) {
   const { colors } = useTheme();
-  const s = useMemo(() => hesapStilleri(colors), [colors]);
+  const s = useTemaStilleri(hesapStilleri);
   return (
     <Pressable
       onPress={onPress}

@@ -1,16 +1,14 @@
-import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { GuncelleDugmesi } from './GuncelleDugmesi';
 import { hesapStilleri } from './hesapStilleri';
 import { SifreInput } from './SifreInput';
 import { useSifreDegistir } from './useSifreDegistir';
-import { useTheme } from '@/context/ThemeContext';
+import { useTemaStilleri } from '@/context/ThemeContext';
 
 /** The fields and the button of the section "Şifre Değiştir" (the page draws its card and title). */
 export function SifreDegistirBolumu() {
-  const { colors } = useTheme();
-  const s = useMemo(() => hesapStilleri(colors), [colors]);
+  const s = useTemaStilleri(hesapStilleri);
   const d = useSifreDegistir();
   return (
     <View style={s.bolum}>

@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
 import { hesapStilleri } from './hesapStilleri';
-import { useTheme } from '@/context/ThemeContext';
+import { useTemaStilleri, useTheme } from '@/context/ThemeContext';
 import { spacing } from '@/theme';
 
-export interface SifreInputProps {
+export interface SifreInputOzellikleri {
   placeholder: string;
   value: string;
   onChangeText: (metin: string) => void;
@@ -15,9 +15,9 @@ export interface SifreInputProps {
 }
 
 /** A masked one-line password field with an eye button that shows or hides what was typed. */
-export function SifreInput({ placeholder, value, onChangeText, yeni = false }: SifreInputProps) {
+export function SifreInput({ placeholder, value, onChangeText, yeni = false }: SifreInputOzellikleri) {
   const { colors } = useTheme();
-  const s = useMemo(() => hesapStilleri(colors), [colors]);
+  const s = useTemaStilleri(hesapStilleri);
   const [acik, setAcik] = useState(false);
   const [odakta, setOdakta] = useState(false);
   return (

@@ -4,12 +4,12 @@
  * "gelen-<record id>" (a card), "gelen-okundu-<record id>" (its read-mark button).
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type CanliDinleyici, useCanliSorgu } from '@/components/ortak/useCanliSorgu';
 import { useAuth } from '@/context/AuthContext';
-import { useTheme } from '@/context/ThemeContext';
+import { useTemaStilleri, useTheme } from '@/context/ThemeContext';
 import { uyariGoster } from '@/platform/uyari';
 import { gonderenSatiri, rozet, type GelenKayit } from '@/services/profil/sikayet/gelenKutusu';
 import { gelenleriDinle, okunduDegistir } from '@/services/profil/sikayet/veri';
@@ -33,7 +33,7 @@ export function GelenSikayetOneriler({ rol }: { rol: string }) {
 
 function Gelenler({ rol, uid, oturumBekleniyor }: { rol: string; uid: string | null; oturumBekleniyor: boolean }) {
   const { colors } = useTheme();
-  const s = useMemo(() => stiller(colors), [colors]);
+  const s = useTemaStilleri(stiller);
   const dinle = useCallback<CanliDinleyici<GelenKayit[]>>(
     (okuyan, onKayitlar, onHata) => gelenleriDinle(rol, okuyan, onKayitlar, onHata),
     [rol],

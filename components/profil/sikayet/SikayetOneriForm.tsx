@@ -4,11 +4,11 @@
  * "sikayet-isimsiz", "sikayet-mesaj", "sikayet-gonder".
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { useAuth } from '@/context/AuthContext';
-import { useTheme } from '@/context/ThemeContext';
+import { useTemaStilleri, useTheme } from '@/context/ThemeContext';
 import { aliciAltSatiri, type Alici } from '@/services/profil/sikayet/alicilar';
 import type { SikayetTuru } from '@/services/profil/sikayet/mesaj';
 import { fieldInFrame, focusFrame, type Palet } from '@/theme';
@@ -29,7 +29,7 @@ const TURLER: { tur: SikayetTuru; etiket: string; simge: 'bulb-outline' | 'alert
 
 function Form({ uid }: { uid: string | null }) {
   const { colors } = useTheme();
-  const s = useMemo(() => formStilleri(colors), [colors]);
+  const s = useTemaStilleri(formStilleri);
   const durum = useSikayetOneriForm(uid);
   const { alicilar, secilenler, tur, isimsiz, mesaj, gonderiliyor } = durum;
   const [odakta, setOdakta] = useState(false);
@@ -118,7 +118,7 @@ function Kutu({ isaretli, colors }: { isaretli: boolean; colors: Palet }) {
 }
 
 function AliciSatiri({ alici, secili, onPress, colors }: { alici: Alici; secili: boolean; onPress: () => void; colors: Palet }) {
-  const s = useMemo(() => formStilleri(colors), [colors]);
+  const s = useTemaStilleri(formStilleri);
   const altSatir = aliciAltSatiri(alici);
   return (
     <Pressable

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useTheme } from '@/context/ThemeContext';
+import { useTemaStilleri, useTheme } from '@/context/ThemeContext';
 import { kamera } from '@/platform/kamera';
 import { kabinParametresi, qrKabinKimligi } from '@/services/tren/kabinKodu';
 import { fixedColors, type Palet, radius, spacing, typography } from '@/theme';
@@ -16,7 +16,7 @@ export const REHBER_BOYU = 240;
 export function TrenKayitQRScreen() {
   const router = useRouter();
   const { colors } = useTheme();
-  const styles = useMemo(() => stiller(colors), [colors]);
+  const styles = useTemaStilleri(stiller);
   const { izin, izinIste } = kamera.useKameraIzni();
   // The ref stops a second report of the same frame before React has re-rendered; the state takes the
   // handler away from the camera, so it stops reading altogether.

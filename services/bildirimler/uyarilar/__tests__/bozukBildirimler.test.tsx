@@ -8,7 +8,7 @@ import * as fc from 'fast-check';
 import { Alert } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { KureselBildirimler } from '@/components/kabuk/KureselBildirimler';
+import { GlobalBildirimler } from '@/components/kabuk/GlobalBildirimler';
 import { AuthProvider } from '@/context/AuthContext';
 import { ThemeProvider } from '@/context/ThemeContext';
 import { guncelleme } from '@/platform/guncelleme';
@@ -66,7 +66,7 @@ it('the version notice and the unread alert follow their rules over any stored r
         <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
           <AuthProvider>
             <ThemeProvider>
-              <KureselBildirimler />
+              <GlobalBildirimler />
             </ThemeProvider>
           </AuthProvider>
         </SafeAreaProvider>,

@@ -3,7 +3,7 @@ import { Alert, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { KureselBildirimler } from '@/components/kabuk/KureselBildirimler';
+import { GlobalBildirimler } from '@/components/kabuk/GlobalBildirimler';
 import { AuthProvider } from '@/context/AuthContext';
 import { ThemeProvider } from '@/context/ThemeContext';
 import { disAdresiAc } from '@/platform/disBaglanti';
@@ -43,7 +43,7 @@ function ciz() {
     >
       <AuthProvider>
         <ThemeProvider>
-          <KureselBildirimler />
+          <GlobalBildirimler />
         </ThemeProvider>
       </AuthProvider>
     </SafeAreaProvider>,

@@ -9,9 +9,9 @@ import { UygulamaGuncellemeBildirimi } from './UygulamaGuncellemeBildirimi';
  * installable version. They float over every screen, the login included; the layer lets every touch
  * outside a notice through to the screen under it.
  */
-export function KureselBildirimler() {
+export function GlobalBildirimler() {
   return (
-    <View style={styles.katman} testID="kuresel-bildirimler">
+    <View style={styles.katman} testID="global-bildirimler">
       <GlobalSikayetBildirimi />
       <GuncellemeBildirimi />
       <UygulamaGuncellemeBildirimi />
