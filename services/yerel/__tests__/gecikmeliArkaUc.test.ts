@@ -1,9 +1,8 @@
 import type { DocumentSnapshot, QuerySnapshot, User } from '@/services/arkaUc/tipler';
 import { yerelArkaUcOlustur } from '@/services/yerel';
 import { gecikmeliArkaUc, type YerelSecim } from '@/services/yerel/gecikmeliArkaUc';
-import { bellekDeposu, bosalt, tohum } from './yardimci';
-
-const HESAP = { uid: 'u1', email: 'ayse@velmora.demo', sifre: 'dogru-sifre' };
+import { OTURUM_HESABI as HESAP } from '@/test/hesap';
+import { bellekDeposu, bosalt, tohum } from '@/test/yerelArkaUc';
 
 function ertelenen() {
   let coz!: () => void;
