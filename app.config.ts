@@ -1,7 +1,6 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-
-import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { require as tsRequire } from 'tsx/cjs/api';
 
 // The settings rules live in one TypeScript module shared with the app; the config loader compiles only

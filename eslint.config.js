@@ -69,6 +69,24 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
+    // One order everywhere, so that a file's dependencies read the same way in every module and a merge of two
+    // added imports never argues about their place: packages, then the app's own modules by alias, then the
+    // neighbours; each group alphabetical.
+    files: ['**/*.{ts,tsx,js,jsx}'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
     files: ['services/firebase.ts', 'services/arkaUc/**', 'services/yerel/**', 'types/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [cihazYasagi] }] },
   },

@@ -3,13 +3,12 @@
 // SDK into the demo build, and the embedded backend with the demo accounts and their passwords into a
 // production build. The build's settings (read by the same rules as app.config.ts) pick the one module
 // behind the backend door's import instead; see services/arkaUc/secim.ts.
-const { createHash } = require('node:crypto');
-const path = require('node:path');
 
 const { getConfig } = require('expo/config');
-
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
+const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { require: tsRequire } = require('tsx/cjs/api');
 
 const { ayarlariOku } = tsRequire('./services/ayarlar/ayarlar', __filename);

@@ -1,7 +1,7 @@
+import { defineConfig } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-import { defineConfig } from '@playwright/test';
 
 /** Debian's chromium (or CHROMIUM_PATH): the tests never download a browser of their own. */
 function chromiumYolu(): string {

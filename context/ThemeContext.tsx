@@ -1,7 +1,7 @@
-import { anahtarDeger } from '@/platform/anahtarDeger';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
+import { anahtarDeger } from '@/platform/anahtarDeger';
 import { pencereRenginiAyarla } from '@/platform/pencereRengi';
 import { CIHAZ_ANAHTARLARI } from '@/services/veriModeli';
 import { darkColors, lightColors, type Palet } from '@/theme';

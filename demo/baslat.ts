@@ -12,16 +12,16 @@
  * upload is pointed at this server unless EXPO_PUBLIC_UPLOAD_URL says otherwise.
  */
 import { randomInt } from 'node:crypto';
-import { isIP } from 'node:net';
 import { promises as fs } from 'node:fs';
 import type http from 'node:http';
+import { isIP } from 'node:net';
 import path from 'node:path';
 
-import { AyarHatasi, ayarlariOku, DIGER_AYAR_ADLARI } from '../services/ayarlar/ayarlar';
-import { DEMO_HESAPLARI, type DemoHesap } from '../services/yerel/demo/demoHesaplari';
 import { DERLEME_KLASORU, DerlemeHatasi, webDerlemesiniHazirla } from './derleme';
 import { webKlasorunuSikistir } from './statik';
 import { sunucuKaynagi, sunucuOlustur } from './sunucu';
+import { AyarHatasi, ayarlariOku, DIGER_AYAR_ADLARI } from '../services/ayarlar/ayarlar';
+import { DEMO_HESAPLARI, type DemoHesap } from '../services/yerel/demo/demoHesaplari';
 
 export const VARSAYILAN_PORT = 8090;
 export const DEMO_KLASORU = '.demo';

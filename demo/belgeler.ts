@@ -7,8 +7,8 @@ import * as fontkit from '@pdf-lib/fontkit';
 import { readFileSync } from 'node:fs';
 import { PDFDocument, type PDFFont, type PDFPage, rgb, type RGB } from 'pdf-lib';
 
-import { DEMO_DOSYALARI, type DemoDosya } from '../services/yerel/demo/demoDosyalari';
 import { boya, pngKodla, type Renk, tuvalOlustur } from './png';
+import { DEMO_DOSYALARI, type DemoDosya } from '../services/yerel/demo/demoDosyalari';
 
 export const ALTBILGI = 'Velmora Portal — demo belgesi';
 

@@ -7,8 +7,8 @@ import type http from 'node:http';
 import sirv from 'sirv';
 
 import { demoDosyaIcerigi, demoKucukResim } from './belgeler';
-import { YUKLEME_YOLU } from './yukleme';
 import { bulunamadi, guvenliParcalar, ikiliGonder, type Yanit } from './yanit';
+import { YUKLEME_YOLU } from './yukleme';
 
 async function demoIndir(yanit: Yanit, id: string | null): Promise<void> {
   const icerik = id ? demoDosyaIcerigi(id) : null;

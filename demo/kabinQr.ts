@@ -4,9 +4,9 @@
  */
 import QRCode from 'qrcode';
 
-import { DEMO_KABINLERI } from '../services/yerel/demo/kabinler';
 import { boya, pngKodla, tuvalOlustur } from './png';
 import { bulunamadi, ikiliGonder, type Yanit } from './yanit';
+import { DEMO_KABINLERI } from '../services/yerel/demo/kabinler';
 
 export const KABIN_QR_YOLU = '/kabin-qr';
 

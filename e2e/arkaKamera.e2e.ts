@@ -4,9 +4,9 @@
  */
 import { expect, test } from '@playwright/test';
 
-import { DEMO_KABINLERI } from '../services/yerel/demo/kabinler';
 import { kabinKamerasi } from './kabinKamerasi';
 import { girisYap, taramayiAc, uyarilariTopla } from './yardimci';
+import { DEMO_KABINLERI } from '../services/yerel/demo/kabinler';
 
 const KABIN = DEMO_KABINLERI[1].id;
 

@@ -3,11 +3,11 @@
  * screen's) and are written out beside the screenshots with the nodes they were found on; the milder ones are
  * printed, to be weighed by a person.
  */
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { AxeBuilder } from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
 
 export const EKRAN = process.env.ERISIM_EKRAN ?? 'e2e/ekran';
 

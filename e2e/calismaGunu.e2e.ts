@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { gunMetni } from '../services/gunDizisi';
 import { bugunkuSeferNo, bugunSaat, girisYap, uyarilariTopla } from './yardimci';
+import { gunMetni } from '../services/gunDizisi';
 
 const geri = (page: Page) => page.getByTestId('ust-cubuk-geri').click();
 

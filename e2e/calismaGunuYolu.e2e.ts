@@ -8,11 +8,11 @@
  */
 import { expect, type Page, test } from '@playwright/test';
 
+import { kabinKamerasi } from './kabinKamerasi';
+import { bugunSaat, girisYap, kopyaDosyalari, uyarilariTopla } from './yardimci';
 import { gunMetni } from '../services/gunDizisi';
 import { CEVRIMDISI_BASLANGIC_ANAHTARI } from '../services/yerel/cevrimdisiBaslangic';
 import { DEMO_KABINLERI } from '../services/yerel/demo/kabinler';
-import { kabinKamerasi } from './kabinKamerasi';
-import { bugunSaat, girisYap, kopyaDosyalari, uyarilariTopla } from './yardimci';
 
 const KABIN = DEMO_KABINLERI[1].id;
 const EKRAN = 'e2e/ekran';

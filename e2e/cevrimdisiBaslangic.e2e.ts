@@ -5,9 +5,9 @@
  */
 import { expect, type Page, test } from '@playwright/test';
 
+import { bugunSaat, girisYap, kopyaDosyalari, uyarilariTopla } from './yardimci';
 import { gunMetni } from '../services/gunDizisi';
 import { CEVRIMDISI_BASLANGIC_ANAHTARI } from '../services/yerel/cevrimdisiBaslangic';
-import { bugunSaat, girisYap, kopyaDosyalari, uyarilariTopla } from './yardimci';
 
 const ustGeri = (page: Page) => page.getByTestId('ust-cubuk-geri').click();
 const pdfSayfasi = (page: Page) => page.locator('[data-testid="pdf-sayfa"]').first();

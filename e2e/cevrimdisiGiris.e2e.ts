@@ -6,8 +6,8 @@
  */
 import { expect, type Page, test } from '@playwright/test';
 
-import { gunMetni } from '../services/gunDizisi';
 import { bugunSaat, uyarilariTopla } from './yardimci';
+import { gunMetni } from '../services/gunDizisi';
 
 async function girisEkrani(page: Page, adres = '/'): Promise<void> {
   await page.goto(adres);

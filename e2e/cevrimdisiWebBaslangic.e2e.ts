@@ -3,20 +3,20 @@
  * no network at all and still draws the intro, the Plans home, today's card and its PDF. And a new build on the
  * server replaces the kept one at the next start, online, and is what a later offline start shows.
  */
+import { expect, type Page, type Response, test } from '@playwright/test';
 import { promises as fs } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import { expect, type Page, type Response, test } from '@playwright/test';
 
+import { bugunSaat, girisYap, kopyaDosyalari, uyarilariTopla } from './yardimci';
 import { DERLEME_KLASORU } from '../demo/derleme';
 import { webKlasorunuSikistir } from '../demo/statik';
 import { sunucuOlustur } from '../demo/sunucu';
 import { hizmetCalisaniUret } from '../scripts/hizmetCalisani';
 import { gunMetni } from '../services/gunDizisi';
 import { CEVRIMDISI_BASLANGIC_ANAHTARI } from '../services/yerel/cevrimdisiBaslangic';
-import { bugunSaat, girisYap, kopyaDosyalari, uyarilariTopla } from './yardimci';
 
 test.use({ serviceWorkers: 'allow' });
 

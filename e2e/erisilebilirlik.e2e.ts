@@ -3,16 +3,16 @@
  * width (the main screens at a tablet's and a desktop's widths are checked with the wide layout, in genisEkran). A
  * serious or critical finding fails the test; the milder ones are printed, to be weighed by a person.
  */
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import path from 'node:path';
 
-import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { kabinQrPng } from '../demo/kabinQr';
-import { gunMetni } from '../services/gunDizisi';
-import { DEMO_KABINLERI } from '../services/yerel/demo/kabinler';
 import { animasyonlarBitti, axeDenetle, EKRAN } from './axeDenetimi';
 import { kabinKamerasi } from './kabinKamerasi';
 import { bugunkuSeferNo, bugunSaat, girisYap, icGorunumdenGeri, taramayiAc, uyarilariTopla } from './yardimci';
+import { kabinQrPng } from '../demo/kabinQr';
+import { gunMetni } from '../services/gunDizisi';
+import { DEMO_KABINLERI } from '../services/yerel/demo/kabinler';
 
 const KABIN = DEMO_KABINLERI[0].id;
 

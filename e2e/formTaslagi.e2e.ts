@@ -5,9 +5,9 @@
  */
 import { expect, type Page, test } from '@playwright/test';
 
-import { DEMO_KABINLERI } from '../services/yerel/demo/kabinler';
 import { kabinKamerasi } from './kabinKamerasi';
 import { bugunSaat, girisYap, uyariPenceresi, uyariyiYanitla } from './yardimci';
+import { DEMO_KABINLERI } from '../services/yerel/demo/kabinler';
 
 const KABIN = DEMO_KABINLERI[1].id;
 // The page's clock stands at ten o'clock for the whole test, so the draft is always typed then.

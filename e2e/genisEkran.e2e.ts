@@ -3,11 +3,13 @@
  * grid and the week gain columns instead of growing their tiles, the tab bar spans the window. Each screen is
  * photographed and checked by axe at each width.
  */
-import path from 'node:path';
 
 import { expect, type Locator, test } from '@playwright/test';
+import path from 'node:path';
 
 import { spacing } from '../theme';
+import { animasyonlarBitti, axeDenetle, EKRAN } from './axeDenetimi';
+import { bugunSaat, girisYap, uyarilariTopla } from './yardimci';
 import {
   ANA_IZGARA_KURALI,
   HAFTA_IZGARA_KURALI,
@@ -15,8 +17,6 @@ import {
   KATEGORI_IZGARA_KURALI,
   sutunSayisi,
 } from '../theme/genislik';
-import { animasyonlarBitti, axeDenetle, EKRAN } from './axeDenetimi';
-import { bugunSaat, girisYap, uyarilariTopla } from './yardimci';
 
 const PENCERELER = [
   { width: 390, height: 844 },

@@ -1,12 +1,12 @@
-import { readFileSync } from 'node:fs';
-
 import { expect, type Page, test } from '@playwright/test';
 import ICAL from 'ical.js';
+import { readFileSync } from 'node:fs';
 
+
+import { bugunSaat, girisYap, uyarilariTopla } from './yardimci';
 import { gunMetni } from '../services/gunDizisi';
 import { izinGunuMu } from '../services/planlar/gunKurallari';
 import { haftalikProgramlar } from '../services/yerel/demo/planlar/programlar';
-import { bugunSaat, girisYap, uyarilariTopla } from './yardimci';
 
 const SABAH = bugunSaat(10, 0);
 const BUGUN = gunMetni(SABAH);

@@ -5,10 +5,10 @@
  */
 import { expect, type Page, test } from '@playwright/test';
 
-import { noktaliTarih } from '../services/gunDizisi';
-import { ARIZALI_DEMO_KABINI as KABIN } from '../services/yerel/demo/trenKayitlari';
 import { kabinKamerasi } from './kabinKamerasi';
 import { girisYap, uyarilariTopla } from './yardimci';
+import { noktaliTarih } from '../services/gunDizisi';
+import { ARIZALI_DEMO_KABINI as KABIN } from '../services/yerel/demo/trenKayitlari';
 
 test.use(kabinKamerasi(KABIN, 'arizalar'));
 

@@ -2,13 +2,13 @@
  * A browser whose fake camera shows a demo cab's QR code, for the files that scan one. Only the file that
  * asks gets it (`test.use`); the other tests keep a browser without a camera.
  */
+import type { LaunchOptions } from '@playwright/test';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { LaunchOptions } from '@playwright/test';
 
-import { kabinQrPng } from '../demo/kabinQr';
 import { kameraVideosuYaz } from './kameraVideosu';
+import { kabinQrPng } from '../demo/kabinQr';
 
 type BaslatmaFiksturu = [
   (args: { launchOptions: LaunchOptions }, use: (secenekler: LaunchOptions) => Promise<void>) => Promise<void>,

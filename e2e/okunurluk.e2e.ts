@@ -3,13 +3,13 @@
  * and at a readable size, white text on the accent fill at 4.5:1, targets a finger can hit, the browser's own
  * scroll bars dark in the dark theme, and a quiet start where the browser keeps no service worker.
  */
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import path from 'node:path';
 
-import { expect, type Locator, type Page, test } from '@playwright/test';
 
+import { bugunSaat, girisYap, uyarilariTopla } from './yardimci';
 import { gunMetni } from '../services/gunDizisi';
 import { haftalikProgramlar } from '../services/yerel/demo/planlar/programlar';
-import { bugunSaat, girisYap, uyarilariTopla } from './yardimci';
 
 const EKRAN = 'e2e/ekran';
 const EKRAN_GENISLIGI = 390;

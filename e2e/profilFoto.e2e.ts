@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { boya, pngKodla, tuvalOlustur } from '../demo/png';
 import { girisYap, icGorunumdenGeri, uyarilariTopla } from './yardimci';
+import { boya, pngKodla, tuvalOlustur } from '../demo/png';
 
 /** A picture twice as wide as high: teal with an orange disc on its left half and a dark bar on its right, so its placement shows. */
 function fotoPng(): Buffer {

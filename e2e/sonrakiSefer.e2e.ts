@@ -5,9 +5,9 @@
  */
 import { expect, type Page, test } from '@playwright/test';
 
+import { bugunSaat, girisYap, uyarilariTopla } from './yardimci';
 import { gunMetni } from '../services/gunDizisi';
 import { CEVRIMDISI_BASLANGIC_ANAHTARI } from '../services/yerel/cevrimdisiBaslangic';
-import { bugunSaat, girisYap, uyarilariTopla } from './yardimci';
 
 const EKRAN = 'e2e/ekran';
 /** The card's spoken name: its visible texts in their order; its icons' glyphs (private-use characters) between them. */

@@ -5,8 +5,8 @@
  */
 import { expect, type Page, test } from '@playwright/test';
 
-import { gunMetni } from '../services/gunDizisi';
 import { bugunSaat, girisYap, uyariMetni, uyariPenceresi, uyariyiYanitla } from './yardimci';
+import { gunMetni } from '../services/gunDizisi';
 
 const ANAHTAR = 'tarayici_sefer_alarmlari';
 const DAKIKA = 60_000;

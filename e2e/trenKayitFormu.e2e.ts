@@ -5,9 +5,9 @@
  */
 import { expect, type Page, type Request, test } from '@playwright/test';
 
-import { DEMO_KABINLERI } from '../services/yerel/demo/kabinler';
 import { kabinKamerasi } from './kabinKamerasi';
 import { bugunSaat, girisYap, taramayiAc, uyarilariTopla } from './yardimci';
+import { DEMO_KABINLERI } from '../services/yerel/demo/kabinler';
 
 const KABIN = DEMO_KABINLERI[0].id;
 

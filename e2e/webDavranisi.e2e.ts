@@ -5,8 +5,8 @@
  */
 import { expect, type Locator, test } from '@playwright/test';
 
-import { gunMetni } from '../services/gunDizisi';
 import { bugunSaat, girisYap, uyarilariTopla } from './yardimci';
+import { gunMetni } from '../services/gunDizisi';
 
 /** Whether the browser draws an outline around the element (an `auto` outline ignores its width). */
 async function disCizgiVarMi(ogeler: Locator): Promise<boolean> {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProp
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { fixedColors, lightColors } from '@/theme';
+
 import { type PdfGorunumuBileseni, type PdfGorunumuOzellikleri } from './PdfGorunumu.types';
 import { cizimPikselOrani, enBuyukteMi, enKucukteMi, olcekMetni, uzaklastir, yakinlastir } from './pdfOlcek';
 

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import YoutubePlayer from 'react-native-youtube-iframe';
 
 import { fixedColors } from '@/theme';
+
 import type { VideoOynaticiBileseni, VideoOynaticiOzellikleri } from './VideoOynatici.types';
 
 export type { VideoOynaticiOzellikleri } from './VideoOynatici.types';

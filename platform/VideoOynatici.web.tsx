@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { View } from 'react-native';
 
 import { fixedColors } from '@/theme';
+
 import { gomuluVideoAdresi, type VideoOynaticiBileseni, type VideoOynaticiOzellikleri } from './VideoOynatici.types';
 
 export type { VideoOynaticiOzellikleri } from './VideoOynatici.types';

@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
+import type { DisBaglanti } from './disBaglanti.types';
 import { webAdresiMi } from './disBaglantiOrtak';
 
-import type { DisBaglanti } from './disBaglanti.types';
 
 export type { DisBaglanti } from './disBaglanti.types';
 

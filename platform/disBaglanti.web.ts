@@ -1,6 +1,6 @@
+import type { DisBaglanti } from './disBaglanti.types';
 import { webAdresiMi } from './disBaglantiOrtak';
 
-import type { DisBaglanti } from './disBaglanti.types';
 
 export type { DisBaglanti } from './disBaglanti.types';
 

@@ -1,7 +1,7 @@
 import * as FileSystem from 'expo-file-system/legacy';
 
-import { baglantiHatasi, basariliDurumMu, indirmeDurumuHatasi } from './dosyaOrtak';
 import type { Dizin, DosyaBilgisi, Dosyalar } from './dosyalar.types';
+import { baglantiHatasi, basariliDurumMu, indirmeDurumuHatasi } from './dosyaOrtak';
 import { dizinUri, dosyaUri } from './yerelDosyaYolu';
 
 export type { Dizin, DosyaBilgisi, Dosyalar } from './dosyalar.types';

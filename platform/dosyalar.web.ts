@@ -1,5 +1,5 @@
-import { baglantiHatasi, basariliDurumMu, dizinDenetle, dosyaAdiniDenetle, indirmeDurumuHatasi } from './dosyaOrtak';
 import type { Dizin, DosyaBilgisi, Dosyalar } from './dosyalar.types';
+import { baglantiHatasi, basariliDurumMu, dizinDenetle, dosyaAdiniDenetle, indirmeDurumuHatasi } from './dosyaOrtak';
 
 export type { Dizin, DosyaBilgisi, Dosyalar } from './dosyalar.types';
 

@@ -4,8 +4,8 @@
  */
 import { getRandomValues } from 'expo-crypto';
 
-import { KAYNAK_YANITSIZ, kaynakYanitladiMi } from './rastgeleOrtak';
 import type { RastgeleBaytlar } from './rastgele.types';
+import { KAYNAK_YANITSIZ, kaynakYanitladiMi } from './rastgeleOrtak';
 
 export const rastgeleBaytlar = ((uzunluk: number): Uint8Array => {
   const baytlar = new Uint8Array(uzunluk);

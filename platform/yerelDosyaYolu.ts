@@ -4,8 +4,8 @@
  */
 import * as FileSystem from 'expo-file-system/legacy';
 
-import { dizinDenetle, dosyaAdiniDenetle } from './dosyaOrtak';
 import type { Dizin } from './dosyalar.types';
+import { dizinDenetle, dosyaAdiniDenetle } from './dosyaOrtak';
 
 export function dizinUri(dizin: Dizin): string {
   const kok = dizinDenetle(dizin) === 'cache' ? FileSystem.cacheDirectory : FileSystem.documentDirectory;

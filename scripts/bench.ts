@@ -38,8 +38,8 @@ import { chromiumYolu, girisSuresiniOlc } from './bench/girisSuresi';
 import { hermesBoyutlariniOlc } from './bench/hermesBoyutu';
 import { htmlIceriginiOlc } from './bench/htmlIcerik';
 import { type ListeAnahtari, listeleriOlc } from './bench/listeler';
-import { trenAramasiniOlc, type TrenAramaOlcumu } from './bench/trenAramasi';
 import { tarayicidaOlc, type TarayiciOlcumu, YIGIN_ISINMA } from './bench/tarayici';
+import { trenAramasiniOlc, type TrenAramaOlcumu } from './bench/trenAramasi';
 import { type WebBoyutlari, webBoyutlariniOlc } from './bench/webBoyutu';
 import { geciciKlasor, kb } from './webCiktisi';
 

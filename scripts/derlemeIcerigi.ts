@@ -13,8 +13,6 @@
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
-import { DEMO_HESAPLARI } from '../services/yerel/demo/demoHesaplari';
-import { demoVerisiUret } from '../services/yerel/demo/demoVerisi';
 import { type Arayici, hermesArayicisi, jsArayicisi, type Yasak } from './derlemeArama';
 import {
   geciciKlasor,
@@ -26,6 +24,8 @@ import {
   tumJsDosyalari,
   webDisaAktar,
 } from './webCiktisi';
+import { DEMO_HESAPLARI } from '../services/yerel/demo/demoHesaplari';
+import { demoVerisiUret } from '../services/yerel/demo/demoVerisi';
 
 export type { Yasak } from './derlemeArama';
 

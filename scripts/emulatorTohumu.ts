@@ -4,15 +4,15 @@
  * person gets an account on the Auth emulator under the uid of their `users` document, with that
  * document's e-mail address and the demo password; the disabled demo account is disabled there too.
  */
+import { initializeTestEnvironment, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
+import { doc, setLogLevel, Timestamp as SdkTimestamp, writeBatch, type Firestore } from 'firebase/firestore';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { initializeTestEnvironment, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
-import { doc, setLogLevel, Timestamp as SdkTimestamp, writeBatch, type Firestore } from 'firebase/firestore';
 
-import type { TohumHesabi, YerelTohum } from '../services/yerel/tohum.types';
-import { Timestamp as YerelTimestamp } from '../services/yerel/deger';
 import { EMULATOR_PROJESI } from './emulatorler';
+import { Timestamp as YerelTimestamp } from '../services/yerel/deger';
+import type { TohumHesabi, YerelTohum } from '../services/yerel/tohum.types';
 
 const KURALLAR = path.resolve(__dirname, '..', 'firestore.rules');
 

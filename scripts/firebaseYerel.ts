@@ -11,12 +11,6 @@ import { promises as fs } from 'node:fs';
 import type http from 'node:http';
 import path from 'node:path';
 
-import { baslat, derlemeOrtami, portOku, yuklemeAnahtariBelirle, DEMO_KLASORU } from '../demo/baslat';
-import { komutCalistir, yapiDamgasi } from '../demo/derleme';
-import { BACKEND_AYAR_ADLARI, DIGER_AYAR_ADLARI } from '../services/ayarlar/ayarlar';
-import { EMULATOR_AYAR_ADLARI } from '../services/ayarlar/emulatorler';
-import { demoTohumu } from '../services/yerel/demo/demoTohumu';
-import { emulatorleriTohumla } from './emulatorTohumu';
 import {
   authEmulatoruBaslat,
   EMULATOR_PROJESI,
@@ -26,8 +20,14 @@ import {
   YEREL_HOST,
   type CalisanEmulator,
 } from './emulatorler';
+import { emulatorleriTohumla } from './emulatorTohumu';
 import { hizmetCalisaniUret } from './hizmetCalisani';
 import { webVarliklariniKopyala } from './webVarliklari';
+import { baslat, derlemeOrtami, portOku, yuklemeAnahtariBelirle, DEMO_KLASORU } from '../demo/baslat';
+import { komutCalistir, yapiDamgasi } from '../demo/derleme';
+import { BACKEND_AYAR_ADLARI, DIGER_AYAR_ADLARI } from '../services/ayarlar/ayarlar';
+import { EMULATOR_AYAR_ADLARI } from '../services/ayarlar/emulatorler';
+import { demoTohumu } from '../services/yerel/demo/demoTohumu';
 
 const KOK = path.resolve(__dirname, '..');
 /** The Firebase build lives apart from the demo build in dist/, so neither overwrites the other. */

@@ -5,6 +5,8 @@
  */
 import { dosyalar } from '@/platform/dosyalar';
 import { kaydet, paylas, paylasilabilirMi } from '@/platform/paylas';
+import { dosyaSunucusuKoku } from '@/services/ayarlar/uygulamaAyarlari';
+
 import {
   PAYLASIM_DOSYA_ADI,
   belgeDosyaAdi,
@@ -15,7 +17,6 @@ import {
   type OnbellekAnahtari,
 } from './belgeAdresi';
 import { onbellekPdfVarMi, onbellekPdfYolu } from './gunOnbellegi';
-import { dosyaSunucusuKoku } from '@/services/ayarlar/uygulamaAyarlari';
 
 export interface GununKopyasi {
   anahtar: OnbellekAnahtari;

@@ -4,10 +4,10 @@
  * (services/arkaUc/secim.ts), so a build carries only its own backend. Both are the same `ArkaUc`, so the
  * rest of the app imports `db`, `auth` and the operations from here and never learns which one it has.
  */
+import { secilenArkaUc } from '@/services/arkaUc/secilenArkaUc';
 import type { ArkaUc } from '@/services/arkaUc/tipler';
 import { uygulamaAyarlari } from '@/services/ayarlar/uygulamaAyarlari';
 // Resolved when the bundle is made: the embedded backend, or the Firebase SDK in a build with a project.
-import { secilenArkaUc } from '@/services/arkaUc/secilenArkaUc';
 
 export type { ArkaUcSecimi } from '@/services/arkaUc/secim';
 

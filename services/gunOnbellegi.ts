@@ -4,8 +4,9 @@
  * never fails towards its caller and never shows anything.
  */
 import { anahtarDeger } from '@/platform/anahtarDeger';
-
 import { dosyalar } from '@/platform/dosyalar';
+import { dosyaSunucusuKoku } from '@/services/ayarlar/uygulamaAyarlari';
+
 import {
   belgeGoruntuleyiciUrl,
   onbellekGorevAnahtari,
@@ -14,7 +15,6 @@ import {
   supurulecekDosyaMi,
   type OnbellekAnahtari,
 } from './belgeAdresi';
-import { dosyaSunucusuKoku } from '@/services/ayarlar/uygulamaAyarlari';
 import { bugunMu } from './gunDizisi';
 import { CIHAZ_ANAHTARLARI } from './veriModeli';
 

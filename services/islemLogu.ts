@@ -2,8 +2,8 @@
  * The operation log of sign-ins and sign-outs, read by the administration panel. It must never disturb the
  * operation it records, so every failure here is swallowed and at most leaves a line in the developer log.
  */
-import { AYAR_BELGELERI, type IslemKaydi, type IslemTuru, KOLEKSIYONLAR, type LogAyarlari } from './veriModeli';
 import { addDoc, collection, db, doc, getDoc, serverTimestamp } from './firebase';
+import { AYAR_BELGELERI, type IslemKaydi, type IslemTuru, KOLEKSIYONLAR, type LogAyarlari } from './veriModeli';
 import { yazmayiSinirla } from './yazmaSiniri';
 
 export const BILINMEYEN_KULLANICI = 'Bilinmiyor';

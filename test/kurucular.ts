@@ -5,8 +5,8 @@
  * as plain data where a test needs one: the builders hold only what the panel can write.
  */
 import { Timestamp } from '@/services/firebase';
-import type { Koleksiyonlar } from '@/services/yerel/depo';
 import type { Veri } from '@/services/yerel/deger';
+import type { Koleksiyonlar } from '@/services/yerel/depo';
 
 /** A `users` document; the id is the account's uid. */
 export interface KullaniciTohumu {

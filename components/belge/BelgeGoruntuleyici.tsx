@@ -7,6 +7,7 @@ import { useTemaStilleri, useTheme } from '@/context/ThemeContext';
 import { PdfGorunumu } from '@/platform/PdfGorunumu';
 import { goruntuleyiciBelgesiniIndir } from '@/services/belgeYukleme';
 import { fixedColors, radius, spacing, typography, type Palet } from '@/theme';
+
 import { usePdfYukleme } from './usePdfYukleme';
 
 const KAPAT_BOYU = 36;

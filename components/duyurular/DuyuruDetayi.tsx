@@ -7,6 +7,7 @@ import { useTemaStilleri, useTheme } from '@/context/ThemeContext';
 import { dosyaSunucusuKoku } from '@/services/ayarlar/uygulamaAyarlari';
 import { htmlVarMi, kucukResimAdresi, type Duyuru } from '@/services/duyurular/duyurular';
 import { fixedColors, radius, spacing, typography, type Palet } from '@/theme';
+
 import { DUYURU_METINLERI } from './DuyuruListesi';
 
 /** Room left above and below the window, together. */

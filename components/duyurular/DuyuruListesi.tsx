@@ -3,10 +3,10 @@ import { useCallback } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { SanalListe } from '@/components/ortak/SanalListe';
-
 import { useTemaStilleri, useTheme } from '@/context/ThemeContext';
 import type { Duyuru } from '@/services/duyurular/duyurular';
 import { spacing, typography, type Palet } from '@/theme';
+
 import { DuyuruKarti } from './DuyuruKarti';
 
 export const DUYURU_METINLERI = {

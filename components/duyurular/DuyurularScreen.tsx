@@ -6,6 +6,7 @@ import { okunurGenislikStili } from '@/components/ortak/OkunurGenislik';
 import { useIcGezinme } from '@/components/ortak/useIcGezinme';
 import { useTemaStilleri, useTheme } from '@/context/ThemeContext';
 import { spacing, typography, type Palet } from '@/theme';
+
 import { DuyuruDetayi } from './DuyuruDetayi';
 import { DUYURU_METINLERI, DuyuruListesi } from './DuyuruListesi';
 import { useDuyurular } from './useDuyurular';

@@ -6,6 +6,7 @@ import { useTemaStilleri } from '@/context/ThemeContext';
 import type { EgitimIcerigi } from '@/services/egitim/egitim';
 import { icerigiParcala } from '@/services/egitim/icerik';
 import { type Palet, radius, shadow, spacing, typography } from '@/theme';
+
 import { IcerikParcasiGorunumu, SATIR_YUKSEKLIGI } from './IcerikParcalari';
 
 /** The body's margins on either side: the screen's padding and the card's. */

@@ -4,13 +4,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BelgeGoruntuleyici } from '@/components/belge/BelgeGoruntuleyici';
 import { FadeInView, FadeOnFocus } from '@/components/ortak/FadeOnFocus';
 import { okunurGenislikStili } from '@/components/ortak/OkunurGenislik';
-import { UstCubuk } from '@/components/ortak/UstCubuk';
 import { useCanliSorgu } from '@/components/ortak/useCanliSorgu';
+import { UstCubuk } from '@/components/ortak/UstCubuk';
 import { useTemaStilleri } from '@/context/ThemeContext';
 import type { EgitimAltKategorisi, EgitimAnaKategorisi, EgitimIcerigi } from '@/services/egitim/egitim';
 import { acikEgitim, seciliAltKategori, seciliAnaKategori } from '@/services/egitim/gezinme';
 import { altKategorileriDinle, anaKategorileriDinle, egitimleriDinle, type Unsubscribe } from '@/services/egitim/veri';
 import { type Palet, spacing, typography } from '@/theme';
+
 import { EgitimGorunumu } from './EgitimGorunumu';
 import { EgitimListesi } from './EgitimListesi';
 import { KategoriIzgarasi } from './KategoriIzgarasi';

@@ -10,6 +10,7 @@ import { uygulamaAyarlari } from '@/services/ayarlar/uygulamaAyarlari';
 import { type IcerikParcasi, youtubeIdCikar } from '@/services/egitim/icerik';
 import { guvenliAdresMi } from '@/services/guvenliAdres';
 import { type Palet, radius, spacing, typography } from '@/theme';
+
 import { EGITIM_METINLERI } from './metinler';
 
 export const SATIR_YUKSEKLIGI = 21;

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useIzgaraSutunlari } from '@/components/ortak/OkunurGenislik';
 import { useTemaStilleri, useTheme } from '@/context/ThemeContext';
 import { type Palet, radius, shadow, spacing, typography } from '@/theme';
 import { KATEGORI_IZGARA_KURALI } from '@/theme/genislik';
-import { useIzgaraSutunlari } from '@/components/ortak/OkunurGenislik';
 
 interface KategoriIzgarasiOzellikleri<T extends { id: string; isim: string }> {
   kategoriler: T[];

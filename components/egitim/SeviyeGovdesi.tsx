@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import type { CanliSorgu } from '@/components/ortak/useCanliSorgu';
 import { useTheme } from '@/context/ThemeContext';
 import { spacing, typography } from '@/theme';
+
 import { EGITIM_METINLERI } from './metinler';
-import type { CanliSorgu } from '@/components/ortak/useCanliSorgu';
 
 interface SeviyeGovdesiOzellikleri<T> {
   liste: CanliSorgu<T[]>;

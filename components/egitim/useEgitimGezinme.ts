@@ -3,13 +3,13 @@ import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { useIcGezinme } from '@/components/ortak/useIcGezinme';
 import { bekleyenHedefiTemizle, getBekleyenHedef } from '@/services/bekleyenHedef';
 import type { EgitimAltKategorisi, EgitimAnaKategorisi, EgitimIcerigi } from '@/services/egitim/egitim';
-import { egitimHedefiniBul, egitimHedefKimligi } from '@/services/egitim/hedef';
 import {
   egitimGezinmesi,
   geriDerinligi,
   ILK_EGITIM_GEZINMESI,
   type EgitimGezinmeDurumu,
 } from '@/services/egitim/gezinme';
+import { egitimHedefiniBul, egitimHedefKimligi } from '@/services/egitim/hedef';
 
 export const DERIN_BAGLANTI_LOGU = 'Derin bağlantı hatası:';
 

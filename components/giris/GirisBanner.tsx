@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/context/ThemeContext';
 import { spacing } from '@/theme';
+
 import { Halkalar } from './Halkalar';
 
 const BASLIK_YAZI_TIPLERI = { Poppins_800ExtraBold_Italic, Poppins_700Bold_Italic };

@@ -4,8 +4,6 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-na
 
 import { okunurGenislikStili } from '@/components/ortak/OkunurGenislik';
 import { useTekUcus } from '@/components/ortak/useTekUcus';
-import { GirisBanner } from './GirisBanner';
-import { GirisKarti } from './GirisKarti';
 import { useTheme } from '@/context/ThemeContext';
 import { uyariGoster } from '@/platform/uyari';
 import {
@@ -18,6 +16,9 @@ import {
   hatirlananSicilNoOku,
   sifreSifirlamaGonder,
 } from '@/services/giris/giris';
+
+import { GirisBanner } from './GirisBanner';
+import { GirisKarti } from './GirisKarti';
 
 function uyar({ baslik, mesaj }: Uyari): void {
   uyariGoster(baslik, mesaj, [{ text: 'Tamam' }]);

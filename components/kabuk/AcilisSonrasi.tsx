@@ -6,8 +6,8 @@ import { eskiOnbellekleriTemizle } from '@/services/gunOnbellegi';
 import { gecmisAlarmlariTemizle } from '@/services/planlar/seferAlarmlari';
 import { eskiTaslaklariTemizle } from '@/services/tren/taslakDeposu';
 
-import { GlobalBildirimYonlendirici } from './GlobalBildirimYonlendirici';
 import { GlobalBildirimler } from './GlobalBildirimler';
+import { GlobalBildirimYonlendirici } from './GlobalBildirimYonlendirici';
 
 /**
  * What the root layout runs and shows besides the screens: the once-per-start chores, the trip alarm's

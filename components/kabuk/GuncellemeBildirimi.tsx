@@ -10,6 +10,7 @@ import {
   guncellemeyiUygula,
   ILK_GUNCELLEME_DURUMU,
 } from '@/services/bildirimler/uyarilar/guncellemeDurumu';
+
 import { SERIT_SIMGE_BOYU, seritAltKenari, seritStilleri as s } from './bildirimSeridi';
 import { NabizliCerceve } from './NabizliCerceve';
 

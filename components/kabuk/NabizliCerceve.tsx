@@ -10,6 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { fixedColors } from '@/theme';
+
 import { NABIZ_YARIM_TUR_MS, type NabizliCerceveOzellikleri } from './NabizliCerceve.types';
 
 /** A box whose frame pulses on the animation thread: the screen is not drawn again per frame. */

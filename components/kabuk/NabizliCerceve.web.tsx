@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { fixedColors } from '@/theme';
+
 import { NABIZ_YARIM_TUR_MS, type NabizliCerceveOzellikleri } from './NabizliCerceve.types';
 
 /**

@@ -8,6 +8,7 @@ import { disAdresiAc } from '@/platform/disBaglanti';
 import { indirmeAdresi } from '@/services/bildirimler/uyarilar/surumBildirimi';
 import { surumBildiriminiOku } from '@/services/bildirimler/uyarilar/veri';
 import { fixedColors } from '@/theme';
+
 import { SERIT_SIMGE_BOYU, seritAltKenari, seritStilleri as s } from './bildirimSeridi';
 
 /** One read per app run: the notice has no key of its own. */

@@ -2,6 +2,7 @@
 import { StyleSheet } from 'react-native';
 
 import { radius, shadow, spacing } from '@/theme';
+
 import { sekmeCubuguOlculeri } from './sekmeCubugu';
 
 /**

@@ -4,6 +4,7 @@ import { Poppins_800ExtraBold_Italic } from '@expo-google-fonts/poppins/800Extra
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { introColors, spacing } from '@/theme';
+
 import { logoKenari } from './introZamanlamasi';
 
 export const INTRO_YAZI_TIPLERI = { Poppins_800ExtraBold_Italic, Poppins_700Bold_Italic };

@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTemaStilleri } from '@/context/ThemeContext';
 import { type Palet, spacing, typography } from '@/theme';
+
 import { FadeOnFocus } from './FadeOnFocus';
 
 /** A screen that so far shows only its title. */

@@ -3,12 +3,12 @@ import { useRouter } from 'expo-router';
 import { type ComponentProps, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useIzgaraSutunlari } from '@/components/ortak/OkunurGenislik';
 import { useTemaStilleri, useTheme } from '@/context/ThemeContext';
 import { uygulamaAyarlari } from '@/services/ayarlar/uygulamaAyarlari';
 import type { PlanlarBolumu } from '@/services/planlar/gezinme';
 import { type Palet, radius, shadow, spacing, typography } from '@/theme';
 import { ANA_IZGARA_KURALI } from '@/theme/genislik';
-import { useIzgaraSutunlari } from '@/components/ortak/OkunurGenislik';
 
 type SimgeAdi = ComponentProps<typeof Ionicons>['name'];
 

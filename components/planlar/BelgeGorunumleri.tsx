@@ -2,17 +2,17 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { useTemaStilleri, useTheme } from '@/context/ThemeContext';
-import { uyariGoster } from '@/platform/uyari';
-import { belgeYukle, belgeyiIndirVePaylas } from '@/services/belgeYukleme';
-import type { AcikTarifeBelgesi } from '@/services/planlar/gunSayfasiSecenekleri';
-import type { BelgeListesiGirdisi } from '@/services/planlar/belgeListesiGirdisi';
-import { radius, type Palet } from '@/theme';
 import { PdfGosterici } from '@/components/belge/PdfGosterici';
 import { usePdfYukleme } from '@/components/belge/usePdfYukleme';
 import { PAYLASIM_METINLERI } from '@/components/ortak/paylasimMetinleri';
-import { UST_CUBUK_DUGME_BOYU, UstCubuk } from '@/components/ortak/UstCubuk';
 import { useTekUcus } from '@/components/ortak/useTekUcus';
+import { UST_CUBUK_DUGME_BOYU, UstCubuk } from '@/components/ortak/UstCubuk';
+import { useTemaStilleri, useTheme } from '@/context/ThemeContext';
+import { uyariGoster } from '@/platform/uyari';
+import { belgeYukle, belgeyiIndirVePaylas } from '@/services/belgeYukleme';
+import type { BelgeListesiGirdisi } from '@/services/planlar/belgeListesiGirdisi';
+import type { AcikTarifeBelgesi } from '@/services/planlar/gunSayfasiSecenekleri';
+import { radius, type Palet } from '@/theme';
 
 /**
  * The part of a timetable document's title that names the kind of document ("- Hareket Saatleri"): the

@@ -1,14 +1,14 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { BelgeSatiri } from '@/components/ortak/BelgeSatiri';
+import { SanalListe } from '@/components/ortak/SanalListe';
 import { useCanliSorgu } from '@/components/ortak/useCanliSorgu';
+import { UstCubuk } from '@/components/ortak/UstCubuk';
 import { useTemaStilleri, useTheme } from '@/context/ThemeContext';
 import { BOS_LISTE_METNI, type BelgeListesiGirdisi } from '@/services/planlar/belgeListesiGirdisi';
 import { belgeListesiniDinle } from '@/services/planlar/veri';
 import { KOLEKSIYONLAR } from '@/services/veriModeli';
 import { type Palet, spacing, typography } from '@/theme';
-import { SanalListe } from '@/components/ortak/SanalListe';
-import { UstCubuk } from '@/components/ortak/UstCubuk';
 
 /** The three home sections whose content is a document list. */
 export const LISTE_BOLUMLERI = {

@@ -2,13 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { genisDugme } from '@/components/ortak/ortakStiller';
+import { SigdirilanMetin } from '@/components/ortak/SigdirilanMetin';
+import { UstCubuk } from '@/components/ortak/UstCubuk';
 import { useTemaStilleri, useTheme } from '@/context/ThemeContext';
 import { hamSatirMi, kartSatirlari, toplamlariCoz, type SeferSatiri } from '@/services/planlar/gorevKarti';
 import type { AcikKart } from '@/services/planlar/gorevKartiAc';
 import { fixedColors, radius, shadow, spacing, typography, type Palet } from '@/theme';
-import { SigdirilanMetin } from '@/components/ortak/SigdirilanMetin';
-import { UstCubuk } from '@/components/ortak/UstCubuk';
-import { genisDugme } from '@/components/ortak/ortakStiller';
 
 
 // Eight columns share a phone's width: a long terminus code ("T1-MERKEZ") shrinks rather than being cut.

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SigdirilanMetin } from '@/components/ortak/SigdirilanMetin';
 import { useTemaStilleri, useTheme } from '@/context/ThemeContext';
 import { bugunMu } from '@/services/gunDizisi';
 import { izinGunuMu, kodGorseli, tarihParcala } from '@/services/planlar/gunKurallari';
 import type { HaftaOgesi } from '@/services/planlar/haftaModeli';
 import { fixedColors, type Palet, radius, shadow, spacing, typography } from '@/theme';
-import { SigdirilanMetin } from '@/components/ortak/SigdirilanMetin';
 
 /**
  * The smallest type on a tile, read in a cab at arm's length: nothing on it is drawn smaller. A duty code

@@ -2,13 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useIzgaraSutunlari } from '@/components/ortak/OkunurGenislik';
+import { UstCubuk } from '@/components/ortak/UstCubuk';
 import { useTemaStilleri, useTheme } from '@/context/ThemeContext';
 import type { KullaniciProgrami } from '@/services/planlar/gunKurallari';
 import { calismaGunuMetni, dinlenmeGunuMetni, haftaOgeleri, type HaftaOgesi } from '@/services/planlar/haftaModeli';
 import { type Palet, radius, shadow, spacing, typography } from '@/theme';
 import { HAFTA_IZGARA_KURALI } from '@/theme/genislik';
-import { useIzgaraSutunlari } from '@/components/ortak/OkunurGenislik';
-import { UstCubuk } from '@/components/ortak/UstCubuk';
+
 import { GunKutusu } from './GunKutusu';
 import { TakvimDugmesi } from './TakvimDugmesi';
 

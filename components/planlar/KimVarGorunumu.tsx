@@ -1,6 +1,10 @@
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import { satirKarti } from '@/components/ortak/ortakStiller';
+import { SanalListe } from '@/components/ortak/SanalListe';
+import { type CanliDinleyici, useCanliSorgu } from '@/components/ortak/useCanliSorgu';
+import { UstCubuk } from '@/components/ortak/UstCubuk';
 import { useTemaStilleri, useTheme } from '@/context/ThemeContext';
 import {
   ARAMA_MESAJLARI,
@@ -16,10 +20,7 @@ import { tarihParcala } from '@/services/planlar/gunKurallari';
 import { gorunenGunler, kesintiNotu } from '@/services/planlar/haftaModeli';
 import { kimVarPrograminiDinle } from '@/services/planlar/veri';
 import { radius, spacing, typography, type Palet } from '@/theme';
-import { SanalListe } from '@/components/ortak/SanalListe';
-import { UstCubuk } from '@/components/ortak/UstCubuk';
-import { satirKarti } from '@/components/ortak/ortakStiller';
-import { type CanliDinleyici, useCanliSorgu } from '@/components/ortak/useCanliSorgu';
+
 import { AramaKutusu, aramaOrtakStilleri as ortak, Bilgi, type GorunumOzellikleri } from './aramaOrtak';
 
 // ---------------------------------------------------------------------------------------------------------

@@ -5,23 +5,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { FadeInView, FadeOnFocus } from '@/components/ortak/FadeOnFocus';
 import { okunurGenislikStili } from '@/components/ortak/OkunurGenislik';
 import { useTekUcus } from '@/components/ortak/useTekUcus';
-import { AnaIzgara } from './AnaIzgara';
-import { BelgeListesiGorunumu, listeBolumuMu, useBelgeListesi } from './BelgeListesi';
-import { ListeBelgesiGorunumu, TarifeBelgesiGorunumu } from './BelgeGorunumleri';
-import { GorevKartiGorunumu } from './GorevKartiGorunumu';
-import { KimVarGorunumu, SeferKimdeGorunumu, useGorevAramaDurumu } from './GorevAramalari';
-import { GunSayfasi } from './GunSayfasi';
-import { HaftaGorunumu } from './HaftaGorunumu';
-import { alarmSonucunuGoster, kartSonucunuGoster } from './kartUyarilari';
-import { SonrakiSeferKarti } from './SonrakiSeferKarti';
-import { usePlanlarGezinme } from './usePlanlarGezinme';
-import { useKullaniciProgrami, useSicilNo } from './useKullaniciProgrami';
 import { useTheme } from '@/context/ThemeContext';
 import { uyariGoster } from '@/platform/uyari';
+import { DOSYASIZ_BELGE, type BelgeListesiGirdisi } from '@/services/planlar/belgeListesiGirdisi';
 import { acikBolum, ustGorunum } from '@/services/planlar/gezinme';
 import { type AcikKart, gorevKartiniBul } from '@/services/planlar/gorevKartiAc';
 import { gunSayfasiBelgesiniOku } from '@/services/planlar/gunSayfasiBelgesi';
-import { DOSYASIZ_BELGE, type BelgeListesiGirdisi } from '@/services/planlar/belgeListesiGirdisi';
 import {
   GUN_SAYFASI_METINLERI,
   gunSayfasiSecenekleri,
@@ -30,6 +19,18 @@ import {
 import type { HaftaOgesi } from '@/services/planlar/haftaModeli';
 import { alarmBayragi, kartAlarmlariniKur } from '@/services/planlar/seferAlarmlari';
 import { HAFTA_IZGARA_KURALI } from '@/theme/genislik';
+
+import { AnaIzgara } from './AnaIzgara';
+import { ListeBelgesiGorunumu, TarifeBelgesiGorunumu } from './BelgeGorunumleri';
+import { BelgeListesiGorunumu, listeBolumuMu, useBelgeListesi } from './BelgeListesi';
+import { KimVarGorunumu, SeferKimdeGorunumu, useGorevAramaDurumu } from './GorevAramalari';
+import { GorevKartiGorunumu } from './GorevKartiGorunumu';
+import { GunSayfasi } from './GunSayfasi';
+import { HaftaGorunumu } from './HaftaGorunumu';
+import { alarmSonucunuGoster, kartSonucunuGoster } from './kartUyarilari';
+import { SonrakiSeferKarti } from './SonrakiSeferKarti';
+import { useKullaniciProgrami, useSicilNo } from './useKullaniciProgrami';
+import { usePlanlarGezinme } from './usePlanlarGezinme';
 
 export default function PlanlarScreen() {
   const { colors } = useTheme();

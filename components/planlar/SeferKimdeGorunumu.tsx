@@ -1,6 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import { genisDugme } from '@/components/ortak/ortakStiller';
+import { SanalListe } from '@/components/ortak/SanalListe';
+import { useDakika } from '@/components/ortak/useDakika';
+import { UstCubuk } from '@/components/ortak/UstCubuk';
 import { useTemaStilleri, useTheme } from '@/context/ThemeContext';
 import {
   ARAMA_MESAJLARI,
@@ -12,10 +16,7 @@ import {
 } from '@/services/planlar/gorevAramalari';
 import { seferKimdeOkuyuculari } from '@/services/planlar/veri';
 import { radius, shadow, spacing, typography, type Palet } from '@/theme';
-import { SanalListe } from '@/components/ortak/SanalListe';
-import { useDakika } from '@/components/ortak/useDakika';
-import { UstCubuk } from '@/components/ortak/UstCubuk';
-import { genisDugme } from '@/components/ortak/ortakStiller';
+
 import { AramaKutusu, aramaOrtakStilleri as ortak, Bilgi, type GorunumOzellikleri } from './aramaOrtak';
 
 export function SeferKimdeGorunumu({ durum, onGeri }: GorunumOzellikleri) {

@@ -3,10 +3,11 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTemaStilleri, useTheme } from '@/context/ThemeContext';
 import { saatMetni } from '@/services/gunDizisi';
-import type { KartGorevi } from '@/services/planlar/sonrakiSeferOkumasi';
 import type { SicilDurumu } from '@/services/planlar/kullaniciProgrami';
 import { kalanSureMetni } from '@/services/planlar/sonrakiSefer';
+import type { KartGorevi } from '@/services/planlar/sonrakiSeferOkumasi';
 import { type Palet, radius, shadow, spacing, typography } from '@/theme';
+
 import { type SonrakiSeferDurumu, useSonrakiSefer } from './useSonrakiSefer';
 
 interface KartMetinleri {

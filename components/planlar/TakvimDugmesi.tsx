@@ -1,14 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
+import { genisDugme } from '@/components/ortak/ortakStiller';
+import { PAYLASIM_METINLERI } from '@/components/ortak/paylasimMetinleri';
+import { useTekUcus } from '@/components/ortak/useTekUcus';
 import { useTemaStilleri, useTheme } from '@/context/ThemeContext';
 import { uyariGoster } from '@/platform/uyari';
 import type { KullaniciProgrami } from '@/services/planlar/gunKurallari';
 import { haftayiTakvimeEkle, TAKVIME_EKLE, type TakvimSonucu } from '@/services/planlar/haftaTakvimi';
 import { spacing, typography, type Palet } from '@/theme';
-import { PAYLASIM_METINLERI } from '@/components/ortak/paylasimMetinleri';
-import { genisDugme } from '@/components/ortak/ortakStiller';
-import { useTekUcus } from '@/components/ortak/useTekUcus';
 
 export const TAKVIM_UYARILARI = {
   hata: 'Takvim dosyası oluşturulamadı.',

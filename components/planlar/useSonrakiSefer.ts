@@ -1,8 +1,11 @@
 import { useIsFocused } from 'expo-router/react-navigation';
 import { useEffect, useState } from 'react';
 
+import { useDakika } from '@/components/ortak/useDakika';
 import { useAuth } from '@/context/AuthContext';
 import { gunMetni } from '@/services/gunDizisi';
+import type { SicilDurumu } from '@/services/planlar/kullaniciProgrami';
+import type { SonrakiSeferSonucu } from '@/services/planlar/sonrakiSefer';
 import {
   gununGorevleriniOku,
   kartSecimi,
@@ -10,9 +13,6 @@ import {
   type GunGorevleri,
   type KartGorevi,
 } from '@/services/planlar/sonrakiSeferOkumasi';
-import type { SicilDurumu } from '@/services/planlar/kullaniciProgrami';
-import type { SonrakiSeferSonucu } from '@/services/planlar/sonrakiSefer';
-import { useDakika } from '@/components/ortak/useDakika';
 
 export interface SonrakiSeferDurumu {
   gorev: KartGorevi;

@@ -1,6 +1,6 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAndroidGeriTusu } from '@/components/kabuk/useAndroidGeriTusu';
@@ -14,6 +14,7 @@ import { uyariGoster } from '@/platform/uyari';
 import { cikisiKaydetVeBekle } from '@/services/islemLogu';
 import { avatarHarfi, BILGI_SATIRLARI, gelenKutusuVarMi, gorunenAd } from '@/services/profil/profilModeli';
 import { type Palet, radius, spacing, typography } from '@/theme';
+
 import { BilgiSatiri } from './BilgiSatiri';
 import { ProfilAvatari } from './foto/ProfilAvatari';
 import { EpostaDegistirBolumu } from './hesap/EpostaDegistirBolumu';

@@ -3,13 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PdfGosterici } from '@/components/belge/PdfGosterici';
 import { usePdfYukleme } from '@/components/belge/usePdfYukleme';
-import { UST_CUBUK_DUGME_BOYU, UstCubuk } from '@/components/ortak/UstCubuk';
 import { useTekUcus } from '@/components/ortak/useTekUcus';
+import { UST_CUBUK_DUGME_BOYU, UstCubuk } from '@/components/ortak/UstCubuk';
 import { useTemaStilleri, useTheme } from '@/context/ThemeContext';
 import { uyariGoster } from '@/platform/uyari';
 import type { TrenDosyasi } from '@/services/tren/kutuphane';
 import { trenDosyasiniIndir, trenDosyasiniPaylas } from '@/services/tren/kutuphaneIndirme';
 import { radius, type Palet } from '@/theme';
+
 import { PAYLASIM_UYARILARI } from './metinler';
 
 /**

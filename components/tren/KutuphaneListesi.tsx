@@ -8,6 +8,7 @@ import { useTheme } from '@/context/ThemeContext';
 import { yolBasligi, type AramaSonucu, type TrenDosyasi, type TrenKlasoru } from '@/services/tren/kutuphane';
 import { aramaVarMi, type KutuphaneDurumu } from '@/services/tren/kutuphaneGezinme';
 import { spacing, typography } from '@/theme';
+
 import { DosyaSatiri, KlasorSatiri, SonucSatiri } from './KutuphaneSatirlari';
 import type { KlasorIcerigi } from './useTrenKutuphanesi';
 

@@ -2,8 +2,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { satirKarti } from '@/components/ortak/ortakStiller';
 import { AcDugmesi } from '@/components/ortak/AcDugmesi';
+import { satirKarti } from '@/components/ortak/ortakStiller';
 import { useTemaStilleri, useTheme } from '@/context/ThemeContext';
 import { KUTUPHANE_METINLERI, type AramaSonucu, type TrenDosyasi, type TrenKlasoru } from '@/services/tren/kutuphane';
 import { radius, spacing, typography, type Palet } from '@/theme';

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { FadeInView, FadeOnFocus } from '@/components/ortak/FadeOnFocus';
 import { okunurGenislikStili } from '@/components/ortak/OkunurGenislik';
 import { useTheme } from '@/context/ThemeContext';
+
 import { DosyaGorunumu } from './DosyaGorunumu';
 import { KutuphaneListesi } from './KutuphaneListesi';
 import { useTrenKutuphanesi } from './useTrenKutuphanesi';

@@ -2,8 +2,8 @@ import { act, render, renderHook, waitFor } from '@testing-library/react-native'
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { auth, db, doc, getDoc, signInWithEmailAndPassword, signOut, yerelKontrol } from '@/services/firebase';
 import { AuthProvider, useAuth } from '@/context/AuthContext';
+import { auth, db, doc, getDoc, signInWithEmailAndPassword, signOut, yerelKontrol } from '@/services/firebase';
 import { OTURUM_HESABI as HESAP } from '@/test/hesap';
 import { tohum } from '@/test/yerelArkaUc';
 

@@ -4,9 +4,9 @@ import { DarkTheme, DefaultTheme, useTheme as useNavigasyonTemasi } from 'expo-r
 import { StatusBar, Text } from 'react-native';
 
 import { ThemedApp } from '@/components/kabuk/ThemedApp';
+import { ThemeProvider, useTemaStilleri, useTheme, type TemaModu } from '@/context/ThemeContext';
 import { pencereRenginiAyarla } from '@/platform/pencereRengi';
 import { darkColors, lightColors, type Palet } from '@/theme';
-import { ThemeProvider, useTemaStilleri, useTheme, type TemaModu } from '@/context/ThemeContext';
 
 type Sema = 'light' | 'dark';
 

@@ -4,8 +4,8 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
-import { DEMO_HESAPLARI } from '../../services/yerel/demo/demoHesaplari';
 import { webVarliklariniKopyala, WEB_VARLIKLARI } from '../../scripts/webVarliklari';
+import { DEMO_HESAPLARI } from '../../services/yerel/demo/demoHesaplari';
 import { baslat, derlemeOrtami, konakOku, portOku, yuklemeAnahtariBelirle } from '../baslat';
 import { DAMGA_DOSYASI, type Calistirici, DerlemeHatasi, webDerlemesiniHazirla, yapiDamgasi } from '../derleme';
 

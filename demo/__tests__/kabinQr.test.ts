@@ -5,8 +5,8 @@ import { TextDecoder as NodeTextDecoder } from 'node:util';
 import { PNG } from 'pngjs';
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 
-import { DEMO_KABINLERI } from '../../services/yerel/demo/kabinler';
 import { type DenemeOrtami, denemeOrtami, GIZLI, iste } from './yardimci';
+import { DEMO_KABINLERI } from '../../services/yerel/demo/kabinler';
 
 let ortam: DenemeOrtami;
 let port: number;

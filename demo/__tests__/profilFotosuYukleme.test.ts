@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { dosyaParcasiEkle } from '@/platform/dosyaParcasi.web';
 import { FOTO_TURU, yanitiOku, yuklemeAdresi, yuklemeAlanlari } from '@/services/profil/foto/yukleme';
+
 import { ANAHTAR, type DenemeOrtami, denemeOrtami, iste, jsonOku } from './yardimci';
 
 const JPEG = readFileSync(path.join(__dirname, 'ornekler', 'ornek.jpg'));

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { AlarmKaydi } from '@/platform/alarmZamanlayici.types';
-import { anahtarDeger } from '@/platform/anahtarDeger';
 import { TARAYICI_ALARM_ANAHTARI, webAlarmZamanlayiciOlustur } from '@/platform/alarmZamanlayici.web';
+import { anahtarDeger } from '@/platform/anahtarDeger';
 
 const SIMDI = Date.UTC(2025, 2, 7, 6, 0, 0);
 const DAKIKA = 60_000;

@@ -3,8 +3,8 @@ import { execFile } from 'node:child_process';
 import path from 'node:path';
 
 import { ORNEK_FIREBASE_AYARLARI } from '../derlemeIcerigi';
-import { guncellemeKomutu, yayinEngeli } from '../yayinDenetimi';
 import { firebasesizOrtam, type Ortam } from '../webCiktisi';
+import { guncellemeKomutu, yayinEngeli } from '../yayinDenetimi';
 
 const KOK = path.resolve(__dirname, '../..');
 const HEPSI = /EXPO_PUBLIC_FIREBASE_API_KEY, EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN, EXPO_PUBLIC_FIREBASE_PROJECT_ID, EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET, EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID, EXPO_PUBLIC_FIREBASE_APP_ID are not set/;

@@ -3,11 +3,11 @@
  * demo server. The page itself records, on its own clock, when the intro and the login form first enter
  * the document and when the frame after each has been drawn; nothing in the app is changed for it.
  */
+import { chromium } from '@playwright/test';
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium } from '@playwright/test';
 
 const INTRO_SURESI_MS = 1700;
 

@@ -1,3 +1,4 @@
+import { dosyaSunucusuKoku } from '@/services/ayarlar/uygulamaAyarlari';
 import { belgeDosyaAdi, planlarDosyaAdi } from '@/services/belgeAdresi';
 import {
   belgeYukle,
@@ -10,7 +11,6 @@ import {
   type PaylasimSonucu,
   type YuklemeDurumu,
 } from '@/services/belgeYukleme';
-import { dosyaSunucusuKoku } from '@/services/ayarlar/uygulamaAyarlari';
 import { dosyalar as sahteDosyalar, type SahteDosyalar } from '@/test/mocks/dosyalar';
 
 const mockSahte: {

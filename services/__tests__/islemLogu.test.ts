@@ -1,3 +1,4 @@
+import type { DocumentData } from '@/services/arkaUc/tipler';
 import { Timestamp, collection, db, getDocs, yerelKontrol } from '@/services/firebase';
 import {
   CIKIS_LOGU_SINIRI_MS,
@@ -7,7 +8,6 @@ import {
   sinirliBekle,
 } from '@/services/islemLogu';
 import type { IslemTuru } from '@/services/veriModeli';
-import type { DocumentData } from '@/services/arkaUc/tipler';
 import { tohum } from '@/test/yerelArkaUc';
 
 const kontrol = yerelKontrol!;

@@ -2,11 +2,12 @@
  * The Firebase SDK as the app's backend (phones). Only loaded into use when the build carries a complete
  * project setting; the sign-in is kept in the device store so that a restart stays signed in.
  */
-import { anahtarDeger } from '@/platform/anahtarDeger';
 import { type FirebaseApp, getApp, getApps, initializeApp } from 'firebase/app';
 import { type Auth, getAuth, getReactNativePersistence, initializeAuth } from 'firebase/auth';
 
+import { anahtarDeger } from '@/platform/anahtarDeger';
 import type { BackendConfig, EmulatorAyarlari } from '@/services/ayarlar/ayarlar';
+
 import { firebaseArkaUcuKur, zatenKuruluMu } from './firebaseSdkOrtak';
 import type { ArkaUc } from './tipler';
 

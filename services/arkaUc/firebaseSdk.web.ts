@@ -13,6 +13,7 @@ import {
 } from 'firebase/firestore';
 
 import type { BackendConfig, EmulatorAyarlari } from '@/services/ayarlar/ayarlar';
+
 import { firebaseArkaUcuKur, zatenKuruluMu } from './firebaseSdkOrtak';
 import type { ArkaUc } from './tipler';
 

@@ -8,6 +8,7 @@ import * as fa from 'firebase/auth';
 import * as fs from 'firebase/firestore';
 
 import { authEmulatorAdresi, type EmulatorAyarlari } from '@/services/ayarlar/emulatorler';
+
 import type {
   ArkaUc,
   Auth,

@@ -5,6 +5,7 @@
  * bundle is on the device: the backend is made at once (the browser's twin loads it after the first page).
  */
 import { cevrimdisiBaslatilsinMi } from '@/services/yerel/cevrimdisiBaslangic';
+
 import type { ArkaUcSecimi } from './secim';
 import { yerelArkaUcuKur } from './yerelKurulum';
 

@@ -5,9 +5,9 @@
  * references and queries are made at once, and every read, write, listener and sign-in waits for it.
  */
 import { ilkBoyamadanSonra } from '@/platform/ilkBoyama';
-
 import { cevrimdisiBaslatilsinMi } from '@/services/yerel/cevrimdisiBaslangic';
 import { gecikmeliArkaUc } from '@/services/yerel/gecikmeliArkaUc';
+
 import type { ArkaUcSecimi } from './secim';
 
 const { arka, kontrol } = gecikmeliArkaUc({

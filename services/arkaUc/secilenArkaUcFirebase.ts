@@ -4,6 +4,7 @@
  * disagree, and the app must stop rather than run on nothing.
  */
 import { uygulamaAyarlari } from '@/services/ayarlar/uygulamaAyarlari';
+
 import { firebaseArkaUcu } from './firebaseSdk';
 import type { ArkaUcSecimi } from './secim';
 

@@ -8,6 +8,7 @@
  */
 import type { UygulamaAyarlari } from '@/services/ayarlar/ayarlar';
 import type { YerelKontrol } from '@/services/yerel';
+
 import type { ArkaUc } from './tipler';
 
 export interface ArkaUcSecimi {

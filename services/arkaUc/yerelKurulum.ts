@@ -8,12 +8,12 @@ import { AppState } from 'react-native';
 import { anahtarDeger } from '@/platform/anahtarDeger';
 import { ilkBoyamadanSonra } from '@/platform/ilkBoyama';
 import { sekmeKimligi } from '@/platform/sekmeKimligi';
-
-import { gunMetni } from '@/services/gunDizisi';
 import { dosyaSunucusuKoku, uygulamaAyarlari } from '@/services/ayarlar/uygulamaAyarlari';
+import { gunMetni } from '@/services/gunDizisi';
 import { type YerelKontrol, yerelArkaUcOlustur } from '@/services/yerel';
 import { demoTohumuYukle } from '@/services/yerel/demo/tohumYukle';
 import type { YerelFirestore } from '@/services/yerel/referanslar';
+
 import type { ArkaUc } from './tipler';
 
 export function yerelArkaUcuKur(baslangictaBagli: boolean, db?: YerelFirestore): { arka: ArkaUc; kontrol: YerelKontrol } {

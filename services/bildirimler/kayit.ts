@@ -6,6 +6,7 @@ import Constants from 'expo-constants';
 
 import { push } from '@/platform/push';
 import { uygulamaAyarlari } from '@/services/ayarlar/uygulamaAyarlari';
+
 import './sunum';
 import { pushTokenYaz } from './veri';
 

@@ -1,5 +1,6 @@
 /** A notice's announcement: the pending target the Announcements tab takes up once its list holds it. */
 import { bekleyenHedefiTemizle, getBekleyenHedef, type BekleyenHedef } from '@/services/bekleyenHedef';
+
 import type { Duyuru } from './duyurular';
 
 /** The announcement `hedef` asks for, when the list holds it; null for any other target or none. */

@@ -11,6 +11,7 @@ import {
 } from '@/services/firebase';
 import { okunamadiHatasi, onbellektenBosMu } from '@/services/onbellekOkumasi';
 import { KOLEKSIYONLAR } from '@/services/veriModeli';
+
 import { duyuruOku, duyurulariSirala, okumaKimligi, parcalara, type Duyuru } from './duyurular';
 
 /**

@@ -1,5 +1,6 @@
 /** A notice's Training item, found together with the sub-category it is listed under. */
 import type { BekleyenHedef } from '@/services/bekleyenHedef';
+
 import type { EgitimAltKategorisi, EgitimIcerigi } from './egitim';
 import { altKategoriyiOku, egitimiOku } from './veri';
 

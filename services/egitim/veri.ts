@@ -14,6 +14,7 @@ import {
 } from '@/services/firebase';
 import { okunamadiHatasi, onbellektenBosMu } from '@/services/onbellekOkumasi';
 import { KOLEKSIYONLAR } from '@/services/veriModeli';
+
 import {
   altKategoriOku,
   anaKategoriOku,

@@ -4,10 +4,10 @@
  * only passes through to the service; nothing here keeps or prints it.
  */
 import { anahtarDeger } from '@/platform/anahtarDeger';
-
-import { emailIleGirisYap, sicilNoIleEmailBul, sifirlamaPostasiGonder } from './veri';
 import { girisiKaydet } from '@/services/islemLogu';
 import { CIHAZ_ANAHTARLARI } from '@/services/veriModeli';
+
+import { emailIleGirisYap, sicilNoIleEmailBul, sifirlamaPostasiGonder } from './veri';
 
 export const GIRIS_METINLERI = {
   eksikBilgi: 'Lütfen işyeri sicil numaranızı ve şifrenizi girin.',

@@ -3,9 +3,9 @@
  * section sits at the bottom, and a list document, a timetable document or a card on top of it. Back
  * closes the day sheet first, then the view on top, so the back order is the stack's order.
  */
+import type { BelgeListesiGirdisi } from './belgeListesiGirdisi';
 import type { AcikKart } from './gorevKartiAc';
 import type { AcikTarifeBelgesi, GunSayfasiKaydi } from './gunSayfasiSecenekleri';
-import type { BelgeListesiGirdisi } from './belgeListesiGirdisi';
 
 export type PlanlarBolumu = 'vardiya' | 'izin' | 'calisma' | 'kimVar' | 'servis' | 'seferKimde';
 

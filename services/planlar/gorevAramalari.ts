@@ -4,9 +4,10 @@
  * the database and the state, and every rule here runs in tests at a chosen moment. A programme holds a
  * few thousand people and a timetable a few hundred blocks: each lookup walks its data once.
  */
-import { GUN_KISA_ADLARI, bugununIndeksi, tarifeBazKodu, type ProgramBelgesi } from './gunKurallari';
-import { seferSahibiOnEki, type GorevBlogu } from './gorevKarti';
 import { bugunMu, noktaliTarih, saatMetni } from '@/services/gunDizisi';
+
+import { seferSahibiOnEki, type GorevBlogu } from './gorevKarti';
+import { GUN_KISA_ADLARI, bugununIndeksi, tarifeBazKodu, type ProgramBelgesi } from './gunKurallari';
 
 /**
  * Turkish upper case. "i" and "ı" are mapped first so the rule holds even where the runtime lacks Turkish

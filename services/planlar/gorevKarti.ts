@@ -3,6 +3,7 @@
  * the alarms each read them through these functions, so that all three agree on what a line is.
  */
 import type { DocumentData } from '@/services/arkaUc/tipler';
+
 import { belgeKimligiMi, tarifeBelgeKimligi } from './gunKurallari';
 
 /** Shown in a cell whose optional part the line leaves out. */

@@ -3,8 +3,9 @@
  * that day that the device keeps. This module finds the card; the screen decides what "open" means and
  * what it tells the driver of each outcome.
  */
-import type { GorevBlogu } from './gorevKarti';
 import { onbellektenGorevOku } from '@/services/gunOnbellegi';
+
+import type { GorevBlogu } from './gorevKarti';
 import { gorevBlogunuOku } from './veri';
 
 export interface AcikKart {

@@ -4,8 +4,8 @@
  * at any moment, and nothing here touches the database or the device store.
  */
 import type { DocumentData } from '@/services/arkaUc/tipler';
-import type { Palet } from '@/theme';
 import { bugunMu, gunMetniCoz } from '@/services/gunDizisi';
+import type { Palet } from '@/theme';
 
 /** Short weekday names, Sunday first, as `Date.getDay()` counts. */
 export const GUN_KISA_ADLARI = ['PAZ', 'PZT', 'SAL', 'ÇAR', 'PER', 'CUM', 'CTS'] as const;

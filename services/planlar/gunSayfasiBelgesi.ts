@@ -4,6 +4,7 @@
  * connection earlier still reaches today's card and PDFs from the sheet.
  */
 import { onbellektenTarifeOku } from '@/services/gunOnbellegi';
+
 import { tarifeBazKodu } from './gunKurallari';
 import { tarifeBelgesiOku, type TarifeBelgesi } from './tarifeBelgesi';
 import { tarifeBelgesiniOku } from './veri';

@@ -3,6 +3,7 @@
  * Pure: the screen reads the timetable document and acts on the options.
  */
 import type { OnbellekAnahtari } from '@/services/belgeAdresi';
+
 import { izinGunuMu, tarifeBazKodu } from './gunKurallari';
 import type { TarifeBelgesi } from './tarifeBelgesi';
 

@@ -5,6 +5,7 @@
  * The screen chooses the words for what happened.
  */
 import { dosyaVer } from '@/platform/paylas';
+
 import { gorevKartiniBul } from './gorevKartiAc';
 import { izinGunuMu, tarifeBazKodu, type KullaniciProgrami } from './gunKurallari';
 import { gorunenProgram } from './haftaModeli';

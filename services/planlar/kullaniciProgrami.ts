@@ -8,6 +8,7 @@ import type { DocumentData, Unsubscribe } from '@/services/arkaUc/tipler';
 import { bugununVerileriniOnbellekleAsync, gunKopyasiOzetiOku, type GunKopyasiOzeti } from '@/services/gunOnbellegi';
 import { okunamadiHatasi } from '@/services/onbellekOkumasi';
 import type { KullaniciBelgesi } from '@/services/veriModeli';
+
 import { gununOnbellekIstegi, kullaniciProgramiOku, PROGRAM_MESAJLARI, type KullaniciProgrami } from './gunKurallari';
 import { kopyaOgesi, type HaftaOgesi } from './haftaModeli';
 import { enYeniProgramiDinle, gunKopyasiOkuyuculari, kullaniciBelgesiniDinle } from './veri';

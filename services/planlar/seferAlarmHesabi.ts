@@ -4,6 +4,7 @@
  * device store are the caller's.
  */
 import { gunMetniCoz } from '@/services/gunDizisi';
+
 import { yerelTarih } from './gunKurallari';
 
 /** How long before a trip's departure its alarm rings. */

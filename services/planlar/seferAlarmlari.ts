@@ -3,9 +3,10 @@
  * scheduler lives outside the app and forgets nothing on its own, so the registry is the only way to find
  * the alarms whose moment has passed at the next start.
  */
-import { anahtarDeger } from '@/platform/anahtarDeger';
-
 import { alarmZamanlayici, type AlarmKaydi } from '@/platform/alarmZamanlayici';
+import { anahtarDeger } from '@/platform/anahtarDeger';
+import { CIHAZ_ANAHTARLARI } from '@/services/veriModeli';
+
 import { kartSatirlari } from './gorevKarti';
 import {
   ALARM_KURULAMADI_LOGU,
@@ -19,7 +20,7 @@ import {
   seferUidleriniHesapla,
   type SeferAlarmOgesi,
 } from './seferAlarmHesabi';
-import { CIHAZ_ANAHTARLARI } from '@/services/veriModeli';
+
 
 const KAYIT_ANAHTARI = CIHAZ_ANAHTARLARI.seferAlarmlari;
 

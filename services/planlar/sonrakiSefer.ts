@@ -4,6 +4,7 @@
  * caller's.
  */
 import { gunMetniCoz } from '@/services/gunDizisi';
+
 import { hamSatirMi, kartSatirlari } from './gorevKarti';
 import { yerelTarih } from './gunKurallari';
 

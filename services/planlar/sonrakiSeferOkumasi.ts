@@ -12,8 +12,11 @@ import {
   type GunKopyasiOzeti,
   type OnbellekGorevi,
 } from '@/services/gunOnbellegi';
+import { CIHAZ_ANAHTARLARI } from '@/services/veriModeli';
+
 import { bugununIndeksi, izinGunuMu, kullaniciProgramiOku, tarifeBazKodu, type KullaniciProgrami } from './gunKurallari';
 import type { SicilDurumu } from './kullaniciProgrami';
+import { alarmKayitlariniCoz } from './seferAlarmHesabi';
 import {
   gosterilecekGorev,
   seferAlarmiKuruluMu,
@@ -21,9 +24,7 @@ import {
   type GunGorevi,
   type SonrakiSeferSonucu,
 } from './sonrakiSefer';
-import { alarmKayitlariniCoz } from './seferAlarmHesabi';
 import { enYeniProgramiOku, gorevBlogunuOku } from './veri';
-import { CIHAZ_ANAHTARLARI } from '@/services/veriModeli';
 
 /** A day's duty with what opening its card needs, and whether it came from the device's copy. */
 export interface KartGorevi extends GunGorevi {

@@ -10,9 +10,10 @@
  */
 import { createEvents, type DateArray, type EventAttributes } from 'ics';
 
-import { bosluklariKirp, tekSurrogatlariOnar } from '@/services/metinOnarimi';
-import { gunKaydir, gunMetni, gunMetniCoz, type GunSayilari } from '@/services/gunDizisi';
 import { webKriptosunuKur } from '@/platform/webKriptosu';
+import { gunKaydir, gunMetni, gunMetniCoz, type GunSayilari } from '@/services/gunDizisi';
+import { bosluklariKirp, tekSurrogatlariOnar } from '@/services/metinOnarimi';
+
 import { hamSatirMi, kartSatirlari, type SeferSatiri } from './gorevKarti';
 import { izinGunuMu, yerelTarih } from './gunKurallari';
 import { kartSeferleri } from './sonrakiSefer';

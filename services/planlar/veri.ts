@@ -18,13 +18,14 @@ import {
   type DocumentData,
   type Unsubscribe,
 } from '@/services/firebase';
-import { gorevBloguBelgeKimligi, gorevBloguOku, type GorevBlogu } from './gorevKarti';
-import { ARAMA_MESAJLARI, type KimVarProgrami, type SeferKimdeOkuyuculari } from './gorevAramalari';
-import { programBelgesiOku, tarifeBelgeKimligi } from './gunKurallari';
 import type { GunKopyasiOkuyuculari } from '@/services/gunOnbellegi';
 import { okunamadiHatasi, onbellektenBosMu } from '@/services/onbellekOkumasi';
 import { KOLEKSIYONLAR, kullaniciBelgesiOku, type KullaniciBelgesi } from '@/services/veriModeli';
+
 import { belgeListesiSirala, listeGirdisiOku, type BelgeListesiGirdisi } from './belgeListesiGirdisi';
+import { ARAMA_MESAJLARI, type KimVarProgrami, type SeferKimdeOkuyuculari } from './gorevAramalari';
+import { gorevBloguBelgeKimligi, gorevBloguOku, type GorevBlogu } from './gorevKarti';
+import { programBelgesiOku, tarifeBelgeKimligi } from './gunKurallari';
 import { tarifeBelgesiOku, type TarifeBelgesi } from './tarifeBelgesi';
 
 /**

@@ -1,6 +1,7 @@
 /** The profile page's reading of the user's record and its rules for the rows a person may correct. */
 import type { DocumentData } from '@/services/arkaUc/tipler';
 import { rolOku, VARSAYILAN_ROL } from '@/services/veriModeli';
+
 import { formatTelefon } from './telefon';
 
 /** The stored profile photo and how it is placed (zoom and offsets in units of the 220-unit adjusting frame). */

@@ -1,8 +1,9 @@
 /** Every query and write of the Profile page, each written once: the page calls these, never the backend. */
 import { db, doc, onSnapshot, updateDoc, type DocumentData, type Unsubscribe } from '@/services/firebase';
+import { okunamadiHatasi } from '@/services/onbellekOkumasi';
 import { KOLEKSIYONLAR } from '@/services/veriModeli';
 import { yazmaSonucunuAl, type YazmaSonucu } from '@/services/yazmaSiniri';
-import { okunamadiHatasi } from '@/services/onbellekOkumasi';
+
 import { profilBilgileriOku, type DuzenlenebilirAlan, type ProfilBilgileri } from './profilModeli';
 
 /**

@@ -5,6 +5,7 @@
  * worked out here, on the device.
  */
 import { gunMetniCoz, ikiHane, type GunSayilari } from '@/services/gunDizisi';
+
 import { girdiMetni, nesneMi } from './formModeli';
 
 /** Today and the days before it that the list reaches back to: today counts as the first. */

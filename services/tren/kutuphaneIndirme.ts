@@ -7,6 +7,7 @@ import { paylas, paylasilabilirMi } from '@/platform/paylas';
 import { dosyaSunucusuKoku } from '@/services/ayarlar/uygulamaAyarlari';
 import { belgeGoruntuleyiciUrl } from '@/services/belgeAdresi';
 import { hataMetni, type BelgeYuklemeSonucu, type PaylasimSonucu } from '@/services/belgeYukleme';
+
 import type { TrenDosyasi } from './kutuphane';
 
 export function trenDosyaAdi(dosya: Pick<TrenDosyasi, 'id'>): string {

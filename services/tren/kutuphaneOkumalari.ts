@@ -6,6 +6,7 @@
  */
 import type { Unsubscribe } from '@/services/arkaUc/tipler';
 import { bekleyenHedefiTemizle, getBekleyenHedef } from '@/services/bekleyenHedef';
+
 import {
   aramaSonuclari,
   dosyaYolunuKur,

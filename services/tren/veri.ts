@@ -16,6 +16,7 @@ import {
 import { okunamadiHatasi, onbellektenBosMu } from '@/services/onbellekOkumasi';
 import { KOLEKSIYONLAR } from '@/services/veriModeli';
 import { yazmaSonucunuAl, type YazmaSonucu } from '@/services/yazmaSiniri';
+
 import { FORM_DURUMU, formKimligi, formVerisi, veriyiFormaYukle, type FormAlanlari } from './formModeli';
 import type { KabinKayitlari } from './kabinArizalari';
 import { dosyaOku, klasorOku, type KlasorOkuyucu, type TrenDosyasi, type TrenKlasoru } from './kutuphane';

@@ -15,6 +15,7 @@ import type {
   User,
   UserCredential,
 } from '@/services/arkaUc/tipler';
+
 import type { Ag } from './ag';
 import { girisKilidiOlustur } from './girisKilidi';
 import { YerelHata } from './hata';

@@ -19,6 +19,7 @@ import type {
   Unsubscribe,
   WriteBatch,
 } from '@/services/arkaUc/tipler';
+
 import { AlanDegeri, Timestamp, type Veri, kopyala } from './deger';
 import { YerelHata } from './hata';
 import type { BelgeSonucu, SorguSonucu, Ust, YerelIstemci } from './istemci';

@@ -26,6 +26,7 @@ import type {
   User,
   WriteBatch,
 } from '@/services/arkaUc/tipler';
+
 import { AlanDegeri, Timestamp } from './deger';
 import { YerelHata } from './hata';
 import type { YerelKontrol } from './index';

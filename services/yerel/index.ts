@@ -5,15 +5,16 @@
  * their own or drive the app's through `kontrol`.
  */
 import type { ArkaUc } from '@/services/arkaUc/tipler';
+
 import { Ag, type Ariza } from './ag';
 import { type AuthDurumu, type Hesap, type Posta, hesapOlustur, yerelAuthOlustur } from './auth';
+import { Timestamp, type Veri } from './deger';
 import { Depo, type Koleksiyonlar } from './depo';
 import { type YerelFirestore, yerelFirestoreOlustur } from './firestore';
-import { yerelDbOlustur } from './referanslar';
 import { yerelIstemciOlustur } from './istemci';
-import { Timestamp, type Veri } from './deger';
 import { type AnahtarDegerDeposu, type Cift, type OkumaSonucu, kaliciKayitOlustur } from './kalicilik';
 import { paylasimOlustur } from './paylasim';
+import { yerelDbOlustur } from './referanslar';
 import type { TohumHesabi, YerelTohum } from './tohum.types';
 
 export type { AnahtarDegerDeposu } from './kalicilik';

@@ -9,8 +9,8 @@
 import type { Ag, IslemAdi } from './ag';
 import type { Depo } from './depo';
 import { YerelHata, cevrimdisiHatasi } from './hata';
-import { type SorguTanimi, sorguyaUyarMi, yolAyir } from './sorgu';
 import { type KayitliKuyruk, kayitliKuyrukOlustur } from './kuyrukKaydi';
+import { type SorguTanimi, sorguyaUyarMi, yolAyir } from './sorgu';
 import { type Yazim, yazimlariHazirla } from './yazim';
 import { type BekleyenYazim, type BelgeSonucu, type SorguSonucu, ayniMi, yerelGorunumOlustur } from './yerelGorunum';
 

@@ -6,6 +6,7 @@
  * and before that a single key) still load, and are moved over at once.
  */
 import type { AnahtarDegerDeposu } from '@/platform/anahtarDeger.types';
+
 import type { Hesap, Posta } from './auth';
 import { type Veri, coz, duzNesneMi, kodla } from './deger';
 import type { Koleksiyonlar } from './depo';

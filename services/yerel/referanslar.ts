@@ -10,6 +10,7 @@ import type {
   QueryConstraint,
   WhereFilterOp,
 } from '@/services/arkaUc/tipler';
+
 import { Timestamp } from './deger';
 import { YerelHata } from './hata';
 import type { Filtre, Siralama, SorguTanimi } from './sorgu';

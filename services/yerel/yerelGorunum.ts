@@ -4,8 +4,8 @@
  * takes its answer from here, connected or not, so a write shows at once and a refused one, leaving the
  * queue, takes its effect with it.
  */
-import { type Veri, degerKarsilastir } from './deger';
 import type { IslemAdi } from './ag';
+import { type Veri, degerKarsilastir } from './deger';
 import { type Belge, type SorguTanimi, sorguyuUygula, yolAyir } from './sorgu';
 import { type Yazim, yazimlariHesapla } from './yazim';
 

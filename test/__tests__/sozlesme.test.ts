@@ -7,6 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { yerelKontrol } from '@/services/firebase';
 import type { Koleksiyonlar } from '@/services/yerel/depo';
 import { tohum } from '@/test/yerelArkaUc';
+
 import type { Belge, SozlesmeArkasi } from '../firebase/sozlesme/arka';
 import { sozlesmeyiCalistir } from '../firebase/sozlesme/vakalar';
 

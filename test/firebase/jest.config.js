@@ -2,10 +2,10 @@
 // `npm run test:firebase` (scripts/firebaseTestleri.ts), which starts the emulators and hands their
 // addresses over in FIREBASE_AUTH_EMULATOR_HOST and FIRESTORE_EMULATOR_HOST; plain `npm test` never sees
 // these files.
+const { transform } = require('jest-expo/jest-preset');
 const path = require('node:path');
 
 const kok = path.dirname(require.resolve('../../package.json'));
-const { transform } = require('jest-expo/jest-preset');
 
 // Node, as the SDK runs outside a browser: these tests talk to real servers, not to a rendered screen.
 function proje(ad) {

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { ThemeProvider } from '@/context/ThemeContext';
-import { belgeDosyaAdi } from '@/services/belgeAdresi';
-import { dosyaSunucusuKoku } from '@/services/ayarlar/uygulamaAyarlari';
 import { BelgeGoruntuleyici } from '@/components/belge/BelgeGoruntuleyici';
 import { PdfGosterici } from '@/components/belge/PdfGosterici';
+import { ThemeProvider } from '@/context/ThemeContext';
+import { dosyaSunucusuKoku } from '@/services/ayarlar/uygulamaAyarlari';
+import { belgeDosyaAdi } from '@/services/belgeAdresi';
 import { dosyalar as sahteDosyalar } from '@/test/mocks/dosyalar';
 
 jest.mock('@/platform/dosyalar', () => jest.requireActual('@/test/mocks/dosyalar'));

@@ -6,6 +6,7 @@ import { getBekleyenHedef, setBekleyenHedef } from '@/services/bekleyenHedef';
 import { Timestamp } from '@/services/firebase';
 import type { Veri } from '@/services/yerel/deger';
 import { bekle } from '@/test/zaman';
+
 import { ac, ekranTesti, gun, HESAP, kartlar, kontrol, okumalar, sekme } from './duyuruEkrani';
 
 ekranTesti();

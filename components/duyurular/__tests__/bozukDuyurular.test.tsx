@@ -13,6 +13,7 @@ import { bozukBelge, bozukKoleksiyon, sayi, tuhafMetin, zaman } from '@/test/boz
 import { sekmeyiAc } from '@/test/ekran';
 import { tohum } from '@/test/yerelArkaUc';
 import { bekle } from '@/test/zaman';
+
 import { ekranTesti, HESAP, kontrol } from './duyuruEkrani';
 
 ekranTesti();

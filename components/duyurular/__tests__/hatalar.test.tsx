@@ -8,6 +8,7 @@ import { Alert } from 'react-native';
 import { getBekleyenHedef, setBekleyenHedef } from '@/services/bekleyenHedef';
 import { collection, db, getDocs } from '@/services/firebase';
 import { bekle } from '@/test/zaman';
+
 import { ac as duyurularAc, ekranTesti, gun, HESAP, kartlar, kontrol, okumalar } from './duyuruEkrani';
 
 

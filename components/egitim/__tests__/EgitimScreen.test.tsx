@@ -5,6 +5,7 @@ import { dosyaSunucusuKoku } from '@/services/ayarlar/uygulamaAyarlari';
 import { getBekleyenHedef, setBekleyenHedef } from '@/services/bekleyenHedef';
 import type { SahteDosyalar } from '@/test/mocks/dosyalar';
 import { bekle } from '@/test/zaman';
+
 import {
   ac,
   altKategori,

@@ -14,6 +14,7 @@ import { bozukBelge, bozukKoleksiyon, sayi, tuhafMetin, zaman } from '@/test/boz
 import { sekmeyiAc } from '@/test/ekran';
 import { tohum } from '@/test/yerelArkaUc';
 import { bekle } from '@/test/zaman';
+
 import { egitimTesti, HESAP, kontrol } from './egitimEkrani';
 
 egitimTesti();

@@ -8,6 +8,7 @@ import { Alert, Linking } from 'react-native';
 import { EGITIM_METINLERI as M } from '@/components/egitim/metinler';
 import { getBekleyenHedef, setBekleyenHedef } from '@/services/bekleyenHedef';
 import { bekle } from '@/test/zaman';
+
 import { ac, altKategori, anaKategori, baslik, egitim, type EgitimKoleksiyonlari, egitimTesti, kontrol, ogeler } from './egitimEkrani';
 
 jest.mock('@/platform/dosyalar', () => jest.requireActual('@/test/mocks/dosyalar'));

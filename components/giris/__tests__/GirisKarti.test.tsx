@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { ThemeProvider } from '@/context/ThemeContext';
 import { GirisKarti } from '@/components/giris/GirisKarti';
+import { ThemeProvider } from '@/context/ThemeContext';
 import { lightColors } from '@/theme';
 
 function Kart() {

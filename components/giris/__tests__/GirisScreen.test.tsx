@@ -5,11 +5,11 @@ import { StatusBar } from 'expo-status-bar';
 import { HALKALAR } from '@/components/giris/Halkalar';
 import * as firebase from '@/services/firebase';
 import { auth, yerelKontrol } from '@/services/firebase';
+import { CIHAZ_ANAHTARLARI } from '@/services/veriModeli';
 import { ekranTesti } from '@/test/ekran';
 import { girisEkraniniCiz } from '@/test/girisEkrani';
 import { AYSE } from '@/test/hesap';
 import { kullanici } from '@/test/kurucular';
-import { CIHAZ_ANAHTARLARI } from '@/services/veriModeli';
 import { tohum } from '@/test/yerelArkaUc';
 
 const mockYaziTipleri = { hazir: true };

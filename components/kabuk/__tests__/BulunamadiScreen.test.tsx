@@ -1,8 +1,8 @@
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { auth, signInWithEmailAndPassword, yerelKontrol } from '@/services/firebase';
-import RootLayout from '@/app/_layout';
 import BulunamadiRotasi from '@/app/+not-found';
+import RootLayout from '@/app/_layout';
+import { auth, signInWithEmailAndPassword, yerelKontrol } from '@/services/firebase';
 import { OTURUM_HESABI as HESAP } from '@/test/hesap';
 import { rotaTablosu } from '@/test/rotalar';
 import { tohum } from '@/test/yerelArkaUc';

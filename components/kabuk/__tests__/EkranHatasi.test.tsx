@@ -14,12 +14,12 @@ import * as girisRotasi from '@/app/login';
 import * as formRotasi from '@/app/tren-kayit-formu';
 import * as qrRotasi from '@/app/tren-kayit-qr';
 import { EKRAN_HATASI_BASLIGI, EKRAN_HATASI_METNI, EkranHatasi, TamEkranHatasi } from '@/components/kabuk/EkranHatasi';
+import { AuthProvider } from '@/context/AuthContext';
+import { ThemeProvider } from '@/context/ThemeContext';
 import { auth, signInWithEmailAndPassword, yerelKontrol } from '@/services/firebase';
 import { sekmeyiAc } from '@/test/ekran';
 import { HESAP } from '@/test/hesap';
 import { rotaTablosu } from '@/test/rotalar';
-import { AuthProvider } from '@/context/AuthContext';
-import { ThemeProvider } from '@/context/ThemeContext';
 import { tohum } from '@/test/yerelArkaUc';
 import { bekle } from '@/test/zaman';
 

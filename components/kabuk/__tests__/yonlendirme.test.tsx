@@ -2,13 +2,13 @@ import { router } from 'expo-router';
 import { act, renderRouter, screen, testRouter } from 'expo-router/testing-library';
 import { type ComponentType, useEffect } from 'react';
 
-import { auth, signInWithEmailAndPassword, signOut, yerelKontrol } from '@/services/firebase';
 import TabsLayout from '@/app/(tabs)/_layout';
-import PlanlarScreen from '@/components/planlar/PlanlarScreen';
 import TrenScreen from '@/app/(tabs)/tren';
 import RootLayout from '@/app/_layout';
-import GirisScreen from '@/components/giris/GirisScreen';
 import TrenKayitFormuScreen from '@/app/tren-kayit-formu';
+import GirisScreen from '@/components/giris/GirisScreen';
+import PlanlarScreen from '@/components/planlar/PlanlarScreen';
+import { auth, signInWithEmailAndPassword, signOut, yerelKontrol } from '@/services/firebase';
 import { OTURUM_HESABI as HESAP } from '@/test/hesap';
 import { rotaTablosu } from '@/test/rotalar';
 import { tohum } from '@/test/yerelArkaUc';

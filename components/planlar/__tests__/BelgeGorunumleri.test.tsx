@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { ListeBelgesiGorunumu, TarifeBelgesiGorunumu } from '@/components/planlar/BelgeGorunumleri';
 import { ThemeProvider } from '@/context/ThemeContext';
+import { dosyaSunucusuKoku } from '@/services/ayarlar/uygulamaAyarlari';
 import { planlarDosyaAdi } from '@/services/belgeAdresi';
 import type { AcikTarifeBelgesi } from '@/services/planlar/gunSayfasiSecenekleri';
-import { dosyaSunucusuKoku } from '@/services/ayarlar/uygulamaAyarlari';
-import { ListeBelgesiGorunumu, TarifeBelgesiGorunumu } from '@/components/planlar/BelgeGorunumleri';
 import { dosyalar as sahteDosyalar, type SahteDosyalar } from '@/test/mocks/dosyalar';
 
 const mockSahte: { dosyalar: SahteDosyalar; paylasimBekle: Promise<void> } = {

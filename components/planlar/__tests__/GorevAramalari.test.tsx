@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { KimVarGorunumu, SeferKimdeGorunumu, useGorevAramaDurumu } from '@/components/planlar/GorevAramalari';
 import { ThemeProvider } from '@/context/ThemeContext';
-import { ekranTesti } from '@/test/ekran';
-import { tohum } from '@/test/yerelArkaUc';
-import { lightColors } from '@/theme';
 import { Timestamp, yerelKontrol } from '@/services/firebase';
 import { tarifeBazKodu } from '@/services/planlar/gunKurallari';
-import { KimVarGorunumu, SeferKimdeGorunumu, useGorevAramaDurumu } from '@/components/planlar/GorevAramalari';
+import { ekranTesti } from '@/test/ekran';
 import { gorevBlogu, haftalikProgram, koleksiyonlar } from '@/test/kurucular';
+import { tohum } from '@/test/yerelArkaUc';
+import { lightColors } from '@/theme';
 
 const kontrol = yerelKontrol!;
 const SIMDI = new Date(2026, 11, 23, 10, 0, 0);

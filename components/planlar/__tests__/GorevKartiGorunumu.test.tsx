@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { GorevKartiGorunumu } from '@/components/planlar/GorevKartiGorunumu';
 import { ThemeProvider } from '@/context/ThemeContext';
 import type { AcikKart } from '@/services/planlar/gorevKartiAc';
-import { GorevKartiGorunumu } from '@/components/planlar/GorevKartiGorunumu';
 
 const KART: AcikKart = {
   gorevKodu: 'T2C3',

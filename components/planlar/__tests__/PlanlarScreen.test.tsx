@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 
 import { dosyaSunucusuKoku } from '@/services/ayarlar/uygulamaAyarlari';
 import { auth, signInWithEmailAndPassword, Timestamp, yerelKontrol } from '@/services/firebase';
-import { gorevBloguKimligi } from '@/services/planlar/gorevKarti';
 import { gunKaydir, gunMetni } from '@/services/gunDizisi';
+import { gorevBloguKimligi } from '@/services/planlar/gorevKarti';
 import { tarifeBazKodu } from '@/services/planlar/gunKurallari';
 import type { Veri } from '@/services/yerel/deger';
 import { ekranTesti } from '@/test/ekran';

@@ -2,12 +2,13 @@
  * The Plans screen's two lookups, and the week cut off with the day's copy, over generated malformed
  * documents: each settles on its content or its message, with nothing left spinning or unhandled.
  */
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import * as fc from 'fast-check';
 import { Alert } from 'react-native';
 
 import { bozukBelge, bozukKoleksiyon, tuhafMetin } from '@/test/bozukBelgeler';
+
 import {
   BUGUN,
   HAFTA_MESAJLARI,

@@ -11,6 +11,7 @@ import { Timestamp } from '@/services/firebase';
 import { bugununIndeksi, programBelgesiOku } from '@/services/planlar/gunKurallari';
 import type { Veri } from '@/services/yerel/deger';
 import { bozukBelge, tuhafMetin, yanlisDeger } from '@/test/bozukBelgeler';
+
 import {
   BUGUN,
   HAFTA_MESAJLARI,

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import type { UyariDugmesi } from '@/platform/uyari';
 import { auth } from '@/services/firebase';
 import { bekle } from '@/test/zaman';
+
 import { ac, HESAP, kalemler, kayit, kontrol, profilTesti } from './profilEkrani';
 
 // The hosted views are drawn by their own features; here they show what the page hands them.

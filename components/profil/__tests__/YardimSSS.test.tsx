@@ -1,8 +1,9 @@
 import { fireEvent, screen, within } from 'expo-router/testing-library';
 
-import { YARDIM_BOLUMLERI } from '@/services/profil/yardimIcerigi';
 import { ALARM_ONCESI_DAKIKA } from '@/services/planlar/seferAlarmHesabi';
+import { YARDIM_BOLUMLERI } from '@/services/profil/yardimIcerigi';
 import { bekle } from '@/test/zaman';
+
 import { ac, profilTesti } from './profilEkrani';
 
 profilTesti();

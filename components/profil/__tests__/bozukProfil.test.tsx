@@ -17,6 +17,7 @@ import type { Veri } from '@/services/yerel/deger';
 import { belgeKimligi, bozukBelge, bozukKoleksiyon, sayi, tuhafMetin, yanlisDeger, zaman } from '@/test/bozukBelgeler';
 import { tohum } from '@/test/yerelArkaUc';
 import { bekle } from '@/test/zaman';
+
 import { HESAP, kontrol, profilTesti, profiliCiz } from './profilEkrani';
 
 profilTesti();

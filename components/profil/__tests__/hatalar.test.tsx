@@ -4,11 +4,12 @@
  */
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
+import { ciz, oturumuAc } from '@/components/profil/sikayet/__tests__/sikayetKurulumu';
 import { GelenSikayetOneriler } from '@/components/profil/sikayet/GelenSikayetOneriler';
 import { SikayetOneriForm } from '@/components/profil/sikayet/SikayetOneriForm';
-import { ciz, oturumuAc } from '@/components/profil/sikayet/__tests__/sikayetKurulumu';
 import { auth, collection, db, getDocs } from '@/services/firebase';
 import { bekle } from '@/test/zaman';
+
 import { ac, kontrol, profilTesti } from './profilEkrani';
 
 

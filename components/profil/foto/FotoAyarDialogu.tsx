@@ -6,6 +6,7 @@ import { ActivityIndicator, type GestureResponderEvent, Image, Modal, Pressable,
 import { useTemaStilleri, useTheme } from '@/context/ThemeContext';
 import { AYAR_CERCEVESI, ayarYerlesimi, ZOOM_EN_AZ, ZOOM_EN_COK } from '@/services/profil/foto/geometri';
 import { fixedColors, type Palet, radius, shadow, spacing, typography } from '@/theme';
+
 import type { FotoAyari } from './useProfilFotosu';
 
 interface FotoAyarDialoguOzellikleri {

@@ -6,6 +6,7 @@ import { useTemaStilleri, useTheme } from '@/context/ThemeContext';
 import { AVATAR_CERCEVESI, avatarYerlesimi } from '@/services/profil/foto/geometri';
 import type { ProfilFotosu } from '@/services/profil/profilModeli';
 import { type Palet, spacing } from '@/theme';
+
 import { FotoAyarDialogu } from './FotoAyarDialogu';
 import { useProfilFotosu } from './useProfilFotosu';
 import { useResimBoyutu } from './useResimBoyutu';

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 
+import { useTemaStilleri, useTheme } from '@/context/ThemeContext';
+
 import { GuncelleDugmesi } from './GuncelleDugmesi';
 import { hesapStilleri } from './hesapStilleri';
 import { SifreInput } from './SifreInput';
 import { useEpostaDegistir } from './useEpostaDegistir';
-import { useTemaStilleri, useTheme } from '@/context/ThemeContext';
 
 /** The fields and the button of the section "E-posta Değiştir" (the page draws its card and title). */
 export function EpostaDegistirBolumu() {

@@ -1,7 +1,8 @@
 import { ActivityIndicator, Pressable, Text } from 'react-native';
 
-import { hesapStilleri } from './hesapStilleri';
 import { useTemaStilleri, useTheme } from '@/context/ThemeContext';
+
+import { hesapStilleri } from './hesapStilleri';
 
 interface Props {
   yazi: string;

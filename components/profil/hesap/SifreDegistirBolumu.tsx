@@ -1,10 +1,11 @@
 import { View } from 'react-native';
 
+import { useTemaStilleri } from '@/context/ThemeContext';
+
 import { GuncelleDugmesi } from './GuncelleDugmesi';
 import { hesapStilleri } from './hesapStilleri';
 import { SifreInput } from './SifreInput';
 import { useSifreDegistir } from './useSifreDegistir';
-import { useTemaStilleri } from '@/context/ThemeContext';
 
 /** The fields and the button of the section "Şifre Değiştir" (the page draws its card and title). */
 export function SifreDegistirBolumu() {

@@ -2,9 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
-import { hesapStilleri } from './hesapStilleri';
 import { useTemaStilleri, useTheme } from '@/context/ThemeContext';
 import { spacing } from '@/theme';
+
+import { hesapStilleri } from './hesapStilleri';
 
 export interface SifreInputOzellikleri {
   placeholder: string;

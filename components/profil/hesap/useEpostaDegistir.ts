@@ -5,12 +5,13 @@
  */
 import { useCallback, useState } from 'react';
 
-import { uyar } from './uyar';
 import { useTekUcus } from '@/components/ortak/useTekUcus';
 import { useAuth } from '@/context/AuthContext';
 import { epostaDegisikliginiDenetle } from '@/services/profil/hesap/denetimler';
 import { EPOSTA_UYARILARI, epostaHataUyarisi } from '@/services/profil/hesap/uyarilar';
 import { epostaDogrulamasiGonder, simdikiHesap } from '@/services/profil/hesap/veri';
+
+import { uyar } from './uyar';
 
 export function useEpostaDegistir() {
   const { user } = useAuth();

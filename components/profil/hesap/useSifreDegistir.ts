@@ -4,12 +4,13 @@
  */
 import { useCallback, useState } from 'react';
 
-import { uyar } from './uyar';
 import { useTekUcus } from '@/components/ortak/useTekUcus';
 import { useAuth } from '@/context/AuthContext';
 import { sifreDegisikliginiDenetle } from '@/services/profil/hesap/denetimler';
 import { SIFRE_UYARILARI, sifreHataUyarisi } from '@/services/profil/hesap/uyarilar';
 import { simdikiHesap, sifreyiGuncelle } from '@/services/profil/hesap/veri';
+
+import { uyar } from './uyar';
 
 export function useSifreDegistir() {
   const { user } = useAuth();

@@ -12,6 +12,7 @@ import { useTemaStilleri, useTheme } from '@/context/ThemeContext';
 import { aliciAltSatiri, type Alici } from '@/services/profil/sikayet/alicilar';
 import type { SikayetTuru } from '@/services/profil/sikayet/mesaj';
 import { fieldInFrame, focusFrame, type Palet } from '@/theme';
+
 import { formStilleri } from './formStilleri';
 import { useSikayetOneriForm } from './useSikayetOneriForm';
 

@@ -4,6 +4,7 @@ import { getBekleyenHedef, setBekleyenHedef } from '@/services/bekleyenHedef';
 import * as trenVerisi from '@/services/tren/veri';
 import type { SahteDosyalar } from '@/test/mocks/dosyalar';
 import { bekle } from '@/test/zaman';
+
 import { ac, baslik, kontrol, kutuphaneTesti, satirlar, sekme } from './kutuphaneEkrani';
 
 jest.mock('@/platform/dosyalar', () => jest.requireActual('@/test/mocks/dosyalar'));

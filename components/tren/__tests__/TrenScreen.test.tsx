@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import type { SahteDosyalar } from '@/test/mocks/dosyalar';
 import { bekle } from '@/test/zaman';
+
 import { ac, baslik, KAYNAK, kontrol, kutuphaneTesti, satirlar } from './kutuphaneEkrani';
 
 const mockPaylasim = { var: false, paylasilan: [] as string[] };

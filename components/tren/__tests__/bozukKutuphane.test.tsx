@@ -3,14 +3,15 @@
  * all settle (no crash, no spinner left up, no rejection left unhandled) and show rows, the empty text or
  * the failure line.
  */
-import * as fc from 'fast-check';
 import { fireEvent, screen, within } from 'expo-router/testing-library';
+import * as fc from 'fast-check';
 
 import { belgeKimligiOlabilirMi, dosyaOku, klasorHaritasi, klasorOku, KOK_ADI, YOL_AYRACI, yolBul } from '@/services/tren/kutuphane';
 import type { Veri } from '@/services/yerel/deger';
 import { belgeKimligi, bozukBelge, sayi, tuhafMetin } from '@/test/bozukBelgeler';
 import type { SahteDosyalar } from '@/test/mocks/dosyalar';
 import { bekle } from '@/test/zaman';
+
 import { kosuyuBitir } from './bozukEkran';
 import { ac, baslik, kutuphaneTesti, satirlar } from './kutuphaneEkrani';
 

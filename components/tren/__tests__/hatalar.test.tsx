@@ -21,6 +21,7 @@ import { getBekleyenHedef, setBekleyenHedef } from '@/services/bekleyenHedef';
 import type { SahteDosyalar } from '@/test/mocks/dosyalar';
 import { trenEkraniniAc } from '@/test/trenEkrani';
 import { bekle } from '@/test/zaman';
+
 import * as kutuphane from './kutuphaneEkrani';
 
 jest.mock('@/platform/dosyalar', () => jest.requireActual('@/test/mocks/dosyalar'));

@@ -2,9 +2,9 @@
 import { screen, within } from 'expo-router/testing-library';
 
 import { dosyaSunucusuKoku } from '@/services/ayarlar/uygulamaAyarlari';
-import { ekranTesti } from '@/test/ekran';
 import { auth, signInWithEmailAndPassword, yerelKontrol } from '@/services/firebase';
 import type { Veri } from '@/services/yerel/deger';
+import { ekranTesti } from '@/test/ekran';
 import { HESAP } from '@/test/hesap';
 import type { SahteDosyalar } from '@/test/mocks/dosyalar';
 import { trenEkraniniAc } from '@/test/trenEkrani';

@@ -5,6 +5,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { girdiMetni as metin } from '@/services/tren/formModeli';
 import { fieldInFrame, focusFrame } from '@/theme';
+
 import { useFormKilitliMi } from './formKilidi';
 import { formRenkleri as renk, formStilleri as s } from './formStilleri';
 import { useOdaktakiAlaniGoster } from './useOdaktakiAlan';

@@ -12,6 +12,7 @@ import {
   type FormAlanlari,
   type YeniDizi,
 } from '@/services/tren/formModeli';
+
 import { ekranStilleri as e } from './ekranStilleri';
 import { Alan, Bolum, EkleDugmesi, OnayKutusu } from './FormAlanlari';
 import { useFormKilitliMi } from './formKilidi';

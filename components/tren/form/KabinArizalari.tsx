@@ -9,6 +9,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import type { KabinArizasi } from '@/services/tren/kabinArizalari';
 import { spacing, typography } from '@/theme';
+
 import { formRenkleri as renk, formStilleri as s } from './formStilleri';
 import { type KabinArizalariDurumu, useKabinArizalari } from './useKabinArizalari';
 

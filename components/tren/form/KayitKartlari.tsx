@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { alaniDegistir } from '@/services/tren/formListeleri';
 import { girdiMetni, girdiOlarak, type ArizaKaydi, type KuplajKaydi } from '@/services/tren/formModeli';
+
 import { Alan, MiniAlan, SilSimgesi } from './FormAlanlari';
 import { formStilleri as s } from './formStilleri';
 

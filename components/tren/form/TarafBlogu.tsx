@@ -3,10 +3,11 @@ import { Pressable, Text, View } from 'react-native';
 
 import { alaniDegistir, siradakiniCikar, siradakiniDegistir, sonunaEkle } from '@/services/tren/formListeleri';
 import { aktifMi, bosArac, girdiOlarak, type Arac, type Taraf } from '@/services/tren/formModeli';
+
 import { EkleDugmesi, KutuSimgesi, MiniAlan, SilSimgesi } from './FormAlanlari';
 import { useFormKilitliMi } from './formKilidi';
-import { tarafStilleri as t } from './tarafStilleri';
 import { formStilleri as s } from './formStilleri';
+import { tarafStilleri as t } from './tarafStilleri';
 
 const ARAC_ALANLARI: readonly (readonly [keyof Arac, string])[] = [
   ['aracNo', 'Araç No'],

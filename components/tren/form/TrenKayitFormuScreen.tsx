@@ -19,10 +19,11 @@ import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollVie
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { okunurGenislikStili } from '@/components/ortak/OkunurGenislik';
-import { formRenkleri as renk } from './formStilleri';
-import { FormBolumleri } from './FormBolumleri';
+
 import { ekranStilleri as e } from './ekranStilleri';
+import { FormBolumleri } from './FormBolumleri';
 import { FormKilidiContext } from './formKilidi';
+import { formRenkleri as renk } from './formStilleri';
 import { KAPANIS_BEKLIYOR_NOTU } from './formUyarilari';
 import { KabinArizalari } from './KabinArizalari';
 import { OdaktakiAlanContext, useOdaktakiAlan } from './useOdaktakiAlan';

@@ -17,6 +17,7 @@ import { uyariGoster } from '@/platform/uyari';
 import { bosForm, bugunISO, kabinIdGecerliMi, type FormAlanlari } from '@/services/tren/formModeli';
 import { acikFormuYukle, formOlustur, formuKapat, formuKaydet } from '@/services/tren/veri';
 import type { KesinYazmaSonucu } from '@/services/yazmaSiniri';
+
 import { formUyarisi, kapatildiUyarisi } from './formUyarilari';
 import { useFormTaslagi } from './useFormTaslagi';
 

@@ -1,6 +1,6 @@
-import { ayarlariOku } from '@/services/ayarlar/ayarlar';
 import { firebaseArkaUcu } from '@/services/arkaUc/firebaseSdk';
 import { arkaUcCozucusu, type CozumBaglami, SECILEN_ARKA_UC } from '@/services/arkaUc/secim';
+import { ayarlariOku } from '@/services/ayarlar/ayarlar';
 
 const TAM = {
   EXPO_PUBLIC_FIREBASE_API_KEY: 'AIzaSyA1234567890abcdefghijklmnopqrstuv',

@@ -1,6 +1,7 @@
 /** Every read of the app-wide notices, each written once. All are one-shot: the notices never listen. */
 import { collection, db, doc, getDoc, getDocs, query, where } from '@/services/firebase';
 import { AYAR_BELGELERI, KOLEKSIYONLAR, rolOku } from '@/services/veriModeli';
+
 import type { MesajOzeti, SorguKapsami } from './okunmamisMesajlar';
 import { kuruluSurum, surumBildirimi, type SurumBildirimi } from './surumBildirimi';
 

@@ -1,4 +1,3 @@
-import { Timestamp } from '@/services/firebase';
 import {
   duyuruOku,
   duyurulariSirala,
@@ -6,6 +5,7 @@ import {
   onizlemeMetni,
   parcalara,
 } from '@/services/duyurular/duyurular';
+import { Timestamp } from '@/services/firebase';
 
 const sirala = (belgeler: Record<string, Record<string, unknown>>) =>
   duyurulariSirala(Object.entries(belgeler).map(([id, veri]) => duyuruOku(id, veri))).map((d) => d.id);

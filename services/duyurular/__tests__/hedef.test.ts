@@ -1,4 +1,5 @@
 import { getBekleyenHedef, setBekleyenHedef, bekleyenHedefiTemizle, type BekleyenHedef } from '@/services/bekleyenHedef';
+
 import type { Duyuru } from '../duyurular';
 import { bekleyenDuyuruyuAl, hedeftekiDuyuru } from '../hedef';
 

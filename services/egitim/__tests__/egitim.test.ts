@@ -1,4 +1,5 @@
 import { Timestamp } from '@/services/firebase';
+
 import { egitimleriSirala, egitimOku } from '../egitim';
 
 const oge = (id: string, veri: Record<string, unknown>) => egitimOku(id, { baslik: id, altKategoriId: 'a', ...veri });

@@ -4,9 +4,11 @@
  */
 import * as fc from 'fast-check';
 
+import { bugunMu } from '@/services/gunDizisi';
 import { alan, bozukBelge, tuhafMetin, yanlisDeger, zaman } from '@/test/bozukBelgeler';
 import { lightColors } from '@/theme';
-import { kartSatirlari, gorevBloguOku, satirCozumle, seferSahibiOnEki, toplamlariCoz, hamSatirMi } from '../gorevKarti';
+
+import { belgeListesiSirala, listeGirdisiOku } from '../belgeListesiGirdisi';
 import {
   gorevdekileriBul,
   kimVarTarihiSec,
@@ -15,7 +17,7 @@ import {
   seferKimdeAra,
   turkceBuyukHarf,
 } from '../gorevAramalari';
-import { bugunMu } from '@/services/gunDizisi';
+import { kartSatirlari, gorevBloguOku, satirCozumle, seferSahibiOnEki, toplamlariCoz, hamSatirMi } from '../gorevKarti';
 import {
   gununOnbellekIstegi,
   izinGunuMu,
@@ -26,11 +28,10 @@ import {
   tarihParcala,
   type ProgramBelgesi,
 } from '../gunKurallari';
-import { belgeListesiSirala, listeGirdisiOku } from '../belgeListesiGirdisi';
-import { EN_COK_GORUNEN_GUN, haftaOgeleri } from '../haftaModeli';
 import { gunSayfasiSecenekleri } from '../gunSayfasiSecenekleri';
-import { tarifeBelgesiOku } from '../tarifeBelgesi';
+import { EN_COK_GORUNEN_GUN, haftaOgeleri } from '../haftaModeli';
 import { seferUidleriniHesapla } from '../seferAlarmHesabi';
+import { tarifeBelgesiOku } from '../tarifeBelgesi';
 
 const SIMDI = new Date(2026, 5, 17, 12, 0);
 const AYAR = { seed: 1307, numRuns: 200 };

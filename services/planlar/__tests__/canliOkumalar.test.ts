@@ -8,8 +8,8 @@ import { PROGRAM_MESAJLARI } from '@/services/planlar/gunKurallari';
 import { kullaniciProgramiDinleyicisi, sicilBelgesiniDinle } from '@/services/planlar/kullaniciProgrami';
 import { belgeListesiniDinle, kimVarPrograminiDinle } from '@/services/planlar/veri';
 import { KOLEKSIYONLAR } from '@/services/veriModeli';
-import { haftalikProgram, koleksiyonlar, kullanici, listeBelgesi, type TohumKoleksiyonlari } from '@/test/kurucular';
 import { ilkCevap } from '@/test/ilkCevap';
+import { haftalikProgram, koleksiyonlar, kullanici, listeBelgesi, type TohumKoleksiyonlari } from '@/test/kurucular';
 import { tohum } from '@/test/yerelArkaUc';
 
 const kontrol = yerelKontrol!;

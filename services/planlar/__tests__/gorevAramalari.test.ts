@@ -1,3 +1,4 @@
+import { saatMetni } from '@/services/gunDizisi';
 import {
   gorevdekileriBul,
   kimVarTarihiSec,
@@ -12,7 +13,6 @@ import {
   type SeferKimdeOkuyuculari,
 } from '@/services/planlar/gorevAramalari';
 import type { GorevBlogu } from '@/services/planlar/gorevKarti';
-import { saatMetni } from '@/services/gunDizisi';
 import { programBelgesiOku, type KisiSatiri, type ProgramBelgesi } from '@/services/planlar/gunKurallari';
 
 const GUNLER = ['2025-03-04', '2025-03-05', '2025-03-06'];

@@ -1,4 +1,4 @@
-import { darkColors, lightColors } from '@/theme';
+import { bugunMu, gunMetniGecerliMi } from '@/services/gunDizisi';
 import {
   GUN_KISA_ADLARI,
   bugununIndeksi,
@@ -11,7 +11,7 @@ import {
   tarifeBazKodu,
   tarihParcala,
 } from '@/services/planlar/gunKurallari';
-import { bugunMu, gunMetniGecerliMi } from '@/services/gunDizisi';
+import { darkColors, lightColors } from '@/theme';
 
 describe('tarifeBazKodu', () => {
   it.each([

@@ -1,8 +1,7 @@
-import type { GunKopyasiOzeti, OnbellekGorevi } from '@/services/gunOnbellegi';
-import { gunKopyasiOzetiOku, onbellektenGorevOku } from '@/services/gunOnbellegi';
-import { CIHAZ_ANAHTARLARI } from '@/services/veriModeli';
-import { anahtarDeger } from '@/platform/anahtarDeger';
 import { alarmZamanlayici } from '@/platform/alarmZamanlayici';
+import { anahtarDeger } from '@/platform/anahtarDeger';
+import { gunKopyasiOzetiOku, onbellektenGorevOku } from '@/services/gunOnbellegi';
+import type { GunKopyasiOzeti, OnbellekGorevi } from '@/services/gunOnbellegi';
 import type { GorevBlogu } from '@/services/planlar/gorevKarti';
 import type { KullaniciProgrami } from '@/services/planlar/gunKurallari';
 import {
@@ -17,6 +16,7 @@ import {
   type KopyaBeklentisi,
 } from '@/services/planlar/sonrakiSeferOkumasi';
 import { enYeniProgramiOku, gorevBlogunuOku } from '@/services/planlar/veri';
+import { CIHAZ_ANAHTARLARI } from '@/services/veriModeli';
 
 jest.mock('@/services/planlar/veri', () => ({ enYeniProgramiOku: jest.fn(), gorevBlogunuOku: jest.fn() }));
 jest.mock('@/services/gunOnbellegi', () => ({ gunKopyasiOzetiOku: jest.fn(), onbellektenGorevOku: jest.fn() }));

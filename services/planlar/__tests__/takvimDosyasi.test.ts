@@ -1,6 +1,6 @@
+import ICAL from 'ical.js';
 import { TextDecoder } from 'node:util';
 
-import ICAL from 'ical.js';
 
 import { gorevAraligi, takvimDosyaAdi, takvimDosyasiOlustur, type TakvimGunu } from '@/services/planlar/takvimDosyasi';
 

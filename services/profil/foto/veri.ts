@@ -8,6 +8,7 @@ import { uygulamaAyarlari } from '@/services/ayarlar/uygulamaAyarlari';
 import { db, doc, getIdToken, updateDoc, type User } from '@/services/firebase';
 import { KOLEKSIYONLAR } from '@/services/veriModeli';
 import { yazmaSonucunuAl, type YazmaSonucu } from '@/services/yazmaSiniri';
+
 import { fotoDosyaAdi } from './dosyaAdi';
 import { FOTO_TURU, gizlisizHata, yanitiOku, YuklemeHatasi, yuklemeAdresi, yuklemeAlanlari } from './yukleme';
 

@@ -15,6 +15,7 @@ import {
 import { okunamadiHatasi, onbellektenBosMu } from '@/services/onbellekOkumasi';
 import { KOLEKSIYONLAR } from '@/services/veriModeli';
 import { yazmaSonucunuAl, type YazmaSonucu } from '@/services/yazmaSiniri';
+
 import { alicilariBul, gonderenBul, type Alici, type Gonderen, type KullaniciKaydi } from './alicilar';
 import { gelenKayitOku, gelenleriSirala, type GelenKayit } from './gelenKutusu';
 import type { GonderilecekKayit } from './mesaj';

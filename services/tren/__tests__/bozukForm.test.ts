@@ -9,6 +9,7 @@ import { siradakiniCikar, siradakiniDegistir, sonunaEkle } from '@/services/tren
 import { FORM_ALANLARI, formVerisi, nesneMi, veriyiFormaYukle } from '@/services/tren/formModeli';
 import type { Veri } from '@/services/yerel/deger';
 import { yanlisDeger } from '@/test/bozukBelgeler';
+
 import { bozukFormAlanlari, bozukListeler, saglamAlanlarKorundu } from './bozukFormBelgeleri';
 
 const AYAR = { seed: 4202, numRuns: 200 };

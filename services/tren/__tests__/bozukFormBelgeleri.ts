@@ -5,8 +5,8 @@
  */
 import * as fc from 'fast-check';
 
-import { bosTaraf, FORM_ALANLARI, nesneMi } from '@/services/tren/formModeli';
 import { Timestamp } from '@/services/firebase';
+import { bosTaraf, FORM_ALANLARI, nesneMi } from '@/services/tren/formModeli';
 import type { Veri } from '@/services/yerel/deger';
 import { bozukBelge, tuhafMetin, yanlisDeger } from '@/test/bozukBelgeler';
 

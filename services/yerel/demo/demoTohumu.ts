@@ -1,6 +1,7 @@
 /** The demo's fresh state: today's demo collections and the demo staff's accounts. */
 import { gunMetni } from '@/services/gunDizisi';
 import type { YerelTohum } from '@/services/yerel/tohum.types';
+
 import { DEMO_HESAPLARI } from './demoHesaplari';
 import { TARIHE_BAGLI_KOLEKSIYONLAR, demoVerisiUret } from './demoVerisi';
 

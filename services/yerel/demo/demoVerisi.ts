@@ -5,6 +5,7 @@
  * random: the same day gives the same data.
  */
 import type { Veri } from '@/services/yerel/deger';
+
 import { type Ayarlar, ayarlar } from './ayarlar';
 import { type DuyuruBelgesi, duyurular } from './duyurular';
 import { type Egitimler, egitimler } from './egitim';

@@ -1,5 +1,6 @@
 /** The announcements (`duyurular`), dated relative to today so that the newest are always a few days old. */
 import type { Timestamp } from '@/services/yerel/deger';
+
 import { anlik } from './gunler';
 
 export type DuyuruBelgesi = {

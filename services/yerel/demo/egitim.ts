@@ -1,5 +1,6 @@
 /** Training content: main categories, sub-categories and the items with their text, videos and documents. */
 import type { Timestamp } from '@/services/yerel/deger';
+
 import { sabitAn } from './gunler';
 
 export type EgitimKategorisi = { isim: string; sira?: number };

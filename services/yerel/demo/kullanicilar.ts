@@ -1,5 +1,6 @@
 /** The `users` documents of the demo's accounts, and the settings documents (`ayarlar`). */
 import type { KullaniciBelgesi } from '@/services/veriModeli';
+
 import { DEMO_HESAPLARI } from './demoHesaplari';
 
 export type KullaniciTohumu = Pick<KullaniciBelgesi, 'sicilNo' | 'email' | 'ad' | 'unvan' | 'telefon' | 'role' | 'acilisSayisi'>;

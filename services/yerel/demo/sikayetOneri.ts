@@ -3,6 +3,7 @@
  * 2002 and the manager 2010 each have an unread complaint and an unread suggestion waiting.
  */
 import type { Timestamp } from '@/services/yerel/deger';
+
 import { sabitAn } from './gunler';
 
 export type SikayetOneriBelgesi = {

@@ -7,6 +7,7 @@
 import { gunMetni, gunKaydir } from '@/services/gunDizisi';
 import { bosArac, formKimligi } from '@/services/tren/formModeli';
 import type { Timestamp } from '@/services/yerel/deger';
+
 import { anlik } from './gunler';
 
 export const ARIZALI_DEMO_KABINI = 'KBN-302-A';

@@ -2,13 +2,14 @@
  * The app's own Firebase wiring, pointed at both emulators by the build settings alone: a person signed in
  * on the Auth emulator reads their record from the Firestore emulator, and the rules there know who it is.
  */
+import { initializeTestEnvironment, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
+import { doc, setDoc, setLogLevel, type Firestore } from 'firebase/firestore';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { initializeTestEnvironment, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
-import { doc, setDoc, setLogLevel, type Firestore } from 'firebase/firestore';
 
 import { KOLEKSIYONLAR } from '@/services/veriModeli';
+
 import { firestoreAdresi, hesapAc, hesaplariSil, PROJE, uygulamaArkaUcu, uygulamalariKapat } from '../emulatorler';
 
 let ortam: RulesTestEnvironment;

@@ -3,9 +3,6 @@
  * operation. Each row runs against the same small database, laid anew before it; the writes that are
  * allowed are shaped by the app's own record builders, so a rule that refuses what the app writes fails here.
  */
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import {
   assertFails,
   assertSucceeds,
@@ -31,11 +28,15 @@ import {
   writeBatch,
   type Firestore,
 } from 'firebase/firestore';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 
 import { okumaKimligi } from '@/services/duyurular/duyurular';
 import { gonderilecekKayit } from '@/services/profil/sikayet/mesaj';
 import { bosForm, bosTaraf, formKimligi, formVerisi, FORM_DURUMU } from '@/services/tren/formModeli';
 import { AYAR_BELGELERI, KOLEKSIYONLAR as K } from '@/services/veriModeli';
+
 import { firestoreAdresi, PROJE } from '../emulatorler';
 
 type Rol = 'disarida' | 'personel' | 'yonetici' | 'admin';

@@ -10,6 +10,7 @@ import { Timestamp } from 'firebase/firestore';
 
 import { firebaseArkaUcuKur } from '@/services/arkaUc/firebaseSdkOrtak';
 import type { ArkaUc, Auth, Firestore, Unsubscribe, User } from '@/services/arkaUc/tipler';
+
 import { emulatorAyarlari } from '../emulatorler';
 
 let sayac = 0;

@@ -14,8 +14,8 @@ import {
   numaralandirmaKorumasiniAyarla,
 } from '../../../scripts/emulatorTohumu';
 import { authAdresi, firestoreAdresi } from '../emulatorler';
-import { cihaziKapat, simdikiCihaz, yeniCihaz } from './cihaz';
 import type { SozlesmeArkasi } from './arka';
+import { cihaziKapat, simdikiCihaz, yeniCihaz } from './cihaz';
 import { sozlesmeyiCalistir } from './vakalar';
 
 // The door as a Firebase build has it: its settings, and the SDK in place of the embedded backend.

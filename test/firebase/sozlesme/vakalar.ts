@@ -4,24 +4,24 @@
  * feature's own functions, as the screens do, through the one backend door; a case that passes on one
  * backend and fails on the other is a place where the demo would promise what the real service does not.
  */
-import { auth, signOut, Timestamp } from '@/services/firebase';
+import { pushTokenYaz } from '@/services/bildirimler/veri';
+import { okumaKimligi } from '@/services/duyurular/duyurular';
 import { duyurulariDinle, okumalariYaz } from '@/services/duyurular/veri';
 import type { EgitimAltKategorisi, EgitimIcerigi } from '@/services/egitim/egitim';
 import { altKategorileriDinle, egitimiOku, egitimleriDinle } from '@/services/egitim/veri';
+import { auth, signOut, Timestamp } from '@/services/firebase';
 import { girisYap, GIRIS_METINLERI, sifirlamaGonderildiUyarisi, sifreSifirlamaGonder, SIFIRLAMA_UYARILARI } from '@/services/giris/giris';
 import { emailIleGirisYap, sicilNoIleEmailBul } from '@/services/giris/veri';
-import { okumaKimligi } from '@/services/duyurular/duyurular';
 import type { BelgeListesiGirdisi } from '@/services/planlar/belgeListesiGirdisi';
 import { belgeListesiniDinle, enYeniProgramiOku, gorevBlogunuOku, gorevBloklariniOku, tarifeBelgesiniOku } from '@/services/planlar/veri';
-import { pushTokenYaz } from '@/services/bildirimler/veri';
 import { profilFotosunuKaydet } from '@/services/profil/foto/veri';
-import type { TrenDosyasi, TrenKlasoru } from '@/services/tren/kutuphane';
 import { epostaDogrulamasiGonder, sifreyiGuncelle, simdikiHesap } from '@/services/profil/hesap/veri';
 import type { GelenKayit } from '@/services/profil/sikayet/gelenKutusu';
 import { gonderilecekKayit } from '@/services/profil/sikayet/mesaj';
 import { gelenleriDinle, okunduDegistir, sikayetOneriGonder } from '@/services/profil/sikayet/veri';
 import { kullaniciKaydiniDinle, profilAlaniniGuncelle } from '@/services/profil/veri';
 import { bosForm, FORM_DURUMU } from '@/services/tren/formModeli';
+import type { TrenDosyasi, TrenKlasoru } from '@/services/tren/kutuphane';
 import {
   acikFormuBul,
   altKlasorleriDinle,
@@ -35,6 +35,7 @@ import {
 } from '@/services/tren/veri';
 import { KOLEKSIYONLAR as K } from '@/services/veriModeli';
 import type { KesinYazmaSonucu, YazmaSonucu } from '@/services/yazmaSiniri';
+
 import type { Belge, SozlesmeArkasi, SozlesmeTohumu } from './arka';
 
 const AYSE = { uid: 'u-ayse', sicilNo: '1024', email: 'ayse@velmora.example', sifre: 'surucu1024' };

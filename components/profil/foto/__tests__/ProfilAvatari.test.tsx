@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Image, StyleSheet } from 'react-native';
 
-import { ProfilAvatari } from '../ProfilAvatari';
 import { AuthProvider } from '@/context/AuthContext';
 import { ThemeProvider } from '@/context/ThemeContext';
 import type { UploadConfig } from '@/services/ayarlar/ayarlar';
@@ -9,6 +8,8 @@ import { auth, signInWithEmailAndPassword, yerelKontrol } from '@/services/fireb
 import type { ProfilFotosu } from '@/services/profil/profilModeli';
 import { tohum } from '@/test/yerelArkaUc';
 import { bekle } from '@/test/zaman';
+
+import { ProfilAvatari } from '../ProfilAvatari';
 
 // The device's picker: what the person answers is set by each test.
 const mockSecici = {

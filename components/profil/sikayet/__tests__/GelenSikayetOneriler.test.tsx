@@ -4,6 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { GelenSikayetOneriler } from '@/components/profil/sikayet/GelenSikayetOneriler';
 import { Timestamp } from '@/services/firebase';
 import { bekle } from '@/test/zaman';
+
 import { SIKAYETLER, ciz, kayitlar, kontrol, oturumuAc, sikayetTesti, uyarilar } from './sikayetKurulumu';
 
 const KULLANICILAR = {

@@ -7,6 +7,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { SikayetOneriForm } from '@/components/profil/sikayet/SikayetOneriForm';
 import { Timestamp } from '@/services/firebase';
 import { bekle } from '@/test/zaman';
+
 import { ciz, kayitlar, kontrol, oturumuAc, sikayetTesti, uyarilar } from './sikayetKurulumu';
 
 const KULLANICILAR = {

@@ -7,6 +7,7 @@ import { fireEvent, screen as ekran, waitFor, within } from 'expo-router/testing
 import { ARIZA_OKUMA_SINIRI_MS } from '@/services/tren/kabinArizaGecmisi';
 import type { Ariza } from '@/services/yerel/ag';
 import { bekle } from '@/test/zaman';
+
 import { BUGUN, FORMLAR, formTesti, formlar, formuAc, kontrol, oturumuAc, uyarilar, uygulamayiAc } from './formEkrani';
 
 const KABIN = 'TRM-07A';

@@ -6,6 +6,7 @@
 import { fireEvent, screen as ekran, waitFor } from 'expo-router/testing-library';
 
 import { bekle } from '@/test/zaman';
+
 import {
   BUGUN,
   FORMLAR,

@@ -3,13 +3,14 @@
  * saves, and the save gives back every well-formed field as it was stored.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as fc from 'fast-check';
 import { fireEvent, screen as ekran } from 'expo-router/testing-library';
+import * as fc from 'fast-check';
 
 import { kosuyuBitir } from '@/components/tren/__tests__/bozukEkran';
 import { bozukFormAlanlari, saglamAlanlarKorundu } from '@/services/tren/__tests__/bozukFormBelgeleri';
 import type { Veri } from '@/services/yerel/deger';
 import { bekle } from '@/test/zaman';
+
 import { BUGUN, FORMLAR, SIMDI, formlar, formuAc, kontrol, oturumuAc, uyariCasusu, uyarilar, uygulamayiAc } from './formEkrani';
 
 const KABIN = 'KBN-301-A';

@@ -2,6 +2,7 @@
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { bekle } from '@/test/zaman';
+
 import { formTesti, formuAc, oturumuAc, uygulamayiAc } from './formEkrani';
 
 formTesti();

@@ -12,6 +12,7 @@ import { taslakMetni } from '@/services/tren/formTaslagi';
 import { TASLAK_DIZINI, taslakAnahtari, taslakGirdisi } from '@/services/tren/taslakDeposu';
 import { rotaTablosu } from '@/test/rotalar';
 import { bekle } from '@/test/zaman';
+
 import {
   BUGUN,
   FORMLAR,

@@ -6,6 +6,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { DeviceEventEmitter, ScrollView, TextInput } from 'react-native';
 
 import { bekle } from '@/test/zaman';
+
 import { formTesti, formuAc, oturumuAc, uygulamayiAc } from './formEkrani';
 
 formTesti();

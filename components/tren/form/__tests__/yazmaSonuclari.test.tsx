@@ -12,6 +12,7 @@ import { taslakAnahtari, taslakGirdisi } from '@/services/tren/taslakDeposu';
 import { formuKaydet } from '@/services/tren/veri';
 import { YAZMA_SINIRI_MS } from '@/services/yazmaSiniri';
 import { bekle } from '@/test/zaman';
+
 import {
   BUGUN,
   FORMLAR,

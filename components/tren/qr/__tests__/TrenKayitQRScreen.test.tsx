@@ -3,12 +3,13 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { TrenKayitQRScreen } from '../TrenKayitQRScreen';
-import TrenKayitFormuScreen from '@/components/tren/form/TrenKayitFormuScreen';
 import { formlar, oturumuAc, uyariCasusu, uyarilar } from '@/components/tren/form/__tests__/formEkrani';
+import TrenKayitFormuScreen from '@/components/tren/form/TrenKayitFormuScreen';
 import { AuthProvider } from '@/context/AuthContext';
 import { ThemeProvider } from '@/context/ThemeContext';
 import { rotaTablosu } from '@/test/rotalar';
+
+import { TrenKayitQRScreen } from '../TrenKayitQRScreen';
 
 // The camera module stands in for the device: the permission answers when the test says so, and the
 // picture's read handler is what the test calls to "show" a code.

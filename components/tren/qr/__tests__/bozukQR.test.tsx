@@ -4,14 +4,13 @@
  * breaks on the way (the text travels in the route's address).
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as fc from 'fast-check';
 import { router, Stack } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
+import * as fc from 'fast-check';
 
-import { TrenKayitQRScreen } from '../TrenKayitQRScreen';
 import { kosuyuBitir } from '@/components/tren/__tests__/bozukEkran';
-import TrenKayitFormuScreen from '@/components/tren/form/TrenKayitFormuScreen';
 import { formlar, oturumuAc, SIMDI, uyariCasusu, uyarilar } from '@/components/tren/form/__tests__/formEkrani';
+import TrenKayitFormuScreen from '@/components/tren/form/TrenKayitFormuScreen';
 import { AuthProvider } from '@/context/AuthContext';
 import { ThemeProvider } from '@/context/ThemeContext';
 import { kabinIdGecerliMi } from '@/services/tren/formModeli';
@@ -19,6 +18,8 @@ import { qrKabinKimligi } from '@/services/tren/kabinKodu';
 import { tuhafMetin } from '@/test/bozukBelgeler';
 import { rotaTablosu } from '@/test/rotalar';
 import { bekle } from '@/test/zaman';
+
+import { TrenKayitQRScreen } from '../TrenKayitQRScreen';
 
 // The camera stands in for the device: permission granted, and the test "shows" a code through the read
 // handler the screen gives the picture.

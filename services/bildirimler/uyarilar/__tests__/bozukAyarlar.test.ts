@@ -8,6 +8,7 @@ import * as fc from 'fast-check';
 import { yerelKontrol } from '@/services/firebase';
 import { bozukBelge, bozukKoleksiyon, tuhafMetin, yanlisDeger } from '@/test/bozukBelgeler';
 import { tohum } from '@/test/yerelArkaUc';
+
 import { okunmamisMesajiDenetle } from '../okunmamisDenetimi';
 import { sorguKapsami } from '../okunmamisMesajlar';
 import { indirmeAdresi, surumBildirimi } from '../surumBildirimi';

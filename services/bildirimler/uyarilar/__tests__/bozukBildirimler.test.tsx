@@ -16,6 +16,7 @@ import { auth, signInWithEmailAndPassword, signOut, yerelKontrol } from '@/servi
 import { bozukBelge, bozukKoleksiyon, tuhafMetin } from '@/test/bozukBelgeler';
 import { tohum } from '@/test/yerelArkaUc';
 import { bekle } from '@/test/zaman';
+
 import { OKUNMAMIS_BASLIGI } from '../okunmamisMesajlar';
 import { kuruluSurum, surumBildirimi } from '../surumBildirimi';
 

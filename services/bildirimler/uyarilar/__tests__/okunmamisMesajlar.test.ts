@@ -1,6 +1,7 @@
 import { yerelKontrol } from '@/services/firebase';
 import type { Koleksiyonlar } from '@/services/yerel/depo';
 import { tohum } from '@/test/yerelArkaUc';
+
 import { okunmamisMesajiDenetle } from '../okunmamisDenetimi';
 import { okunmamisMesajMetni, type MesajOzeti } from '../okunmamisMesajlar';
 import * as veri from '../veri';

@@ -1,7 +1,8 @@
 /** The version notice as stored, read against the embedded backend and compared with this build's version. */
 import { yerelKontrol } from '@/services/firebase';
-import { tohum } from '@/test/yerelArkaUc';
 import type { Veri } from '@/services/yerel/deger';
+import { tohum } from '@/test/yerelArkaUc';
+
 import { surumBildiriminiOku } from '../veri';
 
 const kontrol = yerelKontrol!;

@@ -1,4 +1,5 @@
 import { Timestamp } from '@/services/firebase';
+
 import { gelenKayitOku, gelenleriSirala, gonderenSatiri, rozet } from '../gelenKutusu';
 
 describe('the inbox records', () => {

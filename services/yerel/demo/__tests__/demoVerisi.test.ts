@@ -1,5 +1,5 @@
-import { Timestamp, type Veri } from '@/services/yerel/deger';
 import { gunMetni } from '@/services/gunDizisi';
+import { Timestamp, type Veri } from '@/services/yerel/deger';
 import { DEMO_DOSYALARI, demoTamAdresYolu } from '@/services/yerel/demo/demoDosyalari';
 import { DEMO_HESAPLARI } from '@/services/yerel/demo/demoHesaplari';
 import {

@@ -1,6 +1,6 @@
 /** The document lists of the Plans screen: shift plans, annual-leave plans and staff-bus times. */
-import { demoTamAdresYolu } from '@/services/yerel/demo/demoDosyalari';
 import type { Timestamp } from '@/services/yerel/deger';
+import { demoTamAdresYolu } from '@/services/yerel/demo/demoDosyalari';
 import { sabitAn } from '@/services/yerel/demo/gunler';
 
 /** A document of `vardiyaDosyalari`, `izinDosyalari` or `servisSaatleri`; `sira` and `tarih` are optional. */

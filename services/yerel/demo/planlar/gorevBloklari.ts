@@ -3,9 +3,10 @@
  * panel's editors type them, with every variant of the card's grammar that the app must read somewhere among
  * them, and totals that agree with the trips.
  */
-import { tarifeBazKodu } from '@/services/planlar/gunKurallari';
 import { ikiHane } from '@/services/gunDizisi';
+import { tarifeBazKodu } from '@/services/planlar/gunKurallari';
 import type { GunTuru } from '@/services/yerel/demo/gunler';
+
 import { GOREV_HAVUZLARI, TARIFE_TURLERI } from './tarifeler';
 
 /** A `gorevBloklari` document; the id is the base code and the duty code joined by "_". */

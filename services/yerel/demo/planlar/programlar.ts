@@ -2,10 +2,11 @@
  * The weekly programmes (`haftalikProgramlar`): the current one laid out around today, after an older one,
  * with a row for every member of staff, the demo's accounts and some without an account.
  */
-import { DEMO_HESAPLARI } from '@/services/yerel/demo/demoHesaplari';
 import { gunKaydir, gunMetni } from '@/services/gunDizisi';
 import { Timestamp } from '@/services/yerel/deger';
+import { DEMO_HESAPLARI } from '@/services/yerel/demo/demoHesaplari';
 import { gunNumarasi, gunTuru, karistir } from '@/services/yerel/demo/gunler';
+
 import { GOREV_HAVUZLARI, IZIN_KODLARI, tarifeBasligi } from './tarifeler';
 
 /** A `haftalikProgramlar` document: the days, each day's timetable title, and every person's code per day. */
