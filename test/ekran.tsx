@@ -57,6 +57,11 @@ export interface EkranTestiSecenekleri {
   hazirla?: () => void | Promise<void>;
   /** What a kind of test settles first when a test ends, while its clock still runs. */
   bitir?: () => void | Promise<void>;
+  /**
+   * For the tests of failures: a promise rejection nobody handled during a test fails it, checked once `bitir`
+   * has let what the test set off settle.
+   */
+  reddiYakala?: boolean;
 }
 
 export interface EkranTesti {
@@ -68,10 +73,32 @@ export interface EkranTesti {
   geriBas: () => boolean;
 }
 
-/** The hooks of a screen test file: each test from the same fresh state, the clock back to real after it. */
-export function ekranTesti({ simdi, saat = 'sahte', hazirla, bitir }: EkranTestiSecenekleri): EkranTesti {
+/** What one test file adds to its feature's setup. */
+export type DosyaEki = Pick<EkranTestiSecenekleri, 'hazirla' | 'bitir' | 'reddiYakala'>;
+
+/**
+ * The hooks of a screen test file: each test from the same fresh state, the clock back to real after it.
+ * `ek` is the file's own part: it prepares after the feature's setup and settles before it.
+ */
+export function ekranTesti(secenekler: EkranTestiSecenekleri, ek: DosyaEki = {}): EkranTesti {
+  const { simdi, saat = 'sahte' } = secenekler;
+  const reddiYakala = secenekler.reddiYakala === true || ek.reddiYakala === true;
+  const hazirla = async (): Promise<void> => {
+    await secenekler.hazirla?.();
+    await ek.hazirla?.();
+  };
+  const bitir = async (): Promise<void> => {
+    await ek.bitir?.();
+    await secenekler.bitir?.();
+  };
   const kontrol = yerelKontrol!;
   let geriDinleyicileri: (() => boolean | null | undefined)[] = [];
+  const kacanlar: unknown[] = [];
+  if (reddiYakala) {
+    const yakala = (hata: unknown): void => void kacanlar.push(hata);
+    beforeAll(() => process.on('unhandledRejection', yakala));
+    afterAll(() => process.off('unhandledRejection', yakala));
+  }
   const test: EkranTesti = {
     uyari: undefined as unknown as jest.SpyInstance,
     log: undefined as unknown as jest.SpyInstance,
@@ -86,6 +113,7 @@ export function ekranTesti({ simdi, saat = 'sahte', hazirla, bitir }: EkranTesti
   beforeEach(async () => {
     if (saat === 'durmus') saatiDurdur(simdi);
     else jest.useFakeTimers({ now: simdi, advanceTimers: saat === 'ilerleyen' });
+    kacanlar.length = 0;
     await AsyncStorage.clear();
     bekleyenHedefiTemizle();
     kontrol.baglantiyiAyarla(true);
@@ -97,12 +125,16 @@ export function ekranTesti({ simdi, saat = 'sahte', hazirla, bitir }: EkranTesti
       geriDinleyicileri.push(dinleyici);
       return { remove: () => (geriDinleyicileri = geriDinleyicileri.filter((d) => d !== dinleyici)) };
     });
-    await hazirla?.();
+    await hazirla();
   });
   afterEach(async () => {
-    await bitir?.();
-    jest.useRealTimers();
-    jest.restoreAllMocks();
+    try {
+      await bitir();
+      expect(kacanlar).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    }
   });
   return test;
 }

@@ -4,7 +4,7 @@ import { screen } from 'expo-router/testing-library';
 import DuyurularScreen from '@/components/duyurular/DuyurularScreen';
 import { auth, signInWithEmailAndPassword, Timestamp, yerelKontrol } from '@/services/firebase';
 import type { Veri } from '@/services/yerel/deger';
-import { ekranTesti as ortakEkranTesti, sekmeyiAc } from '@/test/ekran';
+import { type DosyaEki, type EkranTesti, ekranTesti as ortakEkranTesti, sekmeyiAc } from '@/test/ekran';
 import { HESAP } from '@/test/hesap';
 import { tohum } from '@/test/yerelArkaUc';
 import { bekle } from '@/test/zaman';
@@ -41,17 +41,20 @@ export const okumalar = () => kontrol.koleksiyonuOku('duyuruOkumalar');
 export const sekme = (ad: string) => screen.getByLabelText(new RegExp(`^${ad}, tab`));
 
 /** The screen tests' fresh state; of the HTML renderer's warnings the one the fake clock causes is dropped. */
-export function ekranTesti(): void {
-  ortakEkranTesti({
-    simdi: SIMDI,
-    hazirla: () => {
-      // The fake clock's `performance` stands at 0 (the router's render installs it afresh), so the HTML renderer's
-      // development profiler takes every first drawing of a formatted text for a second one within 60 ms and
-      // warns. That warning alone is dropped; any other still reaches the output.
-      const uyar = console.warn;
-      jest.spyOn(console, 'warn').mockImplementation((...parcalar: unknown[]) => {
-        if (!PROFIL_UYARISI.test(String(parcalar[0]))) uyar(...parcalar);
-      });
+export function ekranTesti(ek?: DosyaEki): EkranTesti {
+  return ortakEkranTesti(
+    {
+      simdi: SIMDI,
+      hazirla: () => {
+        // The fake clock's `performance` stands at 0 (the router's render installs it afresh), so the HTML renderer's
+        // development profiler takes every first drawing of a formatted text for a second one within 60 ms and
+        // warns. That warning alone is dropped; any other still reaches the output.
+        const uyar = console.warn;
+        jest.spyOn(console, 'warn').mockImplementation((...parcalar: unknown[]) => {
+          if (!PROFIL_UYARISI.test(String(parcalar[0]))) uyar(...parcalar);
+        });
+      },
     },
-  });
+    ek,
+  );
 }

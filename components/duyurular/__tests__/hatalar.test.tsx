@@ -3,7 +3,6 @@
  * for the connection, and nothing fails loudly or leaves the spinner up.
  */
 import { screen, within } from 'expo-router/testing-library';
-import { Alert } from 'react-native';
 
 import { getBekleyenHedef, setBekleyenHedef } from '@/services/bekleyenHedef';
 import { collection, db, getDocs } from '@/services/firebase';
@@ -16,26 +15,15 @@ const DUYURULAR = {
   a: { baslik: 'Kış Kuralları', icerik: 'Kar zinciri.', tarih: gun(1) },
   b: { baslik: 'Yeni Sefer Saatleri', icerik: 'Hafta sonu.', tarih: gun(3) },
 };
-
-const kacanlar: unknown[] = [];
-const yakala = (hata: unknown) => kacanlar.push(hata);
-beforeAll(() => process.on('unhandledRejection', yakala));
-afterAll(() => process.off('unhandledRejection', yakala));
-
-let uyari: jest.SpyInstance;
-beforeEach(() => {
-  kacanlar.length = 0;
-  uyari = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const t = ekranTesti({
+  reddiYakala: true,
+  bitir: async () => {
+    kontrol.tumCagrilariReddet(false);
+    kontrol.baglantiyiAyarla(true);
+    await bekle();
+    expect(t.uyari).not.toHaveBeenCalled();
+  },
 });
-afterEach(async () => {
-  kontrol.tumCagrilariReddet(false);
-  kontrol.baglantiyiAyarla(true);
-  await bekle();
-  expect(kacanlar).toEqual([]);
-  expect(uyari).not.toHaveBeenCalled();
-});
-// Declared after the hooks above, so that theirs run after these (the clock is still fake then).
-ekranTesti();
 
 /** Opens the tab; `onbellek`: the collection was read on this device before (so the cache holds it). */
 const ac = (onbellek: boolean, hazirlik: () => void) =>

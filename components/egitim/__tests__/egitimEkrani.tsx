@@ -4,7 +4,7 @@ import { screen, within } from 'expo-router/testing-library';
 import EgitimScreen from '@/components/egitim/EgitimScreen';
 import { auth, signInWithEmailAndPassword, Timestamp, yerelKontrol } from '@/services/firebase';
 import type { Veri } from '@/services/yerel/deger';
-import { ekranTesti, sekmeyiAc } from '@/test/ekran';
+import { type DosyaEki, ekranTesti, sekmeyiAc } from '@/test/ekran';
 import { HESAP } from '@/test/hesap';
 import { tohum } from '@/test/yerelArkaUc';
 import { bekle } from '@/test/zaman';
@@ -66,6 +66,6 @@ export function ogeler(): string[] {
 export const sekme = (ad: string) => screen.getByLabelText(new RegExp(`^${ad}, tab`));
 
 /** The screen tests' fresh state on a January morning: the log and the back action caught among the rest. */
-export function egitimTesti() {
-  return ekranTesti({ simdi: new Date(2026, 0, 20, 10, 0) });
+export function egitimTesti(ek?: DosyaEki) {
+  return ekranTesti({ simdi: new Date(2026, 0, 20, 10, 0) }, ek);
 }

@@ -3,7 +3,7 @@
  * line rather than a wrong "empty", what the device has read still shows, and a notice's item waits.
  */
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { EGITIM_METINLERI as M } from '@/components/egitim/metinler';
 import { getBekleyenHedef, setBekleyenHedef } from '@/services/bekleyenHedef';
@@ -29,24 +29,14 @@ const ICERIK: EgitimKoleksiyonlari = {
 const dokun = (metin: string) => fireEvent.press(screen.getByText(metin));
 const kes = () => act(() => kontrol.baglantiyiAyarla(false));
 
-const kacanlar: unknown[] = [];
-const yakala = (hata: unknown) => kacanlar.push(hata);
-beforeAll(() => process.on('unhandledRejection', yakala));
-afterAll(() => process.off('unhandledRejection', yakala));
-
-let uyari: jest.SpyInstance;
-beforeEach(() => {
-  kacanlar.length = 0;
-  uyari = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const t = egitimTesti({
+  reddiYakala: true,
+  bitir: async () => {
+    kontrol.baglantiyiAyarla(true);
+    await bekle();
+    expect(t.uyari).not.toHaveBeenCalled();
+  },
 });
-afterEach(async () => {
-  kontrol.baglantiyiAyarla(true);
-  await bekle();
-  expect(kacanlar).toEqual([]);
-  expect(uyari).not.toHaveBeenCalled();
-});
-// Declared after the hooks above, so that theirs run after these (the clock is still fake then).
-const t = egitimTesti();
 
 function yuklenemediGorunur() {
   expect(screen.queryByTestId('egitim-yukleniyor')).toBeNull();

@@ -12,22 +12,14 @@ import { bekle } from '@/test/zaman';
 
 import { ac, kontrol, profilTesti } from './profilEkrani';
 
-
-const kacanlar: unknown[] = [];
-const yakala = (hata: unknown) => kacanlar.push(hata);
-beforeAll(() => process.on('unhandledRejection', yakala));
-afterAll(() => process.off('unhandledRejection', yakala));
-beforeEach(() => {
-  kacanlar.length = 0;
+const t = profilTesti({
+  reddiYakala: true,
+  bitir: async () => {
+    kontrol.tumCagrilariReddet(false);
+    kontrol.baglantiyiAyarla(true);
+    await bekle(10_000);
+  },
 });
-afterEach(async () => {
-  kontrol.tumCagrilariReddet(false);
-  kontrol.baglantiyiAyarla(true);
-  await bekle(10_000);
-  expect(kacanlar).toEqual([]);
-});
-// Declared after the hooks above, so that theirs run after these (the clock is still fake then).
-const t = profilTesti();
 
 const basliklar = () => t.uyari.mock.calls.map((c) => c[0] as string);
 

@@ -3,7 +3,7 @@ import { screen } from 'expo-router/testing-library';
 
 import ProfilScreen from '@/components/profil/ProfilScreen';
 import { auth, signInWithEmailAndPassword, yerelKontrol } from '@/services/firebase';
-import { ekranTesti, sekmeyiAc } from '@/test/ekran';
+import { type DosyaEki, ekranTesti, sekmeyiAc } from '@/test/ekran';
 import { kullanici, type KullaniciTohumu } from '@/test/kurucular';
 import { tohum } from '@/test/yerelArkaUc';
 import { bekle } from '@/test/zaman';
@@ -35,14 +35,17 @@ export interface ProfilTesti {
 }
 
 /** The screen tests' fresh state at a December morning; at the end the connection is back and what that set off settled. */
-export function profilTesti(): ProfilTesti {
-  return ekranTesti({
-    simdi: new Date(2026, 11, 23, 10, 0),
-    bitir: async () => {
-      kontrol.baglantiyiAyarla(true);
-      await bekle();
+export function profilTesti(ek?: DosyaEki): ProfilTesti {
+  return ekranTesti(
+    {
+      simdi: new Date(2026, 11, 23, 10, 0),
+      bitir: async () => {
+        kontrol.baglantiyiAyarla(true);
+        await bekle();
+      },
     },
-  });
+    ek,
+  );
 }
 
 /** The labels of the pencils on screen, top to bottom. */
