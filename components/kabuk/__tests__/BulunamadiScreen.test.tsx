@@ -3,6 +3,7 @@ import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import BulunamadiRotasi from '@/app/+not-found';
 import RootLayout from '@/app/_layout';
 import { auth, signInWithEmailAndPassword, yerelKontrol } from '@/services/firebase';
+import { ekranTesti } from '@/test/ekran';
 import { OTURUM_HESABI as HESAP } from '@/test/hesap';
 import { rotaTablosu } from '@/test/rotalar';
 import { tohum } from '@/test/yerelArkaUc';
@@ -17,13 +18,11 @@ const ROTALAR = { ...rotaTablosu({ _layout: RootLayout }), '+not-found': Bulunam
 /** The intro's 1700 ms, and the embedded backend's reports, which run on promises. */
 const introyuGec = () => bekle(1700);
 
-beforeEach(async () => {
-  await kontrol.sifirla(tohum({ users: { u1: { sicilNo: '1024', email: HESAP.email } } }, [HESAP]));
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
+ekranTesti({
+  simdi: new Date(2026, 11, 23, 10, 0),
+  hazirla: async () => {
+    await kontrol.sifirla(tohum({ users: { u1: { sicilNo: '1024', email: HESAP.email } } }, [HESAP]));
+  },
 });
 
 it('an unknown address says so in Turkish and leads back to the first tab', async () => {

@@ -17,7 +17,7 @@ import { EKRAN_HATASI_BASLIGI, EKRAN_HATASI_METNI, EkranHatasi, TamEkranHatasi }
 import { AuthProvider } from '@/context/AuthContext';
 import { ThemeProvider } from '@/context/ThemeContext';
 import { auth, signInWithEmailAndPassword, yerelKontrol } from '@/services/firebase';
-import { sekmeyiAc } from '@/test/ekran';
+import { ekranTesti, sekmeyiAc } from '@/test/ekran';
 import { HESAP } from '@/test/hesap';
 import { rotaTablosu } from '@/test/rotalar';
 import { tohum } from '@/test/yerelArkaUc';
@@ -50,18 +50,15 @@ function Patlayan() {
 let hataKaydi: jest.SpyInstance;
 
 // At the top, like the router's own cleanup: the screens are unmounted while the fake clock still runs.
-beforeEach(async () => {
-  bozuk = true;
-  jest.useFakeTimers({ now: new Date(2026, 0, 20, 10, 0) });
-  // React reports every error a boundary catches on console.error; the view adds its own line.
-  hataKaydi = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await kontrol.sifirla(tohum({ users: { u1: { sicilNo: '1024', email: HESAP.email } } }, [HESAP]));
-  await signInWithEmailAndPassword(auth, HESAP.email, HESAP.sifre);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
+ekranTesti({
+  simdi: new Date(2026, 0, 20, 10, 0),
+  hazirla: async () => {
+    bozuk = true;
+    // React reports every error a boundary catches on console.error; the view adds its own line.
+    hataKaydi = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await kontrol.sifirla(tohum({ users: { u1: { sicilNo: '1024', email: HESAP.email } } }, [HESAP]));
+    await signInWithEmailAndPassword(auth, HESAP.email, HESAP.sifre);
+  },
 });
 
 const ekranHatasiLogu = () => hataKaydi.mock.calls.filter((c: unknown[]) => c[0] === 'Ekran hatası:');

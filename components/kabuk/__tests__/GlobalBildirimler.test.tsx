@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { guncelleme } from '@/platform/guncelleme';
 import { kuruluSurum } from '@/services/bildirimler/uyarilar/surumBildirimi';
 import { auth, signInWithEmailAndPassword, signOut, yerelKontrol } from '@/services/firebase';
 import type { Koleksiyonlar } from '@/services/yerel/depo';
+import { ekranTesti } from '@/test/ekran';
 import { tohum } from '@/test/yerelArkaUc';
 import { bekle } from '@/test/zaman';
 import { fixedColors, lightColors } from '@/theme';
@@ -58,24 +59,20 @@ const rgba = (hex: string) => {
 
 const stil = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
-let uyari: jest.SpyInstance;
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  sahteGuncelleme.guncellemeVarMi.mockReset().mockRejectedValue(new Error('hizmet yok'));
-  sahteGuncelleme.indir.mockReset();
-  sahteGuncelleme.yenidenBaslat.mockReset();
-  jest.mocked(disAdresiAc).mockClear();
-  uyari = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await kur();
-});
-
-afterEach(async () => {
-  if (auth.currentUser) await signOut(auth);
-  kontrol.arizalariTemizle();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
+const t = ekranTesti({
+  simdi: new Date(2026, 11, 23, 10, 0),
+  hazirla: async () => {
+    sahteGuncelleme.guncellemeVarMi.mockReset().mockRejectedValue(new Error('hizmet yok'));
+    sahteGuncelleme.indir.mockReset();
+    sahteGuncelleme.yenidenBaslat.mockReset();
+    jest.mocked(disAdresiAc).mockClear();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await kur();
+  },
+  bitir: async () => {
+    if (auth.currentUser) await signOut(auth);
+    kontrol.arizalariTemizle();
+  },
 });
 
 describe('the update notice', () => {
@@ -118,7 +115,7 @@ describe('the update notice', () => {
     ciz();
     await bekle(1500);
     expect(screen.queryByTestId('guncelleme-bildirimi')).toBeNull();
-    expect(uyari).not.toHaveBeenCalled();
+    expect(t.uyari).not.toHaveBeenCalled();
   });
 });
 
@@ -154,7 +151,7 @@ describe('the version notice', () => {
     ciz();
     await bekle();
     expect(screen.queryByTestId('surum-bildirimi')).toBeNull();
-    expect(uyari).not.toHaveBeenCalled();
+    expect(t.uyari).not.toHaveBeenCalled();
   });
 });
 
@@ -175,17 +172,17 @@ describe('the unread-messages alert', () => {
     await kur(SIKAYETLER);
     ciz();
     await bekle();
-    expect(uyari).not.toHaveBeenCalled();
+    expect(t.uyari).not.toHaveBeenCalled();
     await girisYap(YONETICI);
     await bekle();
-    expect(uyari.mock.calls).toEqual([['Yeni Mesajınız Var', METIN, undefined]]);
+    expect(t.uyari.mock.calls).toEqual([['Yeni Mesajınız Var', METIN, undefined]]);
     await bekle(5000);
-    expect(uyari).toHaveBeenCalledTimes(1);
+    expect(t.uyari).toHaveBeenCalledTimes(1);
 
     await cikisYap();
     await girisYap(YONETICI);
     await bekle();
-    expect(uyari).toHaveBeenCalledTimes(2);
+    expect(t.uyari).toHaveBeenCalledTimes(2);
   });
 
   it('an answer that comes after the user changed is dropped', async () => {
@@ -199,6 +196,6 @@ describe('the unread-messages alert', () => {
     await girisYap(DIGER);
     await act(async () => birak());
     await bekle();
-    expect(uyari).not.toHaveBeenCalled();
+    expect(t.uyari).not.toHaveBeenCalled();
   });
 });

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import RootLayout from '@/app/_layout';
 import ModalScreen from '@/app/modal';
 import { auth, signInWithEmailAndPassword, yerelKontrol } from '@/services/firebase';
+import { ekranTesti } from '@/test/ekran';
 import { OTURUM_HESABI as HESAP } from '@/test/hesap';
 import { rotaTablosu } from '@/test/rotalar';
 import { tohum } from '@/test/yerelArkaUc';
@@ -17,13 +18,11 @@ jest.mock('@/services/planlar/seferAlarmlari', () => ({ gecmisAlarmlariTemizle: 
 const kontrol = yerelKontrol!;
 const ROTALAR = { ...rotaTablosu({ _layout: RootLayout }), modal: ModalScreen };
 
-beforeEach(async () => {
-  await kontrol.sifirla(tohum({ users: { u1: { sicilNo: '1024', email: HESAP.email } } }, [HESAP]));
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
+ekranTesti({
+  simdi: new Date(2026, 11, 23, 10, 0),
+  hazirla: async () => {
+    await kontrol.sifirla(tohum({ users: { u1: { sicilNo: '1024', email: HESAP.email } } }, [HESAP]));
+  },
 });
 
 it.each([

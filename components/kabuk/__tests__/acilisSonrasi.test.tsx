@@ -6,6 +6,7 @@ import GirisScreen from '@/components/giris/GirisScreen';
 import PlanlarScreen from '@/components/planlar/PlanlarScreen';
 import { yerelKontrol } from '@/services/firebase';
 import { eskiOnbellekleriTemizle } from '@/services/gunOnbellegi';
+import { ekranTesti } from '@/test/ekran';
 import { rotaTablosu } from '@/test/rotalar';
 import { tohum } from '@/test/yerelArkaUc';
 import { bekle } from '@/test/zaman';
@@ -22,14 +23,12 @@ const ROTALAR = rotaTablosu({
   login: GirisScreen,
 });
 
-beforeEach(async () => {
-  await yerelKontrol!.sifirla(tohum({}, []));
-  jest.mocked(eskiOnbellekleriTemizle).mockClear();
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
+ekranTesti({
+  simdi: new Date(2026, 11, 23, 10, 0),
+  hazirla: async () => {
+    await yerelKontrol!.sifirla(tohum({}, []));
+    jest.mocked(eskiOnbellekleriTemizle).mockClear();
+  },
 });
 
 it('the start’s chores run once, from the intro on; the notices come with the screens, not over the intro', async () => {

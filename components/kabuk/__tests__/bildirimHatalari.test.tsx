@@ -3,7 +3,6 @@
  * nothing escapes as a rejection.
  */
 import { act, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GlobalBildirimler } from '@/components/kabuk/GlobalBildirimler';
@@ -11,6 +10,7 @@ import { AuthProvider } from '@/context/AuthContext';
 import { ThemeProvider } from '@/context/ThemeContext';
 import { guncelleme } from '@/platform/guncelleme';
 import { auth, signInWithEmailAndPassword, signOut, yerelKontrol } from '@/services/firebase';
+import { ekranTesti } from '@/test/ekran';
 import { tohum } from '@/test/yerelArkaUc';
 import { bekle } from '@/test/zaman';
 
@@ -25,29 +25,21 @@ const KOLEKSIYONLAR = {
   ayarlar: { uygulamaSurumu: { surum: '0.9.0', apkUrl: 'https://indir.velmora.example/portal.apk' } },
 };
 
-const kacanlar: unknown[] = [];
-const yakala = (hata: unknown) => kacanlar.push(hata);
-beforeAll(() => process.on('unhandledRejection', yakala));
-afterAll(() => process.off('unhandledRejection', yakala));
-
-let uyari: jest.SpyInstance;
-beforeEach(async () => {
-  jest.useFakeTimers();
-  kacanlar.length = 0;
-  jest.mocked(guncelleme).guncellemeVarMi.mockReset().mockResolvedValue(false);
-  uyari = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await kontrol.sifirla(tohum(KOLEKSIYONLAR, [YONETICI]));
-});
-afterEach(async () => {
-  kontrol.tumCagrilariReddet(false);
-  kontrol.baglantiyiAyarla(true);
-  if (auth.currentUser) await signOut(auth);
-  kontrol.arizalariTemizle();
-  await bekle();
-  expect(kacanlar).toEqual([]);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
+const t = ekranTesti({
+  simdi: new Date(2026, 11, 23, 10, 0),
+  reddiYakala: true,
+  hazirla: async () => {
+    jest.mocked(guncelleme).guncellemeVarMi.mockReset().mockResolvedValue(false);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await kontrol.sifirla(tohum(KOLEKSIYONLAR, [YONETICI]));
+  },
+  bitir: async () => {
+    kontrol.tumCagrilariReddet(false);
+    kontrol.baglantiyiAyarla(true);
+    if (auth.currentUser) await signOut(auth);
+    kontrol.arizalariTemizle();
+    await bekle();
+  },
 });
 
 function ciz() {
@@ -77,7 +69,7 @@ describe('the notices, failing', () => {
     await bekle();
     if (!oturumAcik) await girisYap();
     await bekle(5000);
-    expect(uyari).not.toHaveBeenCalled();
+    expect(t.uyari).not.toHaveBeenCalled();
   });
 
   it.each<[string, () => void]>([
@@ -90,6 +82,6 @@ describe('the notices, failing', () => {
     await bekle(5000);
     expect(screen.queryByTestId('surum-bildirimi')).toBeNull();
     expect(screen.queryByText('Yeni güncelleme mevcut')).toBeNull();
-    expect(uyari).not.toHaveBeenCalled();
+    expect(t.uyari).not.toHaveBeenCalled();
   });
 });

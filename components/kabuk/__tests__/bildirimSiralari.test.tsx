@@ -8,8 +8,8 @@ import TabsLayout from '@/app/(tabs)/_layout';
 import RootLayout from '@/app/_layout';
 import DuyurularScreen from '@/components/duyurular/DuyurularScreen';
 import type { BildirimDokunusu } from '@/platform/push';
-import { bekleyenHedefiTemizle } from '@/services/bekleyenHedef';
 import { auth, signInWithEmailAndPassword, signOut, yerelKontrol } from '@/services/firebase';
+import { ekranTesti } from '@/test/ekran';
 import { HESAP } from '@/test/hesap';
 import { rotaTablosu } from '@/test/rotalar';
 import { tohum } from '@/test/yerelArkaUc';
@@ -103,16 +103,11 @@ function durum() {
   };
 }
 
-beforeEach(() => {
-  mockPush.push.acilis.dokunus = null;
-  jest.useFakeTimers();
-  bekleyenHedefiTemizle();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
+ekranTesti({
+  simdi: new Date(2026, 11, 23, 10, 0),
+  hazirla: () => {
+    mockPush.push.acilis.dokunus = null;
+  },
 });
 
 const GECE: Veri = { hedefTuru: 'duyuru', hedefId: 'gece' };

@@ -11,6 +11,7 @@ import * as kokDuzeni from '@/app/_layout';
 import GirisScreen from '@/components/giris/GirisScreen';
 import PlanlarScreen from '@/components/planlar/PlanlarScreen';
 import { auth, signInWithEmailAndPassword, signOut, yerelKontrol } from '@/services/firebase';
+import { ekranTesti } from '@/test/ekran';
 import { OTURUM_HESABI as HESAP } from '@/test/hesap';
 import { rotaTablosu } from '@/test/rotalar';
 import { tohum } from '@/test/yerelArkaUc';
@@ -67,14 +68,12 @@ async function acilistakiDinleyiciler(): Promise<number> {
   return sayi;
 }
 
-beforeEach(async () => {
-  takili.clear();
-  await kontrol.sifirla(tohum({ users: { u1: { sicilNo: '1024', email: HESAP.email } } }, [HESAP]));
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
+ekranTesti({
+  simdi: new Date(2026, 11, 23, 10, 0),
+  hazirla: async () => {
+    takili.clear();
+    await kontrol.sifirla(tohum({ users: { u1: { sicilNo: '1024', email: HESAP.email } } }, [HESAP]));
+  },
 });
 
 it.each(['/login', '/'])(

@@ -9,6 +9,7 @@ import TrenKayitFormuScreen from '@/app/tren-kayit-formu';
 import GirisScreen from '@/components/giris/GirisScreen';
 import PlanlarScreen from '@/components/planlar/PlanlarScreen';
 import { auth, signInWithEmailAndPassword, signOut, yerelKontrol } from '@/services/firebase';
+import { ekranTesti } from '@/test/ekran';
 import { OTURUM_HESABI as HESAP } from '@/test/hesap';
 import { rotaTablosu } from '@/test/rotalar';
 import { tohum } from '@/test/yerelArkaUc';
@@ -25,13 +26,11 @@ const ROTALAR = rotaTablosu({
   'tren-kayit-formu': TrenKayitFormuScreen,
 });
 
-beforeEach(async () => {
-  await kontrol.sifirla(tohum({ users: { u1: { sicilNo: '1024', email: HESAP.email } } }, [HESAP]));
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
+ekranTesti({
+  simdi: new Date(2026, 11, 23, 10, 0),
+  hazirla: async () => {
+    await kontrol.sifirla(tohum({ users: { u1: { sicilNo: '1024', email: HESAP.email } } }, [HESAP]));
+  },
 });
 
 it('signed out: the intro for 1700 ms, then the login route; the tabs are never shown', async () => {
