@@ -6,35 +6,19 @@ import { PdfGosterici } from '@/components/belge/PdfGosterici';
 import { ThemeProvider } from '@/context/ThemeContext';
 import { dosyaSunucusuKoku } from '@/services/ayarlar/uygulamaAyarlari';
 import { belgeDosyaAdi } from '@/services/belgeAdresi';
+import { ekranTesti } from '@/test/ekran';
 import { dosyalar as sahteDosyalar } from '@/test/mocks/dosyalar';
 
 jest.mock('@/platform/dosyalar', () => jest.requireActual('@/test/mocks/dosyalar'));
 jest.mock('@/platform/PdfGorunumu', () => jest.requireActual('@/test/mocks/PdfGorunumu'));
-const mockUyarilar: [string, string | undefined][] = [];
-jest.mock('@/platform/uyari', () => ({
-  uyariGoster: (baslik: string, mesaj?: string) => mockUyarilar.push([baslik, mesaj]),
-}));
 
 const KOK = dosyaSunucusuKoku();
 const adres = (id: string) => `${KOK}/uc?export=download&id=${id}`;
 
-type Dinleyici = () => boolean | null | undefined;
-let dinleyiciler: Dinleyici[];
-
-beforeEach(() => {
-  sahteDosyalar.sifirla();
-  mockUyarilar.length = 0;
-  dinleyiciler = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_olay, dinleyici) => {
-    dinleyiciler.push(dinleyici);
-    return { remove: () => (dinleyiciler = dinleyiciler.filter((d) => d !== dinleyici)) };
-  });
-});
-
-afterEach(() => jest.restoreAllMocks());
-
-/** As the platform does: the newest subscriber first, until one consumes the press. */
-const geriBas = (): boolean => [...dinleyiciler].reverse().some((d) => d() === true);
+// Only "now" stands still: the viewer's download and the waits of the testing library run on real timers.
+const t = ekranTesti({ simdi: new Date(2026, 11, 23, 10, 0), saat: 'durmus', hazirla: () => sahteDosyalar.sifirla() });
+const { geriBas } = t;
+const uyarilar = () => t.uyari.mock.calls.map(([baslik, mesaj]) => [baslik, mesaj]);
 
 function ciz(url: string, onKapat: () => void = () => undefined) {
   return render(
@@ -71,7 +55,7 @@ it('takes the back button before the screen under it, and the close button close
 
 it('a failed download alerts with its message and keeps the loading indicator', async () => {
   ciz('yok-1');
-  await waitFor(() => expect(mockUyarilar).toEqual([['İndirme Hatası', `İndirilemedi: ${adres('yok-1')}`]]));
+  await waitFor(() => expect(uyarilar()).toEqual([['İndirme Hatası', `İndirilemedi: ${adres('yok-1')}`]]));
   expect(screen.getByTestId('belge-goruntuleyici-yukleniyor')).toBeTruthy();
 });
 
@@ -93,7 +77,7 @@ it('a download superseded by a new reference or by closing is dropped, its failu
   expect(await screen.findByText(`sahte://cache/${belgeDosyaAdi('ikinci')}`)).toBeTruthy();
   unmount();
   await act(async () => bekleyenler.get(adres('ilk'))?.());
-  expect(mockUyarilar).toEqual([]);
+  expect(uyarilar()).toEqual([]);
 });
 
 it.each([

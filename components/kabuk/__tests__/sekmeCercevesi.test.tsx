@@ -5,6 +5,7 @@ import { BackHandler, Pressable, Text } from 'react-native';
 
 import { sekmeCubuguOlculeri } from '@/components/kabuk/sekmeCubugu';
 import { useAndroidGeriTusu } from '@/components/kabuk/useAndroidGeriTusu';
+import { ekranTesti } from '@/test/ekran';
 
 it.each([
   [0, { height: 56, paddingTop: 8, paddingBottom: 8 }],
@@ -15,31 +16,10 @@ it.each([
 });
 
 describe('the system back action', () => {
-  type Dinleyici = () => boolean | null | undefined;
-  let dinleyiciler: Dinleyici[];
-  let ekleme: jest.SpyInstance;
-
-  beforeEach(() => {
-    dinleyiciler = [];
-    ekleme = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_olay, dinleyici) => {
-      dinleyiciler.push(dinleyici);
-      return { remove: () => (dinleyiciler = dinleyiciler.filter((d) => d !== dinleyici)) };
-    });
-  });
-
-  afterEach(() => jest.restoreAllMocks());
-
-  /**
-   * As the platform does: the newest subscriber first, until one consumes the press. The navigator is one
-   * of them and moves on a press, so the press is one act.
-   */
-  const geriBas = (): boolean => {
-    let tuketildi = false;
-    act(() => {
-      tuketildi = [...dinleyiciler].reverse().some((d) => d() === true);
-    });
-    return tuketildi;
-  };
+  // The press runs as the platform does, newest subscriber first; the navigator is one of them. Only "now"
+  // stands still: the router runs on real timers here.
+  const { geriBas } = ekranTesti({ simdi: new Date(2026, 11, 23, 10, 0), saat: 'durmus' });
+  const ekleme = () => jest.mocked(BackHandler.addEventListener);
 
   it('reaches only the focused screen, and always its latest handler', async () => {
     const cagrilar: string[] = [];
@@ -66,11 +46,11 @@ describe('the system back action', () => {
     );
     expect(geriBas()).toBe(true);
     expect(ilkCagrilar()).toEqual(['a1']);
-    const abonelikler = ekleme.mock.calls.length;
+    const abonelikler = ekleme().mock.calls.length;
     fireEvent.press(sonuc.getByText('ekran a')); // a new handler on a new render
     expect(geriBas()).toBe(true);
     expect(ilkCagrilar()).toEqual(['a1', 'a2']);
-    expect(ekleme.mock.calls.length).toBe(abonelikler);
+    expect(ekleme().mock.calls.length).toBe(abonelikler);
 
     act(() => router.navigate('/ikinci'));
     cagrilar.length = 0;
