@@ -5,27 +5,29 @@ import { alarmlarKurulduMetni, alarmSonucunuGoster, kartSonucunuGoster } from '@
 import { yerelKontrol } from '@/services/firebase';
 import { gorevKartiniBul, type AcikKart, type KartAcmaSonucu } from '@/services/planlar/gorevKartiAc';
 import type { AlarmSonucu } from '@/services/planlar/seferAlarmlari';
+import { ekranTesti } from '@/test/ekran';
 import { tohum } from '@/test/yerelArkaUc';
-
-const mockOlaylar: string[] = [];
-jest.mock('@/platform/uyari', () => ({
-  uyariGoster: (baslik: string, mesaj?: string) => mockOlaylar.push(`uyari:${baslik}|${mesaj ?? ''}`),
-}));
 
 const kontrol = yerelKontrol!;
 const GUN = '2026-12-23';
 const SATIRLAR = ['Merkez 06:00 101 Liman 06:40 1. MOLA 00:10', 'Toplam Sürüş: 06:12'];
 
-beforeEach(async () => {
-  mockOlaylar.length = 0;
-  await AsyncStorage.clear();
-  kontrol.baglantiyiAyarla(true);
-  await kontrol.sifirla(tohum({}));
+/** The cards opened and the alerts shown, in the order they came. */
+const olaylar: string[] = [];
+// Only "now" stands still: the offline road's waits run on real timers.
+const t = ekranTesti({
+  simdi: new Date(2026, 11, 23, 10, 0),
+  saat: 'durmus',
+  hazirla: async () => {
+    olaylar.length = 0;
+    t.uyari.mockImplementation((baslik: string, mesaj?: string) => void olaylar.push(`uyari:${baslik}|${mesaj ?? ''}`));
+    await kontrol.sifirla(tohum({}));
+  },
 });
 
 describe('kartSonucunuGoster', () => {
   const KART: AcikKart = { gorevKodu: 'Y1', satirlar: SATIRLAR, tarih: GUN };
-  const kartiAc = (kart: AcikKart) => mockOlaylar.push(`ac:${kart.gorevKodu}`);
+  const kartiAc = (kart: AcikKart) => olaylar.push(`ac:${kart.gorevKodu}`);
 
   it.each<[string, KartAcmaSonucu, string[]]>([
     ['an online card', { tur: 'acildi', kart: KART, cevrimdisi: false }, ['ac:Y1']],
@@ -41,7 +43,7 @@ describe('kartSonucunuGoster', () => {
       kartSonucunuGoster(sonuc, kartiAc);
       // Every frame and timer run out: a deferred alert would have shown by now, and none may come.
       await jest.runAllTimersAsync();
-      expect(mockOlaylar).toEqual(beklenen);
+      expect(olaylar).toEqual(beklenen);
     } finally {
       jest.useRealTimers();
     }
@@ -50,7 +52,7 @@ describe('kartSonucunuGoster', () => {
   it('opens an offline card first and then shows "Çevrimdışı Gösteriliyor" over it', async () => {
     kartSonucunuGoster({ tur: 'acildi', kart: KART, cevrimdisi: true }, kartiAc);
     await waitFor(() =>
-      expect(mockOlaylar).toEqual([
+      expect(olaylar).toEqual([
         'ac:Y1',
         'uyari:Çevrimdışı Gösteriliyor|İnternet bağlantısı yok, daha önce kaydedilmiş bilgi gösteriliyor.',
       ]),
@@ -62,7 +64,7 @@ describe('kartSonucunuGoster', () => {
     kontrol.tumCagrilariReddet(true);
     try {
       kartSonucunuGoster(await gorevKartiniBul('HAFTAICI', 'Y1', GUN), kartiAc);
-      await waitFor(() => expect(mockOlaylar).toEqual(['ac:Y1', expect.stringMatching(/^uyari:Çevrimdışı Gösteriliyor\|/)]));
+      await waitFor(() => expect(olaylar).toEqual(['ac:Y1', expect.stringMatching(/^uyari:Çevrimdışı Gösteriliyor\|/)]));
     } finally {
       kontrol.tumCagrilariReddet(false);
     }
@@ -76,7 +78,7 @@ it.each<[AlarmSonucu, string]>([
   [{ tur: 'kuruldu', sayi: 2 }, 'Alarmlar Kuruldu|2 sefer için alarm kuruldu (her birinin 3 dakika öncesinde çalacak).'],
 ])('the alarm button tells %j as one alert', (sonuc, beklenen) => {
   alarmSonucunuGoster(sonuc);
-  expect(mockOlaylar).toEqual([`uyari:${beklenen}`]);
+  expect(olaylar).toEqual([`uyari:${beklenen}`]);
 });
 
 it.each([

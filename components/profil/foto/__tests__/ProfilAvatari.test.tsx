@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { AuthProvider } from '@/context/AuthContext';
 import { ThemeProvider } from '@/context/ThemeContext';
 import type { UploadConfig } from '@/services/ayarlar/ayarlar';
 import { auth, signInWithEmailAndPassword, yerelKontrol } from '@/services/firebase';
 import type { ProfilFotosu } from '@/services/profil/profilModeli';
+import { ekranTesti } from '@/test/ekran';
 import { tohum } from '@/test/yerelArkaUc';
 import { bekle } from '@/test/zaman';
 
@@ -57,42 +58,42 @@ let cevap: () => Promise<unknown>;
 let hamGovde: string | null;
 /** How the client reports a request that never reached the endpoint. */
 let agHatasi: Error | null;
-let uyari: jest.SpyInstance;
 let olcum: jest.SpyInstance;
 const orijinalFetch = globalThis.fetch;
 const orijinalFormData = globalThis.FormData;
 
-beforeEach(async () => {
-  mockSecici.izin = true;
-  mockSecici.secim = { uri: 'file:///galeri/foto.jpg', width: 400, height: 200 };
-  mockSecici.acilma = 0;
-  mockUpload.ayar = { adres: 'https://foto.example.org', anahtar: ANAHTAR };
-  istekler = [];
-  cevap = async () => ({ basarili: true, url: YUKLENEN });
-  hamGovde = null;
-  agHatasi = null;
-  globalThis.FormData = TelefonFormu;
-  globalThis.fetch = jest.fn(async (adres: string | URL | Request, init?: RequestInit) => {
-    const govde = init?.body as unknown as { getParts(): FormParcasi[] };
-    istekler.push({ adres: String(adres), yontem: init?.method, parcalar: govde.getParts() });
-    if (agHatasi !== null) throw agHatasi;
-    const json = async (): Promise<unknown> => (hamGovde !== null ? JSON.parse(hamGovde) : cevap());
-    return { status: 500, ok: false, json } as unknown as Response;
-  });
-  uyari = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  olcum = jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
-  await kontrol.sifirla(tohum({ users: { [HESAP.uid]: { ad: AD, email: HESAP.email, sicilNo: '2001' } } }, [HESAP]));
-  await signInWithEmailAndPassword(auth, HESAP.email, HESAP.sifre);
+// Only "now" stands still: the upload and the sign-in's reports run on real timers, but where a test sets its own.
+const t = ekranTesti({
+  simdi: new Date(2026, 11, 23, 10, 0),
+  saat: 'durmus',
+  hazirla: async () => {
+    mockSecici.izin = true;
+    mockSecici.secim = { uri: 'file:///galeri/foto.jpg', width: 400, height: 200 };
+    mockSecici.acilma = 0;
+    mockUpload.ayar = { adres: 'https://foto.example.org', anahtar: ANAHTAR };
+    istekler = [];
+    cevap = async () => ({ basarili: true, url: YUKLENEN });
+    hamGovde = null;
+    agHatasi = null;
+    globalThis.FormData = TelefonFormu;
+    globalThis.fetch = jest.fn(async (adres: string | URL | Request, init?: RequestInit) => {
+      const govde = init?.body as unknown as { getParts(): FormParcasi[] };
+      istekler.push({ adres: String(adres), yontem: init?.method, parcalar: govde.getParts() });
+      if (agHatasi !== null) throw agHatasi;
+      const json = async (): Promise<unknown> => (hamGovde !== null ? JSON.parse(hamGovde) : cevap());
+      return { status: 500, ok: false, json } as unknown as Response;
+    });
+    olcum = jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
+    await kontrol.sifirla(tohum({ users: { [HESAP.uid]: { ad: AD, email: HESAP.email, sicilNo: '2001' } } }, [HESAP]));
+    await signInWithEmailAndPassword(auth, HESAP.email, HESAP.sifre);
+  },
+  bitir: () => {
+    globalThis.fetch = orijinalFetch;
+    globalThis.FormData = orijinalFormData;
+  },
 });
 
-afterEach(() => {
-  globalThis.fetch = orijinalFetch;
-  globalThis.FormData = orijinalFormData;
-  uyari.mockRestore();
-  olcum.mockRestore();
-});
-
-const uyarilar = () => uyari.mock.calls.map(([baslik, mesaj]) => [baslik, mesaj]);
+const uyarilar = () => t.uyari.mock.calls.map(([baslik, mesaj]) => [baslik, mesaj]);
 const kullaniciBelgesi = () => kontrol.koleksiyonuOku('users')[HESAP.uid];
 
 async function goster(foto: ProfilFotosu | null = null, sahteSaat = false) {
