@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { AuthProvider, useAuth } from '@/context/AuthContext';
 import { auth, db, doc, getDoc, signInWithEmailAndPassword, signOut, yerelKontrol } from '@/services/firebase';
+import { ekranTesti } from '@/test/ekran';
 import { OTURUM_HESABI as HESAP } from '@/test/hesap';
 import { tohum } from '@/test/yerelArkaUc';
 
@@ -14,9 +15,12 @@ async function acilisSayisi(uid: string): Promise<unknown> {
   return (await getDoc(doc(db, 'users', uid))).data()?.acilisSayisi;
 }
 
-beforeEach(async () => {
-  await kontrol.sifirla(tohum({ users: { u1: { ad: 'Ayşe', acilisSayisi: 4 } } }, [HESAP, { uid: 'u2', email: 'yok@velmora.demo', sifre: 'dogru-sifre' }]));
-  kontrol.baglantiyiAyarla(true);
+// Only "now" stands still: the provider's reports and the waits of the testing library run on real timers.
+ekranTesti({
+  simdi: new Date(2026, 11, 23, 10, 0),
+  saat: 'durmus',
+  hazirla: () =>
+    kontrol.sifirla(tohum({ users: { u1: { ad: 'Ayşe', acilisSayisi: 4 } } }, [HESAP, { uid: 'u2', email: 'yok@velmora.demo', sifre: 'dogru-sifre' }])),
 });
 
 it('starts loading with no user, then takes the first report', async () => {

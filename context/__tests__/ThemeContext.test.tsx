@@ -6,6 +6,7 @@ import { StatusBar, Text } from 'react-native';
 import { ThemedApp } from '@/components/kabuk/ThemedApp';
 import { ThemeProvider, useTemaStilleri, useTheme, type TemaModu } from '@/context/ThemeContext';
 import { pencereRenginiAyarla } from '@/platform/pencereRengi';
+import { ekranTesti } from '@/test/ekran';
 import { darkColors, lightColors, type Palet } from '@/theme';
 
 type Sema = 'light' | 'dark';
@@ -67,11 +68,15 @@ async function yakalanmayanRetlerle<T>(is: () => Promise<T>): Promise<T> {
   return sonuc;
 }
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.clearAllMocks();
-  pencereRengi.mockResolvedValue(undefined);
-  mockSistem.dinleyiciler.clear();
+// The device store emptied by the setup; only "now" stands still, the provider's reads run on real timers.
+ekranTesti({
+  simdi: new Date(2026, 11, 23, 10, 0),
+  saat: 'durmus',
+  hazirla: () => {
+    jest.clearAllMocks();
+    pencereRengi.mockResolvedValue(undefined);
+    mockSistem.dinleyiciler.clear();
+  },
 });
 
 describe('ThemeProvider', () => {

@@ -8,6 +8,7 @@ import type { ReactNode } from 'react';
 
 import { AuthProvider, useAuth } from '@/context/AuthContext';
 import { auth, db, signInWithEmailAndPassword, signOut, waitForPendingWrites, yerelKontrol } from '@/services/firebase';
+import { ekranTesti } from '@/test/ekran';
 import { OTURUM_HESABI as HESAP } from '@/test/hesap';
 import { tohum } from '@/test/yerelArkaUc';
 
@@ -15,13 +16,15 @@ const kontrol = yerelKontrol!;
 const BELGESIZ = { uid: 'u2', email: 'yok@velmora.demo', sifre: 'dogru-sifre' };
 const saran = ({ children }: { children: ReactNode }) => <AuthProvider>{children}</AuthProvider>;
 
-beforeEach(async () => {
-  await kontrol.sifirla(tohum({ users: { u1: { ad: 'Ayşe', acilisSayisi: 4 } } }, [HESAP, BELGESIZ]));
-});
-
-afterEach(async () => {
-  kontrol.baglantiyiAyarla(true);
-  await signOut(auth);
+// Only "now" stands still: the provider's reports and the waits of the testing library run on real timers.
+ekranTesti({
+  simdi: new Date(2026, 11, 23, 10, 0),
+  saat: 'durmus',
+  hazirla: () => kontrol.sifirla(tohum({ users: { u1: { ad: 'Ayşe', acilisSayisi: 4 } } }, [HESAP, BELGESIZ])),
+  bitir: async () => {
+    kontrol.baglantiyiAyarla(true);
+    await signOut(auth);
+  },
 });
 
 it.each<[string, typeof HESAP, number | undefined]>([
