@@ -9,24 +9,18 @@ import * as fc from 'fast-check';
 import { kosuyuBitir } from '@/components/tren/__tests__/bozukEkran';
 import { bozukFormAlanlari, saglamAlanlarKorundu } from '@/services/tren/__tests__/bozukFormBelgeleri';
 import type { Veri } from '@/services/yerel/deger';
+import { ekranTesti } from '@/test/ekran';
 import { bekle } from '@/test/zaman';
 
-import { BUGUN, FORMLAR, SIMDI, formlar, formuAc, kontrol, oturumuAc, uyariCasusu, uyarilar, uygulamayiAc } from './formEkrani';
+import { BUGUN, FORMLAR, SIMDI, formlar, formuAc, oturumuAc, uyariCasusu, uyarilar, uygulamayiAc } from './formEkrani';
 
 const KABIN = 'KBN-301-A';
 const ID = `${KABIN}_${BUGUN}_1750150000000`;
 
 let uyari: jest.SpyInstance;
 
-beforeEach(async () => {
-  jest.useFakeTimers({ now: SIMDI });
-  kontrol.baglantiyiAyarla(true);
-  kontrol.arizalariTemizle();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+// Each test from the fresh state; each generated run within it empties the store and catches the alert again.
+ekranTesti({ simdi: SIMDI });
 
 async function kaydiAc(veri: Veri) {
   await AsyncStorage.clear();

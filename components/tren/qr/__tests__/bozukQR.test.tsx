@@ -16,6 +16,7 @@ import { ThemeProvider } from '@/context/ThemeContext';
 import { kabinIdGecerliMi } from '@/services/tren/formModeli';
 import { qrKabinKimligi } from '@/services/tren/kabinKodu';
 import { tuhafMetin } from '@/test/bozukBelgeler';
+import { ekranTesti } from '@/test/ekran';
 import { rotaTablosu } from '@/test/rotalar';
 import { bekle } from '@/test/zaman';
 
@@ -53,13 +54,8 @@ const okuyucusu = () => mockKamera.okuyucu;
 
 let uyari: jest.SpyInstance;
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: SIMDI });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+// Each test from the fresh state; each generated run within it empties the store and catches the alert again.
+ekranTesti({ simdi: SIMDI });
 
 async function tara(metin: string) {
   await AsyncStorage.clear();

@@ -14,6 +14,7 @@ import { ThemeProvider } from '@/context/ThemeContext';
 import { guncelleme } from '@/platform/guncelleme';
 import { auth, signInWithEmailAndPassword, signOut, yerelKontrol } from '@/services/firebase';
 import { bozukBelge, bozukKoleksiyon, tuhafMetin } from '@/test/bozukBelgeler';
+import { ekranTesti } from '@/test/ekran';
 import { tohum } from '@/test/yerelArkaUc';
 import { bekle } from '@/test/zaman';
 
@@ -44,17 +45,13 @@ const reddiTopla = (neden: unknown) => reddedilenler.push(neden);
 beforeAll(() => process.on('unhandledRejection', reddiTopla));
 afterAll(() => process.off('unhandledRejection', reddiTopla));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.mocked(guncelleme.guncellemeVarMi).mockRejectedValue(new Error('hizmet yok'));
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  kontrol.baglantiyiAyarla(true);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
+// The rejections are checked run by run, above; the rest of the fresh state is the screen tests' own.
+ekranTesti({
+  simdi: new Date(2026, 11, 23, 10, 0),
+  hazirla: () => {
+    jest.mocked(guncelleme.guncellemeVarMi).mockRejectedValue(new Error('hizmet yok'));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  },
 });
 
 it('the version notice and the unread alert follow their rules over any stored records', async () => {
