@@ -6,7 +6,8 @@ import { Pressable } from 'react-native';
 import { GlobalBildirimYonlendirici } from '@/components/kabuk/GlobalBildirimYonlendirici';
 import { ThemeProvider } from '@/context/ThemeContext';
 import type { BildirimDokunusu } from '@/platform/push';
-import { bekleyenHedefiTemizle, getBekleyenHedef, setBekleyenHedef } from '@/services/bekleyenHedef';
+import { getBekleyenHedef, setBekleyenHedef } from '@/services/bekleyenHedef';
+import { ekranTesti } from '@/test/ekran';
 import { rotaTablosu } from '@/test/rotalar';
 
 type Dinleyici = (dokunus: BildirimDokunusu) => void;
@@ -65,13 +66,15 @@ async function dokun(d: BildirimDokunusu) {
 
 const takCikar = () => act(async () => fireEvent.press(screen.getByTestId('yonlendirici-tak-cikar')));
 
-afterEach(() => jest.restoreAllMocks());
-
-beforeEach(() => {
-  mockPush.dinleyiciler.clear();
-  mockPush.sonDokunus.mockReset();
-  mockOturum.user = { uid: 'u1' };
-  bekleyenHedefiTemizle();
+// No notice target waiting at the start; only "now" stands still, the router runs on real timers.
+ekranTesti({
+  simdi: new Date(2026, 11, 23, 10, 0),
+  saat: 'durmus',
+  hazirla: () => {
+    mockPush.dinleyiciler.clear();
+    mockPush.sonDokunus.mockReset();
+    mockOturum.user = { uid: 'u1' };
+  },
 });
 
 it('routes the tap that opened the app once: a remount of the router does not take it again', async () => {
