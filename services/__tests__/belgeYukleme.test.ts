@@ -11,6 +11,7 @@ import {
   type PaylasimSonucu,
   type YuklemeDurumu,
 } from '@/services/belgeYukleme';
+import { elleCozulen } from '@/test/elleCozulen';
 import { dosyalar as sahteDosyalar, type SahteDosyalar } from '@/test/mocks/dosyalar';
 
 const mockSahte: {
@@ -47,13 +48,6 @@ const HAREKET_ADRESI = `${KOK}/uc?export=download&id=${HAREKET}`;
 const ONBELLEK = `onbellek_hareket_${GUN}.pdf`;
 const GUNUN_KOPYASI = { anahtar: 'hareket', gun: GUN } as const;
 
-/** A promise the test settles by hand, so that a race is staged in a fixed order instead of by the clock. */
-function ertelenmis<T = void>(): { soz: Promise<T>; coz: (deger: T) => void } {
-  let coz: (deger: T) => void = () => undefined;
-  const soz = new Promise<T>((c) => (coz = c));
-  return { soz, coz };
-}
-
 /**
  * The download of `adres` stops at a gate until the test opens it, so that a later download overtakes it;
  * `vardi` settles once the download has reached the gate.
@@ -61,8 +55,8 @@ function ertelenmis<T = void>(): { soz: Promise<T>; coz: (deger: T) => void } {
 function kapiKoy(adres: string): { vardi: Promise<void>; ac: () => void } {
   const sahte = mockSahte.dosyalar;
   const asil = sahte.indir.bind(sahte);
-  const vardi = ertelenmis();
-  const kapi = ertelenmis();
+  const vardi = elleCozulen();
+  const kapi = elleCozulen();
   sahte.indir = async (a, dizin, ad) => {
     if (a === adres) {
       vardi.coz();
@@ -204,7 +198,7 @@ describe('yuklemeyiBaslat', () => {
   });
 
   it('a load superseded by closing reports neither its failure nor its end', async () => {
-    const yukleme = ertelenmis<BelgeYuklemeSonucu>();
+    const yukleme = elleCozulen<BelgeYuklemeSonucu>();
     const { olaylar, dinleyici } = izle();
     const birak = yuklemeyiBaslat(() => yukleme.soz, dinleyici);
     birak();

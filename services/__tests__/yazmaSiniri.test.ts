@@ -1,14 +1,5 @@
 import { YazmaBeklemede, yazmaBeklemedeMi, yazmaSonucunuAl, yazmayiSinirla } from '@/services/yazmaSiniri';
-
-function ertelenmis<T>() {
-  let coz!: (deger: T) => void;
-  let reddet!: (hata: unknown) => void;
-  const soz = new Promise<T>((c, r) => {
-    coz = c;
-    reddet = r;
-  });
-  return { soz, coz, reddet };
-}
+import { elleCozulen } from '@/test/elleCozulen';
 
 /** Where the bounded wait stands: still open, settled with a value, or failed with an error. */
 async function durum<T>(soz: Promise<T>): Promise<{ tur: 'acik' } | { tur: 'tamam'; deger: T } | { tur: 'hata'; hata: unknown }> {
@@ -30,7 +21,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 it('passes on the server answer that comes within the bound', async () => {
-  const yazma = ertelenmis<string>();
+  const yazma = elleCozulen<string>();
   const sinirli = yazmayiSinirla(yazma.soz, 1000);
   jest.advanceTimersByTime(999);
   yazma.coz('kayit-1');
@@ -38,7 +29,7 @@ it('passes on the server answer that comes within the bound', async () => {
 });
 
 it('passes on a refusal that comes within the bound', async () => {
-  const yazma = ertelenmis<void>();
+  const yazma = elleCozulen<void>();
   const sinirli = yazmayiSinirla(yazma.soz, 1000);
   const ret = Object.assign(new Error('izin yok'), { code: 'permission-denied' });
   yazma.reddet(ret);
@@ -46,7 +37,7 @@ it('passes on a refusal that comes within the bound', async () => {
 });
 
 it('gives up exactly at the bound, and a late answer changes nothing', async () => {
-  const yazma = ertelenmis<string>();
+  const yazma = elleCozulen<string>();
   const sinirli = yazmayiSinirla(yazma.soz, 1000);
   jest.advanceTimersByTime(999);
   expect(await durum(sinirli)).toEqual({ tur: 'acik' });
@@ -66,15 +57,15 @@ it.each([new Error('x'), null, undefined, { code: 'yazma/beklemede' }])('tells o
 
 describe('yazmaSonucunuAl', () => {
   it.each([
-    ['the server takes it', (y: ReturnType<typeof ertelenmis<void>>) => y.coz(), { tur: 'kaydedildi' }],
+    ['the server takes it', (y: ReturnType<typeof elleCozulen<void>>) => y.coz(), { tur: 'kaydedildi' }],
     [
       'the server refuses it',
-      (y: ReturnType<typeof ertelenmis<void>>) => y.reddet(Object.assign(new Error('x'), { code: 'permission-denied' })),
+      (y: ReturnType<typeof elleCozulen<void>>) => y.reddet(Object.assign(new Error('x'), { code: 'permission-denied' })),
       { tur: 'reddedildi', kod: 'permission-denied' },
     ],
-    ['it fails with no code', (y: ReturnType<typeof ertelenmis<void>>) => y.reddet(new Error('x')), { tur: 'reddedildi', kod: 'bilinmiyor' }],
+    ['it fails with no code', (y: ReturnType<typeof elleCozulen<void>>) => y.reddet(new Error('x')), { tur: 'reddedildi', kod: 'bilinmiyor' }],
   ])('within the bound: %s', async (_ad, sonuclandir, beklenen) => {
-    const yazma = ertelenmis<void>();
+    const yazma = elleCozulen<void>();
     const sonuc = yazmaSonucunuAl(yazma.soz, 1000);
     jest.advanceTimersByTime(999);
     sonuclandir(yazma);
@@ -82,7 +73,7 @@ describe('yazmaSonucunuAl', () => {
   });
 
   it('past the bound it waits, and still carries the late refusal', async () => {
-    const yazma = ertelenmis<void>();
+    const yazma = elleCozulen<void>();
     const sonuc = yazmaSonucunuAl(yazma.soz, 1000);
     jest.advanceTimersByTime(1000);
     const ilk = await sonuc;

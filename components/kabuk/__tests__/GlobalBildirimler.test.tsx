@@ -1,16 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GlobalBildirimler } from '@/components/kabuk/GlobalBildirimler';
-import { AuthProvider } from '@/context/AuthContext';
-import { ThemeProvider } from '@/context/ThemeContext';
 import { disAdresiAc } from '@/platform/disBaglanti';
 import { guncelleme } from '@/platform/guncelleme';
 import { kuruluSurum } from '@/services/bildirimler/uyarilar/surumBildirimi';
 import { auth, signInWithEmailAndPassword, signOut, yerelKontrol } from '@/services/firebase';
 import type { Koleksiyonlar } from '@/services/yerel/depo';
+import { bildirimleriCiz } from '@/test/bildirimlerEkrani';
 import { ekranTesti } from '@/test/ekran';
 import { tohum } from '@/test/yerelArkaUc';
 import { bekle } from '@/test/zaman';
@@ -34,20 +31,6 @@ async function kur(koleksiyonlar: Koleksiyonlar = {}) {
       },
       [YONETICI, DIGER],
     ),
-  );
-}
-
-function ciz() {
-  render(
-    <SafeAreaProvider
-      initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: ALT_BOSLUK } }}
-    >
-      <AuthProvider>
-        <ThemeProvider>
-          <GlobalBildirimler />
-        </ThemeProvider>
-      </AuthProvider>
-    </SafeAreaProvider>,
   );
 }
 
@@ -80,7 +63,7 @@ describe('the update notice', () => {
     sahteGuncelleme.guncellemeVarMi.mockResolvedValue(true);
     let indirmeHatasi!: (hata: Error) => void;
     sahteGuncelleme.indir.mockReturnValue(new Promise((_coz, reddet) => (indirmeHatasi = reddet)));
-    ciz();
+    bildirimleriCiz(ALT_BOSLUK);
     await bekle();
     expect(screen.getByText('Yeni güncelleme mevcut')).toBeTruthy();
     expect(stil('guncelleme-bildirimi')).toMatchObject({ bottom: ALT_BOSLUK + 74, left: 16, right: 16, borderRadius: 12, borderWidth: 2 });
@@ -112,7 +95,7 @@ describe('the update notice', () => {
     ['the build has no service', () => sahteGuncelleme.guncellemeVarMi.mockRejectedValue(new Error('hizmet yok'))],
   ])('%s: nothing is drawn, nothing is said', async (_ad, hazirla) => {
     hazirla();
-    ciz();
+    bildirimleriCiz(ALT_BOSLUK);
     await bekle(1500);
     expect(screen.queryByTestId('guncelleme-bildirimi')).toBeNull();
     expect(t.uyari).not.toHaveBeenCalled();
@@ -127,7 +110,7 @@ describe('the version notice', () => {
     ['any other scheme is not', 'javascript:alert(1)', 0],
   ])('over the update notice’s place, red in both themes; %s', async (_ad, apkUrl, acilma) => {
     await kur({ ayarlar: { uygulamaSurumu: { surum: '0.9.0', apkUrl } } });
-    ciz();
+    bildirimleriCiz(ALT_BOSLUK);
     await bekle();
     expect(screen.getByText('Yeni uygulama sürümü mevcut (0.9.0)')).toBeTruthy();
     expect(stil('surum-bildirimi')).toMatchObject({ bottom: ALT_BOSLUK + 132, backgroundColor: fixedColors.versionNotice });
@@ -140,7 +123,7 @@ describe('the version notice', () => {
     ['no download address', { surum: '0.9.0', apkUrl: '' }],
   ])('%s: hidden', async (_ad, uygulamaSurumu) => {
     await kur({ ayarlar: { uygulamaSurumu } });
-    ciz();
+    bildirimleriCiz(ALT_BOSLUK);
     await bekle();
     expect(screen.queryByTestId('surum-bildirimi')).toBeNull();
   });
@@ -148,7 +131,7 @@ describe('the version notice', () => {
   it('a failed read leaves it hidden, silently', async () => {
     await kur({ ayarlar: { uygulamaSurumu: { surum: '0.9.0', apkUrl: APK } } });
     kontrol.arizaEkle({ islem: 'getDoc', yol: 'ayarlar', kod: 'unavailable' });
-    ciz();
+    bildirimleriCiz(ALT_BOSLUK);
     await bekle();
     expect(screen.queryByTestId('surum-bildirimi')).toBeNull();
     expect(t.uyari).not.toHaveBeenCalled();
@@ -170,7 +153,7 @@ describe('the unread-messages alert', () => {
 
   it('once per sign-in of a manager', async () => {
     await kur(SIKAYETLER);
-    ciz();
+    bildirimleriCiz(ALT_BOSLUK);
     await bekle();
     expect(t.uyari).not.toHaveBeenCalled();
     await girisYap(YONETICI);
@@ -189,7 +172,7 @@ describe('the unread-messages alert', () => {
     await kur(SIKAYETLER);
     let birak!: () => void;
     kontrol.arizaEkle({ islem: 'getDocs', yol: 'sikayetOneri', bekle: new Promise<void>((coz) => (birak = coz)) });
-    ciz();
+    bildirimleriCiz(ALT_BOSLUK);
     await girisYap(YONETICI);
     await bekle();
     await cikisYap();

@@ -2,14 +2,11 @@
  * The app-wide notices when the backend refuses or the connection is cut: every failure stays silent and
  * nothing escapes as a rejection.
  */
-import { act, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, screen } from '@testing-library/react-native';
 
-import { GlobalBildirimler } from '@/components/kabuk/GlobalBildirimler';
-import { AuthProvider } from '@/context/AuthContext';
-import { ThemeProvider } from '@/context/ThemeContext';
 import { guncelleme } from '@/platform/guncelleme';
 import { auth, signInWithEmailAndPassword, signOut, yerelKontrol } from '@/services/firebase';
+import { bildirimleriCiz } from '@/test/bildirimlerEkrani';
 import { ekranTesti } from '@/test/ekran';
 import { tohum } from '@/test/yerelArkaUc';
 import { bekle } from '@/test/zaman';
@@ -42,18 +39,6 @@ const t = ekranTesti({
   },
 });
 
-function ciz() {
-  render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <AuthProvider>
-        <ThemeProvider>
-          <GlobalBildirimler />
-        </ThemeProvider>
-      </AuthProvider>
-    </SafeAreaProvider>,
-  );
-}
-
 const girisYap = () => act(async () => void (await signInWithEmailAndPassword(auth, YONETICI.email, YONETICI.sifre)));
 
 describe('the notices, failing', () => {
@@ -65,7 +50,7 @@ describe('the notices, failing', () => {
   ])('%s: a manager is told nothing, and nothing escapes', async (_ad, ariza, oturumAcik) => {
     if (oturumAcik) await signInWithEmailAndPassword(auth, YONETICI.email, YONETICI.sifre);
     ariza();
-    ciz();
+    bildirimleriCiz();
     await bekle();
     if (!oturumAcik) await girisYap();
     await bekle(5000);
@@ -78,7 +63,7 @@ describe('the notices, failing', () => {
   ])('%s: the version notice stays hidden and the update notice away, silently', async (_ad, ariza) => {
     jest.mocked(guncelleme).guncellemeVarMi.mockRejectedValue(new Error('ağ yok'));
     ariza();
-    ciz();
+    bildirimleriCiz();
     await bekle(5000);
     expect(screen.queryByTestId('surum-bildirimi')).toBeNull();
     expect(screen.queryByText('Yeni güncelleme mevcut')).toBeNull();

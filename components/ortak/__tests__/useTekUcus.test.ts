@@ -1,22 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useTekUcus } from '@/components/ortak/useTekUcus';
-
-/** A promise the test settles by hand. */
-function askida<T>() {
-  let coz!: (deger: T) => void;
-  let reddet!: (hata: unknown) => void;
-  const soz = new Promise<T>((c, r) => {
-    coz = c;
-    reddet = r;
-  });
-  return { soz, coz, reddet };
-}
+import { elleCozulen } from '@/test/elleCozulen';
 
 describe('useTekUcus', () => {
   it('runs one action at a time: a second press before the first ends, even in the same frame, does nothing', async () => {
     const { result } = renderHook(() => useTekUcus());
-    const ilkIs = askida<string>();
+    const ilkIs = elleCozulen<string>();
     const ilk = jest.fn(() => ilkIs.soz);
     const ikinci = jest.fn(() => Promise.resolve('ikinci'));
 
@@ -49,7 +39,7 @@ describe('useTekUcus', () => {
 
   it('lets a failure through, with the flag down so that the action can be tried again', async () => {
     const { result } = renderHook(() => useTekUcus());
-    const is = askida<void>();
+    const is = elleCozulen<void>();
     let sonuc!: Promise<void | undefined>;
     act(() => {
       sonuc = result.current.calistir(() => is.soz);
@@ -65,7 +55,7 @@ describe('useTekUcus', () => {
   it('marks the action finished without drawing when it ends after the component has gone', async () => {
     const hata = jest.spyOn(console, 'error');
     const { result, unmount } = renderHook(() => useTekUcus());
-    const is = askida<number>();
+    const is = elleCozulen<number>();
     let sonuc!: Promise<number | undefined>;
     act(() => {
       sonuc = result.current.calistir(() => is.soz);

@@ -1,21 +1,16 @@
 import type { DocumentSnapshot, QuerySnapshot, User } from '@/services/arkaUc/tipler';
 import { yerelArkaUcOlustur } from '@/services/yerel';
 import { gecikmeliArkaUc, type YerelSecim } from '@/services/yerel/gecikmeliArkaUc';
+import { elleCozulen } from '@/test/elleCozulen';
 import { OTURUM_HESABI as HESAP } from '@/test/hesap';
 import { bellekDeposu, bosalt, tohum } from '@/test/yerelArkaUc';
-
-function ertelenen() {
-  let coz!: () => void;
-  const soz = new Promise<void>((c) => (coz = c));
-  return { soz, coz };
-}
 
 /**
  * The door as a browser has it: the backend's code arrives only when `boyandi()` is called (the first page
  * drawn) and the fetch succeeds; `kirik` fetches fail that many times first.
  */
 function kur({ kirik = 0, gelis }: { kirik?: number; gelis?: Promise<void> } = {}) {
-  const boyama = ertelenen();
+  const boyama = elleCozulen();
   let kalanKirik = kirik;
   const yukle = jest.fn(async (db: Parameters<typeof yerelArkaUcOlustur>[0]['db'], baslangictaBagli: boolean): Promise<YerelSecim> => {
     await gelis;
@@ -99,7 +94,7 @@ describe('the embedded backend before its code is there', () => {
     ['before the fetch', false],
     ['while the code is on its way', true],
   ])('turns the connection cut %s off on the backend when it comes', async (_ad, yoldayken) => {
-    const parca = ertelenen();
+    const parca = elleCozulen();
     const { arka, kontrol, yukle, boyandi } = kur({ gelis: parca.soz });
     if (yoldayken) {
       await boyandi();

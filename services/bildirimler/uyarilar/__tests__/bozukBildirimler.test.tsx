@@ -3,16 +3,13 @@
  * records, a user signing in: the version notice shows exactly when its rule says, with a text of its own,
  * and the unread alert comes at most once, with its own title.
  */
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { Alert } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GlobalBildirimler } from '@/components/kabuk/GlobalBildirimler';
-import { AuthProvider } from '@/context/AuthContext';
-import { ThemeProvider } from '@/context/ThemeContext';
 import { guncelleme } from '@/platform/guncelleme';
 import { auth, signInWithEmailAndPassword, signOut, yerelKontrol } from '@/services/firebase';
+import { bildirimleriCiz } from '@/test/bildirimlerEkrani';
 import { bozukBelge, bozukKoleksiyon, tuhafMetin } from '@/test/bozukBelgeler';
 import { ekranTesti } from '@/test/ekran';
 import { tohum } from '@/test/yerelArkaUc';
@@ -60,15 +57,7 @@ it('the version notice and the unread alert follow their rules over any stored r
       reddedilenler = [];
       jest.mocked(Alert.alert).mockClear();
       await kontrol.sifirla(tohum({ users: { [HESAP.uid]: kullanici }, ayarlar: { uygulamaSurumu }, sikayetOneri }, [HESAP]));
-      const ekran = render(
-        <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-          <AuthProvider>
-            <ThemeProvider>
-              <GlobalBildirimler />
-            </ThemeProvider>
-          </AuthProvider>
-        </SafeAreaProvider>,
-      );
+      const ekran = bildirimleriCiz();
       try {
         await act(() => signInWithEmailAndPassword(auth, HESAP.email, HESAP.sifre));
         await bekle(100);
