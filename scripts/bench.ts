@@ -23,8 +23,15 @@
  *    ordinary announcement's body, reported against one frame (16.7 ms).
  * 2. The web build's initial JavaScript, raw and gzip, beside the smallest expo-router tabs app of the same
  *    packages, built in the same run. Goal: at most 1.2×, a failure above it.
- * 3. In Chromium, when one is installed: how long after the intro's 1700 ms a signed-out visitor sees the
- *    login. Goal: at most 150 ms.
+ * 3. In Chromium, when one is installed (scripts/bench/tarayici*.ts): the scripts before first paint, the tabs'
+ *    opens, the starts, the announcements list and the heap over walks of the tabs; then the screen paths at
+ *    full size against a tenth, seeded through the embedded backend: the lookups typed key by key (a debounce
+ *    apart), the other lists' first drawing with their rows and DOM nodes, the programme's views (the same
+ *    bounds: a list 1.5×, a whole-collection read 12×). And how long after the intro's 1700 ms a signed-out
+ *    visitor sees the login. Goal: at most 150 ms.
+ *
+ * Part 1 are the fast checks of the pure paths (jest lays nothing out); each size is measured in turn with the
+ * other, over rounds, each run after a full collection (test/bench/olcum.ts).
  *
  * npm run bench   (exits 1 when a screen bound or the size goal is broken; the login time is reported, machine
  *                  speed decides it)
@@ -38,7 +45,10 @@ import { chromiumYolu, girisSuresiniOlc } from './bench/girisSuresi';
 import { hermesBoyutlariniOlc } from './bench/hermesBoyutu';
 import { htmlIceriginiOlc } from './bench/htmlIcerik';
 import { type ListeAnahtari, listeleriOlc } from './bench/listeler';
-import { tarayicidaOlc, type TarayiciOlcumu, YIGIN_ISINMA } from './bench/tarayici';
+import { tarayicidaOlc } from './bench/tarayici';
+import { tarayiciOlcumunuYaz, yollariYaz } from './bench/tarayiciRaporu';
+import { tarayiciOrtami } from './bench/tarayiciTurlari';
+import { YOL_GRUPLARI } from './bench/tarayiciYollari';
 import { trenAramasiniOlc, type TrenAramaOlcumu } from './bench/trenAramasi';
 import { type WebBoyutlari, webBoyutlariniOlc } from './bench/webBoyutu';
 import { geciciKlasor, kb } from './webCiktisi';
@@ -83,12 +93,7 @@ const HTML_SINIRLARI: readonly Sinir<'cizim'>[] = [{ anahtar: 'cizim', ad: 'form
 /** One frame at 60 Hz: what an ordinary body may cost to draw, reported as machine speed decides it. */
 const KARE_MS = 16.7;
 const DUYURU_BATCH_SAYISI = 5;
-const BOYUT_HEDEFI = 1.2;
 const GIRIS_HEDEFI_MS = 150;
-/** A tab's open, first or second, at most this many times the bare app's first open of its second tab. */
-const SEKME_SINIRI = 1.5;
-/** The heap may move this share of itself between walks (the collector's own slack); more is growth. */
-const YIGIN_PAYI = 0.02;
 
 /** Prints each path's full-size and tenth timings with their ratio, and notes every bound it breaks. */
 function oranlariYaz<A extends string>(
@@ -118,43 +123,6 @@ async function adim(ad: string, hatalar: string[], is: () => Promise<void>): Pro
   }
 }
 
-const ms = (n: number) => `${n.toFixed(0).padStart(6)} ms`;
-
-function tarayiciOlcumunuYaz(o: TarayiciOlcumu, hatalar: string[]): void {
-  const jsOran = o.js.uygulama.bayt / o.js.kucuk.bayt;
-  console.log('\nChromium, 412×880, service workers blocked, fastest of the runs (the browser measures)');
-  console.log(
-    `initial JS as the browser loads it (every script before first paint, as sent): ${kb(o.js.uygulama.bayt)} in ${o.js.uygulama.dosya} files ` +
-      `against ${kb(o.js.kucuk.bayt)} in ${o.js.kucuk.dosya}: ×${jsOran.toFixed(2)}  ≤ ${BOYUT_HEDEFI}`,
-  );
-  if (jsOran > BOYUT_HEDEFI) hatalar.push(`the initial JS the browser loads is ×${jsOran.toFixed(2)} the bare app's (bound ${BOYUT_HEDEFI})`);
-  const sinir = o.kucukSekme.ilk * SEKME_SINIRI;
-  console.log(`bare tabs app, second tab: first open ${ms(o.kucukSekme.ilk)}, second ${ms(o.kucukSekme.ikinci)}; bound for a tab's open ${ms(sinir)}`);
-  for (const [ad, s] of Object.entries(o.sekmeler)) {
-    console.log(`${`tab ${ad}`.padEnd(30)} first ${Number.isNaN(s.ilk) ? '     (start)' : ms(s.ilk)}   second ${ms(s.ikinci)}`);
-    if (s.ilk > sinir) hatalar.push(`the ${ad} tab's first open takes ${s.ilk.toFixed(0)} ms (bound ${sinir.toFixed(0)} ms, ×${SEKME_SINIRI} the bare app's)`);
-    if (s.ikinci > sinir) hatalar.push(`the ${ad} tab's second open takes ${s.ikinci.toFixed(0)} ms (bound ${sinir.toFixed(0)} ms)`);
-  }
-  console.log(`${'start, signed out, to the login'.padEnd(30)} ${ms(o.girisCikisli)} (intro included)`);
-  console.log(`${'start, signed in, to Plans home'.padEnd(30)} ${ms(o.girisli)} (intro included)`);
-  const { tam, onda } = o.duyurular;
-  const oran = tam.cizim / onda.cizim;
-  console.log(
-    `${'Duyurular list, first drawn'.padEnd(30)} ${ms(tam.cizim)} ${ms(onda.cizim)}   ×${oran.toFixed(2)}  ≤ 1.5` +
-      `   (cards ${tam.kart} / ${onda.kart}, DOM nodes ${tam.dugum} / ${onda.dugum}, 2,000 against 200)`,
-  );
-  if (oran > 1.5) hatalar.push(`the Duyurular list's first drawing in Chromium grows ×${oran.toFixed(2)} with the data (bound 1.5)`);
-  const dugumOrani = tam.dugum / onda.dugum;
-  if (dugumOrani > 1.5) hatalar.push(`the Duyurular page holds ×${dugumOrani.toFixed(2)} the DOM nodes at 2,000 (bound 1.5)`);
-  const mb = (b: number) => `${(b / 1048576).toFixed(2)} MB`;
-  const isinma = o.yigin.slice(0, YIGIN_ISINMA);
-  const olculen = o.yigin.slice(YIGIN_ISINMA);
-  console.log(`JS heap after each walk over every tab: warming ${isinma.map(mb).join(', ')}; then ${olculen.map(mb).join(', ')}`);
-  const buyume = (olculen[olculen.length - 1] - olculen[0]) / (olculen.length - 1);
-  console.log(`${'JS heap, steady state'.padEnd(30)} ${mb(buyume)} per walk over ${olculen.length} walks after ${YIGIN_ISINMA} to warm up  ≤ ${mb(olculen[0] * YIGIN_PAYI)} (${YIGIN_PAYI * 100} %)`);
-  if (buyume > olculen[0] * YIGIN_PAYI) hatalar.push(`the JS heap grows ${mb(buyume)} per walk over the tabs, after ${YIGIN_ISINMA} walks to warm up`);
-}
-
 async function main(): Promise<void> {
   const kok = path.resolve(__dirname, '..');
   const gecici = await geciciKlasor('velmora-bench-');
@@ -163,7 +131,7 @@ async function main(): Promise<void> {
     console.log('\nThe jest-renderer measures: fast checks of the pure paths, in Node, where nothing is laid out');
     await adim('the Plans screens', hatalar, async () => {
       const { tam, onda } = await ekranlariOlc(kok, gecici);
-      console.log(`\n${'path, fastest of 5 to 9 runs'.padEnd(30)} ${'full'.padStart(11)} ${'tenth'.padStart(11)}   ratio  bound`);
+      console.log(`\n${'path, fastest of 9 to 12 runs'.padEnd(30)} ${'full'.padStart(11)} ${'tenth'.padStart(11)}   ratio  bound`);
       oranlariYaz(EKRAN_SINIRLARI, tam, onda, hatalar);
       console.log(`(people found for the duty code: ${tam.bulunan} at full size, ${onda.bulunan} at a tenth)`);
     });
@@ -244,6 +212,15 @@ async function main(): Promise<void> {
       const { uygulamaCiktisi, kucukCiktisi } = b;
       await adim('the browser measures', hatalar, async () => {
         tarayiciOlcumunuYaz(await tarayicidaOlc(kok, uygulamaCiktisi, kucukCiktisi, yol), hatalar);
+      });
+      await adim('the browser paths', hatalar, async () => {
+        console.log(
+          `\n${'Chromium, full size / a tenth'.padEnd(30)} ${'full'.padStart(9)} ${'tenth'.padStart(9)}   ratio  bound   (what the page held once drawn)`,
+        );
+        await tarayiciOrtami(kok, uygulamaCiktisi, yol, async (ortam) => {
+          // Each group on pages of its own: one that throws leaves the others measured.
+          for (const grup of YOL_GRUPLARI) await adim(`the browser: ${grup.ad}`, hatalar, async () => yollariYaz(await grup.olc(ortam), hatalar));
+        });
       });
       await adim('the login after the intro', hatalar, async () => {
         const giris = await girisSuresiniOlc(kok, uygulamaCiktisi);

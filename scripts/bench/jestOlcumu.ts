@@ -1,7 +1,8 @@
 /**
  * Runs one measurement file under jest, where the screens render against the embedded backend, and reads
  * back the JSON it wrote to the file named in `ortamAdi`. Jest's own output is kept out of the report and
- * shown only when the run fails.
+ * shown only when the run fails. The collector is exposed, so that each run can start from a collected heap
+ * (test/bench/olcum.ts).
  */
 import { spawn } from 'node:child_process';
 import { promises as fs } from 'node:fs';
@@ -13,7 +14,7 @@ export async function jestOlcumu<T>(kok: string, gecici: string, dosya: string, 
   const kod = await new Promise<number | null>((coz, reddet) => {
     const surec = spawn('npx', ['jest', '--testMatch', `<rootDir>/${dosya}`, '--runInBand'], {
       cwd: kok,
-      env: { ...process.env, [ortamAdi]: sonucDosyasi },
+      env: { ...process.env, [ortamAdi]: sonucDosyasi, NODE_OPTIONS: `${process.env.NODE_OPTIONS ?? ''} --expose-gc`.trim() },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     const topla = (parca: Buffer) => gunluk.push(parca.toString('utf8'));

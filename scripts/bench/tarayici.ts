@@ -9,9 +9,8 @@
 import { type Browser, chromium, type Page } from '@playwright/test';
 
 import { sunucuBaslat } from './girisSuresi';
-
-/** What marks a screen as drawn: an element (CSS) or a text, shown (not in a hidden tab). */
-type Isaret = { css: string } | { metin: string };
+import { acilistaBekle, bostaBekle, cizimiBekle, enKucuk, girisYap, type Isaret, tohumlaVeYenile, yeniSayfa } from './sayfa';
+import { duyurular as duyuruBelgeleri } from './tarayiciVerisi';
 
 export const SEKME_ISARETLERI: Readonly<Record<string, Isaret>> = {
   Tren: { css: '[data-testid="tren-arama"]' },
@@ -21,60 +20,8 @@ export const SEKME_ISARETLERI: Readonly<Record<string, Isaret>> = {
   Planlar: { metin: 'Nasıl Çalışıyorum?' },
 };
 
-/**
- * The page's side of the measures, put in before any of its scripts. Handed over as text: a function compiled
- * by tsx would carry its helpers' names into the page, where they do not exist.
- */
-const SAYFA_BETIGI = `(() => {
-  const gorunur = (e) => e instanceof HTMLElement && e.offsetParent !== null;
-  const bul = (i) => {
-    if (i.css) return Array.from(document.querySelectorAll(i.css)).some(gorunur);
-    const x = document.evaluate('//*[text()=' + JSON.stringify(i.metin) + ']', document, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE);
-    for (let k = 0; k < x.snapshotLength; k++) if (gorunur(x.snapshotItem(k))) return true;
-    return false;
-  };
-  window.__velmoraOlcum = {
-    bul,
-    // From the next press to the frame after the mark is shown.
-    cizimiBekle: (i) => new Promise((coz) => {
-      let bas = performance.now();
-      addEventListener('pointerdown', () => { bas = performance.now(); }, { once: true, capture: true });
-      const gozlemci = new MutationObserver(() => {
-        if (!bul(i)) return;
-        gozlemci.disconnect();
-        requestAnimationFrame(() => setTimeout(() => coz(performance.now() - bas), 0));
-      });
-      gozlemci.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
-    }),
-  };
-})();`;
-
-interface SayfaOlcumu {
-  __velmoraOlcum: { bul(i: Isaret): boolean; cizimiBekle(i: Isaret): Promise<number> };
-}
-
-/** Resolves with the ms from the next press to the frame after `isaret` is shown (set up before the press). */
-function cizimiBekle(page: Page, isaret: Isaret): Promise<number> {
-  return page.evaluate((i) => (window as unknown as SayfaOlcumu).__velmoraOlcum.cizimiBekle(i), isaret);
-}
-
-/**
- * After a navigation (a new page, a reload): the ms from the navigation's start to the first frame in which
- * `isaret` is shown, checked every frame.
- */
-async function acilistaBekle(page: Page, isaret: Isaret): Promise<number> {
-  const sonuc = await page.waitForFunction(
-    (i) => ((window as unknown as SayfaOlcumu).__velmoraOlcum.bul(i) ? performance.now() : false),
-    isaret,
-    { polling: 'raf', timeout: 60_000 },
-  );
-  return (await sonuc.jsonValue()) as number;
-}
-
 async function sekmeyiAc(page: Page, ad: string, isaret: Isaret): Promise<number> {
   const sure = cizimiBekle(page, isaret);
-  // Should the press fail, the page is closed with the wait still open: that must not end the bench.
-  sure.catch(() => undefined);
   await page.getByRole('tab', { name: ad }).click();
   return sure;
 }
@@ -93,74 +40,6 @@ function ilkBoyaOncesiJs(page: Page): Promise<{ bayt: number; dosya: number }> {
     return { bayt: betikler.reduce((t, r) => t + r.encodedBodySize, 0), dosya: betikler.length };
   });
 }
-
-/**
- * Until the page is idle as a person reading its first screen finds it: no script or data requested for half a
- * second, then the main thread free (an idle callback runs). Playwright's own 'networkidle' is a state of the
- * page's load, long reached by the time a sign-in has drawn its first tab, so it would not wait at all.
- */
-async function bostaBekle(page: Page): Promise<void> {
-  // As text, for the reason given at SAYFA_BETIGI.
-  await page.evaluate(`new Promise((coz) => {
-    let sayi = performance.getEntriesByType('resource').length;
-    const bak = () => {
-      const simdi = performance.getEntriesByType('resource').length;
-      if (simdi !== sayi) {
-        sayi = simdi;
-        setTimeout(bak, 500);
-        return;
-      }
-      requestIdleCallback(() => coz(), { timeout: 5000 });
-    };
-    setTimeout(bak, 500);
-  })`);
-}
-
-async function yeniSayfa(tarayici: Browser): Promise<Page> {
-  const baglam = await tarayici.newContext({ viewport: { width: 412, height: 880 }, locale: 'tr-TR', serviceWorkers: 'block' });
-  await baglam.addInitScript({ content: SAYFA_BETIGI });
-  return baglam.newPage();
-}
-
-async function girisYap(page: Page, adres: string): Promise<void> {
-  await page.goto(`${adres}/`);
-  await acilistaBekle(page, { css: 'input[placeholder="Örn. 1024"]' });
-  await page.getByPlaceholder('Örn. 1024').fill('1024');
-  await page.getByPlaceholder('Şifrenizi girin').fill('surucu1024');
-  const sure = cizimiBekle(page, SEKME_ISARETLERI.Planlar);
-  sure.catch(() => undefined);
-  await page.getByText('Giriş Yap', { exact: true }).click();
-  await sure;
-}
-
-interface DemoKontrolu {
-  hazir(): Promise<void>;
-  koleksiyonuOku(yol: string): Record<string, Record<string, unknown>>;
-  belgeYaz(yol: string, veri: Record<string, unknown>): void;
-  kaydet(): Promise<void>;
-}
-
-/** `n` announcements written as the panel would, stored, then the page reloaded: they are there at its start. */
-async function duyurulariTohumla(page: Page, n: number): Promise<void> {
-  await page.evaluate(async (sayi) => {
-    // The embedded backend's controls (declared for the app in types/velmoraDemo.d.ts), as far as used here.
-    const demo = (window as unknown as { velmoraDemo: DemoKontrolu }).velmoraDemo;
-    await demo.hazir();
-    // The backend's Timestamp is not on the page: one of the demo's own announcements carries it.
-    const ornek = Object.values(demo.koleksiyonuOku('duyurular')).find((d) => d.tarih !== undefined);
-    const Zaman = (ornek!.tarih as { constructor: { fromMillis(ms: number): unknown } }).constructor;
-    for (let i = 0; i < sayi; i++) {
-      demo.belgeYaz(`duyurular/d${String(i).padStart(5, '0')}`, {
-        baslik: `Duyuru ${i}: hat ${i % 4} sefer düzenlemesi`,
-        icerik: `Duyuru ${i} metni. `.repeat(12),
-        tarih: Zaman.fromMillis(1_700_000_000_000 + i * 60_000),
-      });
-    }
-    await demo.kaydet();
-  }, n);
-}
-
-const enKucuk = (d: readonly number[]) => Math.min(...d);
 
 export interface SekmeAcilisi {
   ilk: number;
@@ -258,10 +137,7 @@ export async function tarayicidaOlc(kok: string, uygulama: string, kucuk: string
       for (let i = 0; i < 3; i++) {
         const p = await yeniSayfa(tarayici);
         await girisYap(p, app.adres);
-        await duyurulariTohumla(p, n);
-        await p.reload();
-        await acilistaBekle(p, SEKME_ISARETLERI.Planlar);
-        await bostaBekle(p);
+        await tohumlaVeYenile(p, duyuruBelgeleri(n));
         cizimler.push(await sekmeyiAc(p, 'Duyurular', { css: '[data-testid^="duyuru-d0"]' }));
         await p.waitForTimeout(1500);
         kart = await p.locator('[data-testid^="duyuru-d0"]').count();

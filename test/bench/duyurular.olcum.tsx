@@ -22,11 +22,12 @@ import { sekmeyiAc } from '@/test/ekran';
 import { tohum } from '@/test/yerelArkaUc';
 
 import { kosulaKadar } from './kosulaKadar';
+import { sirayla, topla } from './olcum';
 
 const kontrol = yerelKontrol!;
 const HESAP = { uid: 'u-olcum', email: 'olcum@velmora.demo', sifre: 'olcum-sifresi' };
-/** Fastest of this many runs: the least disturbed by the collector and by other work on the machine (each is short). */
-const TUR = 9;
+/** Runs of each path per round (each is short); `sirayla` takes the rounds, the sizes in turn. */
+const TUR = 4;
 
 function duyurular(n: number): Record<string, Veri> {
   const belgeler: Record<string, Veri> = {};
@@ -102,6 +103,7 @@ async function boyuttaOlc(n: number) {
     // Each run its own screen life; the receipts are held back so that they cost this measurement nothing.
     let birak: () => void = () => undefined;
     const tut = kontrol.arizaEkle({ islem: 'commit', bekle: new Promise<void>((coz) => (birak = coz)), kez: Infinity });
+    topla();
     const bas = performance.now();
     const { unmount } = ac();
     await kosulaKadar(() => kartlar().length > 0, SAHTE_SAAT);
@@ -118,6 +120,7 @@ async function boyuttaOlc(n: number) {
   let cizim = Infinity;
   let cizilen = 0;
   for (let i = 0; i < TUR; i++) {
+    topla();
     const bas = performance.now();
     const { unmount } = render(
       <ThemeProvider>
@@ -150,8 +153,7 @@ async function okumalariOlc(n: number) {
 it('measures opening the tab and the first drawing of its list at 2,000 and 200 announcements, and the receipts of 2,000', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await boyuttaOlc(200); // warm-up, so that neither size pays for the compiler
-  const tam = await boyuttaOlc(2000);
-  const onda = await boyuttaOlc(200);
+  const { tam, onda } = await sirayla({ onda: () => boyuttaOlc(200), tam: () => boyuttaOlc(2000) });
   const okumalar = await okumalariOlc(2000);
   const hedef = process.env.BENCH_DUYURU_SONUC;
   if (hedef) writeFileSync(hedef, JSON.stringify({ tam, onda, okumalar }));

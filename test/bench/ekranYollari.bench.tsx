@@ -7,7 +7,6 @@
  */
 import { fireEvent, screen, within } from 'expo-router/testing-library';
 import { writeFileSync } from 'node:fs';
-import { performance } from 'node:perf_hooks';
 
 import { auth, signInWithEmailAndPassword, signOut, Timestamp, yerelKontrol } from '@/services/firebase';
 import { gunKaydir, gunMetni } from '@/services/gunDizisi';
@@ -17,6 +16,7 @@ import { planlarEkraniniAc } from '@/test/planlarEkrani';
 import { tohum } from '@/test/yerelArkaUc';
 
 import { kosulaKadar } from './kosulaKadar';
+import { sirayla, sure } from './olcum';
 
 jest.mock('@/platform/dosyalar', () => jest.requireActual('@/test/mocks/dosyalar'));
 
@@ -27,8 +27,8 @@ const TARIFE = 'Haftaiçi Tarifesi_Rev3';
 const GUN_SAYISI = 28;
 const KODLAR = ['Y1', 'Y2', 'Y3', 'Y5', 'T1C1', 'T2C3', 'T3C2', '254-M', '499', 'X', 'Yİ', 'R'];
 const SATIR_SAYISI = 30;
-/** Fastest of this many runs: the least disturbed by the collector and by other work on the machine. */
-const TUR = 5;
+/** Runs of each path per round; `sirayla` takes the rounds, the sizes in turn. */
+const TUR = 3;
 
 const tarihler = Array.from({ length: GUN_SAYISI }, (_g, i) => gunMetni(gunKaydir(new Date(), i - 7)));
 const BUGUN = tarihler[7];
@@ -68,15 +68,13 @@ async function ekraniAc(): Promise<() => void> {
   return () => sonuc.unmount();
 }
 
-/** The fastest of `TUR` runs of `olculen`, each after its own `hazirla`, in ms. */
+/** The fastest of `TUR` runs of `olculen`, each after its own `hazirla` and a full collection, in ms. */
 async function olc(hazirla: () => Promise<void>, olculen: () => Promise<void>): Promise<number> {
   let enIyi = Infinity;
   for (let i = 0; i < TUR; i++) {
     const kapat = await ekraniAc();
     await hazirla();
-    const bas = performance.now();
-    await olculen();
-    enIyi = Math.min(enIyi, performance.now() - bas);
+    enIyi = Math.min(enIyi, await sure(olculen));
     kapat();
   }
   return enIyi;
@@ -141,8 +139,7 @@ async function boyuttaOlc(kisi: number, blok: number): Promise<Record<string, nu
 
 it('measures the Plans tab at full size and at a tenth', async () => {
   await boyuttaOlc(200, 50); // warm-up, so that neither size pays for the compiler
-  const tam = await boyuttaOlc(2000, 500);
-  const onda = await boyuttaOlc(200, 50);
+  const { tam, onda } = await sirayla({ onda: () => boyuttaOlc(200, 50), tam: () => boyuttaOlc(2000, 500) });
   const hedef = process.env.BENCH_SONUC;
   if (hedef) writeFileSync(hedef, JSON.stringify({ tam, onda }));
   expect(tam.bulunan).toBeGreaterThan(onda.bulunan);

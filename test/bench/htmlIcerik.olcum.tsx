@@ -13,8 +13,10 @@ import { KESILDI_NOTU } from '@/components/ortak/HtmlIcerikGovdesi';
 import { ThemeProvider } from '@/context/ThemeContext';
 import { cizilenAgac, DERIN_GOVDELER, sayilari } from '@/test/cizilenAgac';
 
-/** Fastest of this many runs: the least disturbed by the collector and by other work on the machine. */
-const TUR = 5;
+import { sirayla, topla } from './olcum';
+
+/** Runs of each body per round; `sirayla` takes the rounds, the sizes in turn. */
+const TUR = 3;
 
 const paragraflar = (n: number) =>
   Array.from({ length: n }, (_p, i) => `<p>Paragraf ${i}: sefer öncesi fren ve kapı denetimi yapılacaktır.</p>`).join('');
@@ -40,6 +42,7 @@ function enHizli(html: string): { ms: number; kesildi: boolean } {
   let enIyi = Infinity;
   let kesildi = false;
   for (let i = 0; i < TUR; i++) {
+    topla();
     const bas = performance.now();
     const { unmount } = ciz(html);
     enIyi = Math.min(enIyi, performance.now() - bas);
@@ -58,10 +61,10 @@ function cizimIsi(govde: (n: number) => string, n: number) {
   return { gorunum, derinlik, tam: sayilar.length === n && sayilar.every((s, i) => s === i) };
 }
 
-it('measures the formatted-text renderer', () => {
+it('measures the formatted-text renderer', async () => {
   enHizli(paragraflar(200)); // warm-up, so that neither size pays for the compiler
-  const tam = enHizli(paragraflar(20_000));
-  const onda = enHizli(paragraflar(2_000));
+  const govdeler = { onda: paragraflar(2_000), tam: paragraflar(20_000) };
+  const { tam, onda } = await sirayla({ onda: async () => enHizli(govdeler.onda), tam: async () => enHizli(govdeler.tam) });
   const derin = DERIN_GOVDELER.map(([ad, govde]) => {
     const sig = cizimIsi(govde, 40);
     const cok = cizimIsi(govde, 5_000);

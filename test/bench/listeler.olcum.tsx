@@ -26,10 +26,11 @@ import type { Veri } from '@/services/yerel/deger';
 import { tohum } from '@/test/yerelArkaUc';
 
 import { kosulaKadar } from './kosulaKadar';
+import { sirayla, topla } from './olcum';
 
 const kontrol = yerelKontrol!;
-/** Fastest of this many runs: the least disturbed by the collector and by other work on the machine. */
-const TUR = 7;
+/** Runs of each list per round; `sirayla` takes the rounds, the sizes in turn. */
+const TUR = 3;
 const YONETICI = { uid: 'u-yonetici', email: 'yonetici@velmora.demo', sifre: 'olcum-sifresi' };
 
 type ListeOlcumu = Record<'egitim' | `planlar-${ListeBolumu}` | 'klasor' | 'gelen', number>;
@@ -37,10 +38,11 @@ type ListeOlcumu = Record<'egitim' | `planlar-${ListeBolumu}` | 'klasor' | 'gele
 const bos = () => undefined;
 const temali = (ogeler: ReactElement) => <ThemeProvider>{ogeler}</ThemeProvider>;
 
-/** The fastest of `TUR` first drawings of `oge`, each asserting what it drew, then unmounted. */
+/** The fastest of `TUR` first drawings of `oge`, each after a full collection, asserting what it drew, then unmounted. */
 function enHizliCizim(oge: () => ReactElement, dogrula: () => void): number {
   let enIyi = Infinity;
   for (let i = 0; i < TUR; i++) {
+    topla();
     const bas = performance.now();
     const { unmount } = render(oge());
     enIyi = Math.min(enIyi, performance.now() - bas);
@@ -120,6 +122,7 @@ async function gelenKutusunuOlc(n: number): Promise<number> {
     for (let i = 0; i < TUR; i++) {
       veriGeldi = false;
       cizildiAn = null;
+      topla();
       const bas = performance.now();
       const { unmount } = render(
         <AuthProvider>
@@ -178,8 +181,7 @@ async function boyuttaOlc(carpan: number): Promise<ListeOlcumu> {
 
 it('measures the first drawing of the training items, the document lists, the folder list and the inbox', async () => {
   await boyuttaOlc(1); // warm-up, so that neither size pays for the compiler
-  const tam = await boyuttaOlc(10);
-  const onda = await boyuttaOlc(1);
+  const { tam, onda } = await sirayla({ onda: () => boyuttaOlc(1), tam: () => boyuttaOlc(10) });
   const hedef = process.env.BENCH_LISTE_SONUC;
   if (hedef) writeFileSync(hedef, JSON.stringify({ tam, onda }));
 });

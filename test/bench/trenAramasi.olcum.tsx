@@ -6,7 +6,6 @@
  */
 import { render, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
-import { performance } from 'node:perf_hooks';
 
 import { AramaSonuclari } from '@/components/tren/KutuphaneListesi';
 import { ThemeProvider } from '@/context/ThemeContext';
@@ -16,9 +15,11 @@ import { kutuphaneyiOku } from '@/services/tren/veri';
 import type { Veri } from '@/services/yerel/deger';
 import { tohum } from '@/test/yerelArkaUc';
 
+import { enHizlisi, sirayla } from './olcum';
+
 const kontrol = yerelKontrol!;
-/** Fastest of this many runs: the least disturbed by the collector and by other work on the machine. */
-const TUR = 5;
+/** Runs of each path per round; `sirayla` takes the rounds, the sizes in turn. */
+const TUR = 3;
 const ARANAN = 'fren';
 
 /** A tree ten folders wide at each level; every other file's title holds the searched word in capitals. */
@@ -38,25 +39,15 @@ function kutuphane(dosyaSayisi: number, klasorSayisi: number) {
   return { trenKlasorler, trenDosyalari };
 }
 
-async function enHizli(olculen: () => Promise<void> | void): Promise<number> {
-  let enIyi = Infinity;
-  for (let i = 0; i < TUR; i++) {
-    const bas = performance.now();
-    await olculen();
-    enIyi = Math.min(enIyi, performance.now() - bas);
-  }
-  return enIyi;
-}
-
 async function boyuttaOlc(dosya: number, klasor: number) {
   await kontrol.sifirla(tohum(kutuphane(dosya, klasor)));
   let sonuclar: AramaSonucu[] = [];
-  const arama = await enHizli(async () => {
+  const arama = await enHizlisi(TUR, async () => {
     const { dosyalar, klasorler } = await kutuphaneyiOku();
     sonuclar = aramaSonuclari(ARANAN, dosyalar, klasorler);
   });
   expect(sonuclar).toHaveLength(dosya / 2);
-  const cizim = await enHizli(() => {
+  const cizim = await enHizlisi(TUR, () => {
     const { unmount } = render(
       <ThemeProvider>
         <AramaSonuclari sonuclar={sonuclar} araniyor={false} onSec={() => undefined} />
@@ -70,8 +61,7 @@ async function boyuttaOlc(dosya: number, klasor: number) {
 
 it('measures one settled search of the train library at full size and at a tenth', async () => {
   await boyuttaOlc(1000, 100); // warm-up, so that neither size pays for the compiler
-  const tam = await boyuttaOlc(10_000, 1000);
-  const onda = await boyuttaOlc(1000, 100);
+  const { tam, onda } = await sirayla({ onda: () => boyuttaOlc(1000, 100), tam: () => boyuttaOlc(10_000, 1000) });
   const hedef = process.env.BENCH_TREN_SONUC;
   if (hedef) writeFileSync(hedef, JSON.stringify({ tam, onda }));
   expect(tam.bulunan).toBe(10 * onda.bulunan);
