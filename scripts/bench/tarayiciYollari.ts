@@ -184,9 +184,12 @@ async function listeleriOlc(o: Ortam): Promise<YolSonucu[]> {
       { ad: 'Vardiya Planları, drawn', sinir: 1.5, tam: tam.vardiya, onda: onda.vardiya, satirToplam: YUZLER, not: 'documents' },
       { ad: 'Yıllık İzin Planları, drawn', sinir: 1.5, tam: tam.izin, onda: onda.izin, satirToplam: YUZLER, not: 'documents' },
       { ad: 'Servis Saat Kaçta?, drawn', sinir: 1.5, tam: tam.servis, onda: onda.servis, satirToplam: YUZLER, not: 'documents' },
+      // Opening a folder reads the whole folder (its sub-folders and its files, each a live query) before its
+      // first window can be sorted and drawn: a whole-collection read, bounded as one. What the list itself
+      // draws is held by the row and node checks, which stay at the window's size.
       {
-        ad: 'Tren folder list, first drawn',
-        sinir: 1.5,
+        ad: 'Tren folder, opened (the folder read whole, its first rows drawn)',
+        sinir: 12,
         tam: tam.klasor,
         onda: onda.klasor,
         satirToplam: { tam: 11_000, onda: 1100 },
