@@ -8,7 +8,7 @@
  * The bundler knows the platform when it builds and drops the other branch before it collects what the file
  * depends on, so each build sees one of the two:
  * - In a browser the screen's code is its own chunk, fetched when the screen is first needed, or earlier,
- *   once the first screen is idle (`hepsiniOnYukle`). Not `lazy` with `Suspense`: React holds content that
+ *   once the first screen is idle (`bostaOnYukle`). Not `lazy` with `Suspense`: React holds content that
  *   replaces a shown fallback back for up to 300 ms after the fallback appeared, so a tab whose code came in
  *   50 ms still showed its spinner for a third of a second. Here the screen is drawn in the commit after its
  *   code arrives, and in the very first one when it was already fetched (the bundle's `import()` then hands
@@ -126,16 +126,34 @@ export async function hepsiniOnYukle(): Promise<void> {
   }
 }
 
-/**
- * `hepsiniOnYukle` once the page has nothing else to do (the first screen drawn, its reads answered); the
- * returned function cancels it if it has not started.
- */
-export function bostaOnYukle(): () => void {
+/** `is` once the page has nothing else to do; the returned function cancels it if it has not run. */
+function bostaIken(is: () => void): () => void {
   const bosta = globalThis.requestIdleCallback;
   if (typeof bosta === 'function') {
-    const no = bosta(() => void hepsiniOnYukle(), { timeout: 3000 });
+    const no = bosta(is, { timeout: 3000 });
     return () => globalThis.cancelIdleCallback(no);
   }
-  const zamanlayici = setTimeout(() => void hepsiniOnYukle(), 500);
+  const zamanlayici = setTimeout(is, 500);
   return () => clearTimeout(zamanlayici);
+}
+
+/**
+ * `hepsiniOnYukle` once the page has nothing else to do (the first screen drawn, its reads answered), then
+ * the steps of `sonra`, each in an idle moment of its own: one screen drawn is one long task, several in one
+ * would hold up a press. The returned function cancels whatever has not run.
+ */
+export function bostaOnYukle(sonra: readonly (() => void)[] = []): () => void {
+  let bitti = false;
+  const adim = (i: number) => {
+    if (bitti || i >= sonra.length) return;
+    iptal = bostaIken(() => {
+      sonra[i]();
+      adim(i + 1);
+    });
+  };
+  let iptal = bostaIken(() => void hepsiniOnYukle().then(() => adim(0)));
+  return () => {
+    bitti = true;
+    iptal();
+  };
 }

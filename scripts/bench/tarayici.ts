@@ -10,7 +10,7 @@ import { type Browser, chromium, type Page } from '@playwright/test';
 
 import { sunucuBaslat } from './girisSuresi';
 
-/** What marks a screen as drawn: an element (CSS) or a text, shown (not in a hidden tab). */
+/** What marks a screen as drawn: an element (CSS) or a text, shown (on top, not in a tab under it). */
 type Isaret = { css: string } | { metin: string };
 
 export const SEKME_ISARETLERI: Readonly<Record<string, Isaret>> = {
@@ -26,7 +26,13 @@ export const SEKME_ISARETLERI: Readonly<Record<string, Isaret>> = {
  * by tsx would carry its helpers' names into the page, where they do not exist.
  */
 const SAYFA_BETIGI = `(() => {
-  const gorunur = (e) => e instanceof HTMLElement && e.offsetParent !== null;
+  // On top, not merely laid out: a tab already drawn stays in the page, under the one in view.
+  const gorunur = (e) => {
+    if (!(e instanceof HTMLElement) || e.offsetParent === null) return false;
+    const r = e.getBoundingClientRect();
+    const ust = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    return ust !== null && e.contains(ust);
+  };
   const bul = (i) => {
     if (i.css) return Array.from(document.querySelectorAll(i.css)).some(gorunur);
     const x = document.evaluate('//*[text()=' + JSON.stringify(i.metin) + ']', document, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE);
@@ -181,6 +187,11 @@ export interface TarayiciOlcumu {
 
 const TUR = 5;
 /**
+ * `BENCH_YALNIZ_SEKMELER=1`: only the scripts, the tab opens and the starts, for working on the tabs; the
+ * announcements list and the heap are left out (reported as NaN, bounded by nothing).
+ */
+const YALNIZ_SEKMELER = process.env.BENCH_YALNIZ_SEKMELER === '1';
+/**
  * Walks over every tab before the heap is taken as the steady state. What the heap gains over the first walks
  * is the engine warming, not the app keeping things: a snapshot diff between the 4th and the 10th walk found
  * 350 KB gained, nearly all of it compiled code (optimised functions, their type feedback), and some
@@ -251,7 +262,9 @@ export async function tarayicidaOlc(kok: string, uygulama: string, kucuk: string
     }
 
     const duyurular = {} as TarayiciOlcumu['duyurular'];
-    for (const [boyut, n] of [['tam', 2000], ['onda', 200]] as const) {
+    const bos = { cizim: NaN, kart: NaN, dugum: NaN };
+    if (YALNIZ_SEKMELER) Object.assign(duyurular, { tam: bos, onda: bos });
+    for (const [boyut, n] of YALNIZ_SEKMELER ? [] : ([['tam', 2000], ['onda', 200]] as const)) {
       const cizimler: number[] = [];
       let kart = 0;
       let dugum = 0;
@@ -271,7 +284,7 @@ export async function tarayicidaOlc(kok: string, uygulama: string, kucuk: string
       duyurular[boyut] = { cizim: enKucuk(cizimler), kart, dugum };
     }
 
-    const yigin = await yiginiOlc(tarayici, app.adres);
+    const yigin = YALNIZ_SEKMELER ? [] : await yiginiOlc(tarayici, app.adres);
 
     const ozet = (d: Record<string, number[]>) => Object.fromEntries(Object.entries(d).map(([a, v]) => [a, enKucuk(v)]));
     const ilk = ozet(sekmeIlk);
