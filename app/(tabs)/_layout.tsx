@@ -12,6 +12,13 @@ import { useAuth } from '@/context/AuthContext';
 import { useTheme } from '@/context/ThemeContext';
 import { fixedColors } from '@/theme';
 
+// The router evaluates a route's file only when it first draws the route: evaluated here, the tabs' screens
+// are on the list that is fetched ahead once the first tab is idle, and are drawn ahead only if they came.
+import './duyurular';
+import './egitim';
+import './profil';
+import './tren';
+
 type SimgeAdi = ComponentProps<typeof Ionicons>['name'];
 
 export const SEKMELER: readonly { ad: string; baslik: string; secili: SimgeAdi; secilmemis: SimgeAdi }[] = [

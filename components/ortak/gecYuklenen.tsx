@@ -114,16 +114,19 @@ export function gecYuklenen<P extends object>(
 /**
  * Fetches every screen made with `gecYuklenen` (but those left for their first opening), one after another,
  * so that none competes with what the person is doing; a failure is left for the screen's own fetch when it
- * is opened.
+ * is opened. Resolves with whether every one came.
  */
-export async function hepsiniOnYukle(): Promise<void> {
+export async function hepsiniOnYukle(): Promise<boolean> {
+  let hepsi = true;
   for (const getir of [...kayitli]) {
     try {
       await getir();
     } catch {
       // fetched again, with its error shown, when the screen is opened
+      hepsi = false;
     }
   }
+  return hepsi;
 }
 
 /** `is` once the page has nothing else to do; the returned function cancels it if it has not run. */
@@ -138,9 +141,10 @@ function bostaIken(is: () => void): () => void {
 }
 
 /**
- * `hepsiniOnYukle` once the page has nothing else to do (the first screen drawn, its reads answered), then
- * the steps of `sonra`, each in an idle moment of its own: one screen drawn is one long task, several in one
- * would hold up a press. The returned function cancels whatever has not run.
+ * `hepsiniOnYukle` once the page has nothing else to do (the first screen drawn, its reads answered), then,
+ * if every screen came, the steps of `sonra`, each in an idle moment of its own: one screen drawn is one long
+ * task, several in one would hold up a press. (With the connection failing, nothing is drawn ahead that
+ * would only show its error view.) The returned function cancels whatever has not run.
  */
 export function bostaOnYukle(sonra: readonly (() => void)[] = []): () => void {
   let bitti = false;
@@ -151,7 +155,7 @@ export function bostaOnYukle(sonra: readonly (() => void)[] = []): () => void {
       adim(i + 1);
     });
   };
-  let iptal = bostaIken(() => void hepsiniOnYukle().then(() => adim(0)));
+  let iptal = bostaIken(() => void hepsiniOnYukle().then((hepsi) => hepsi && adim(0)));
   return () => {
     bitti = true;
     iptal();
