@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router';
 import { PlatformPressable } from 'expo-router/react-navigation';
 import { StatusBar } from 'expo-status-bar';
-import { type ComponentProps, useEffect } from 'react';
+import { type ComponentProps, useEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sekmeCubuguOlculeri } from '@/components/kabuk/sekmeCubugu';
@@ -11,6 +11,13 @@ import { bostaOnYukle } from '@/components/ortak/gecYuklenen';
 import { useAuth } from '@/context/AuthContext';
 import { useTheme } from '@/context/ThemeContext';
 import { fixedColors } from '@/theme';
+
+// The router evaluates a route's file only when it first draws the route: evaluated here, the tabs' screens
+// are on the list that is fetched ahead once the first tab is idle, and are drawn ahead only if they came.
+import './duyurular';
+import './egitim';
+import './profil';
+import './tren';
 
 type SimgeAdi = ComponentProps<typeof Ionicons>['name'];
 
@@ -22,14 +29,29 @@ export const SEKMELER: readonly { ad: string; baslik: string; secili: SimgeAdi; 
   { ad: 'profil', baslik: 'Profil', secili: 'person', secilmemis: 'person-outline' },
 ];
 
+const HICBIRI: ReadonlySet<string> = new Set();
+
 export default function TabsLayout() {
   const { colors, isDark } = useTheme();
   const { bottom } = useSafeAreaInsets();
   const { user } = useAuth();
 
   // The browser build fetches each tab's code late; once the first tab is drawn and idle, the others are
-  // fetched too, so that opening one draws it at once. (On a phone every screen is in the bundle already.)
-  useEffect(() => (user ? bostaOnYukle() : undefined), [user]);
+  // fetched too, then drawn, hidden, one per idle moment: opening one then only shows it, as a second open
+  // does. They hold the live queries they would hold once opened, no more. Another sign-in starts over, so
+  // that its first frame draws only its first tab. (On a phone every screen is in the bundle already, and
+  // each is drawn when first opened.)
+  const [onceCizilen, setOnceCizilen] = useState<ReadonlySet<string>>(HICBIRI);
+  const uid = user?.uid;
+  useEffect(() => {
+    if (uid === undefined) return undefined;
+    const ciz = process.env.EXPO_OS === 'web' ? SEKMELER.map((s) => () => setOnceCizilen((k) => new Set(k).add(s.ad))) : [];
+    const iptal = bostaOnYukle(ciz);
+    return () => {
+      iptal();
+      setOnceCizilen(HICBIRI);
+    };
+  }, [uid]);
 
   // The stack opens on its anchor, the tabs, before the routing rule can move a signed-out user to the
   // login, and again beneath a sign-out: without a user nothing here is drawn, so no tab screen mounts,
@@ -65,6 +87,7 @@ export default function TabsLayout() {
             name={s.ad}
             options={{
               title: s.baslik,
+              lazy: !onceCizilen.has(s.ad),
               tabBarIcon: ({ focused, color }) => (
                 <Ionicons name={focused ? s.secili : s.secilmemis} size={22} color={color} />
               ),

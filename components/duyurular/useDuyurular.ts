@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIsFocused, useNavigation } from 'expo-router/react-navigation';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { type CanliDinleyici, useCanliSorgu } from '@/components/ortak/useCanliSorgu';
 import { bildirimleAcilaniKaydet } from '@/services/bildirimler/bildirimAcilislari';
@@ -35,21 +36,31 @@ export function useDuyurular(): DuyurularDurumu {
     bildirimKaydi.current = null;
   }, []);
 
+  const hedefiAc = (liste: readonly Duyuru[]) => {
+    const hedefteki = bekleyenDuyuruyuAl(liste);
+    if (hedefteki === null) return;
+    setSecili(hedefteki);
+    bildirimKaydiniBirak();
+    bildirimKaydi.current = bildirimleAcilaniKaydet(() => {
+      bildirimKaydi.current = null;
+      setSecili(null);
+    });
+  };
+
+  // In a browser the tab may be drawn before it is opened: what it does for the person waits until they
+  // are looking at it. Every answer while it is in view, and the list it holds when it comes into view,
+  // is looked through for the announcement a notice asked for.
+  const navigation = useNavigation();
+  const odakli = useIsFocused();
   // A failure keeps the list as it was; only with nothing ever read does the spinner end, in a line.
   const sorgu = useCanliSorgu(HEPSI, tumunuDinle, {
-    // Every answer is looked through for the announcement a notice asked for.
     onVeri: (yeni) => {
-      const hedefteki = bekleyenDuyuruyuAl(yeni);
-      if (hedefteki === null) return;
-      setSecili(hedefteki);
-      bildirimKaydiniBirak();
-      bildirimKaydi.current = bildirimleAcilaniKaydet(() => {
-        bildirimKaydi.current = null;
-        setSecili(null);
-      });
+      if (navigation.isFocused()) hedefiAc(yeni);
     },
   });
   const liste = sorgu.veri ?? BOS;
+  const odaktaHedefiAc = useEffectEvent(() => hedefiAc(liste));
+  useEffect(() => navigation.addListener('focus', () => odaktaHedefiAc()), [navigation]);
 
   useEffect(() => {
     etkin.current = true;
@@ -59,8 +70,9 @@ export function useDuyurular(): DuyurularDurumu {
     };
   }, [bildirimKaydiniBirak]);
 
+  // Seen means shown: a list drawn ahead, out of sight, records nothing.
   useEffect(() => {
-    if (liste.length === 0 || okumalarYazildi.current) return;
+    if (liste.length === 0 || okumalarYazildi.current || !odakli) return;
     const uid = oturumKimligi();
     if (uid === null) return;
     okumalarYazildi.current = true;
@@ -70,7 +82,7 @@ export function useDuyurular(): DuyurularDurumu {
     setTimeout(() => {
       if (etkin.current) okumalariYaz(idler, uid, () => etkin.current).catch(() => undefined);
     }, 0);
-  }, [liste]);
+  }, [liste, odakli]);
 
   // What the person opens or closes is theirs: no notice closes it any more.
   const ac = useCallback(

@@ -1,3 +1,4 @@
+import { useIsFocused } from 'expo-router/react-navigation';
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
 import { useIcGezinme } from '@/components/ortak/useIcGezinme';
@@ -31,23 +32,25 @@ export interface EgitimGezinme {
 export function useEgitimGezinme(): EgitimGezinme {
   const [durum, gonder] = useReducer(egitimGezinmesi, ILK_EGITIM_GEZINMESI);
 
-  // Looked at once, when the screen is created; a target whose item or sub-category is not there stays
-  // pending. The reads are not cancelled: their answer is applied even if the person has moved meanwhile.
-  const hedefIslendi = useRef(false);
+  // Looked at each time the tab comes into view (in a browser it may have been drawn before it was opened);
+  // a target whose item or sub-category is not there stays pending. The reads are not cancelled: their
+  // answer is applied even if the person has moved meanwhile, unless another target was taken first.
+  const odakli = useIsFocused();
+  const alinanHedef = useRef(0);
   useEffect(() => {
-    if (hedefIslendi.current) return;
+    if (!odakli) return;
     const id = egitimHedefKimligi(getBekleyenHedef());
     if (id === null) return;
+    const no = ++alinanHedef.current;
     egitimHedefiniBul(id).then(
       (bulunan) => {
-        if (bulunan === null || hedefIslendi.current) return;
-        hedefIslendi.current = true;
+        if (bulunan === null || alinanHedef.current !== no) return;
         bekleyenHedefiTemizle();
         gonder({ tur: 'hedefeGit', ...bulunan });
       },
       (hata: unknown) => console.log(DERIN_BAGLANTI_LOGU, hata),
     );
-  }, []);
+  }, [odakli]);
 
   const geri = useCallback(() => gonder({ tur: 'geri' }), []);
   const sifirla = useCallback(() => gonder({ tur: 'sifirla' }), []);

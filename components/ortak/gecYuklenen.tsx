@@ -8,7 +8,7 @@
  * The bundler knows the platform when it builds and drops the other branch before it collects what the file
  * depends on, so each build sees one of the two:
  * - In a browser the screen's code is its own chunk, fetched when the screen is first needed, or earlier,
- *   once the first screen is idle (`hepsiniOnYukle`). Not `lazy` with `Suspense`: React holds content that
+ *   once the first screen is idle (`bostaOnYukle`). Not `lazy` with `Suspense`: React holds content that
  *   replaces a shown fallback back for up to 300 ms after the fallback appeared, so a tab whose code came in
  *   50 ms still showed its spinner for a third of a second. Here the screen is drawn in the commit after its
  *   code arrives, and in the very first one when it was already fetched (the bundle's `import()` then hands
@@ -114,28 +114,50 @@ export function gecYuklenen<P extends object>(
 /**
  * Fetches every screen made with `gecYuklenen` (but those left for their first opening), one after another,
  * so that none competes with what the person is doing; a failure is left for the screen's own fetch when it
- * is opened.
+ * is opened. Resolves with whether every one came.
  */
-export async function hepsiniOnYukle(): Promise<void> {
+export async function hepsiniOnYukle(): Promise<boolean> {
+  let hepsi = true;
   for (const getir of [...kayitli]) {
     try {
       await getir();
     } catch {
       // fetched again, with its error shown, when the screen is opened
+      hepsi = false;
     }
   }
+  return hepsi;
+}
+
+/** `is` once the page has nothing else to do; the returned function cancels it if it has not run. */
+function bostaIken(is: () => void): () => void {
+  const bosta = globalThis.requestIdleCallback;
+  if (typeof bosta === 'function') {
+    const no = bosta(is, { timeout: 3000 });
+    return () => globalThis.cancelIdleCallback(no);
+  }
+  const zamanlayici = setTimeout(is, 500);
+  return () => clearTimeout(zamanlayici);
 }
 
 /**
- * `hepsiniOnYukle` once the page has nothing else to do (the first screen drawn, its reads answered); the
- * returned function cancels it if it has not started.
+ * `hepsiniOnYukle` once the page has nothing else to do (the first screen drawn, its reads answered), then,
+ * if every screen came, the steps of `sonra`, each in an idle moment of its own: one screen drawn is one long
+ * task, several in one would hold up a press. (With the connection failing, nothing is drawn ahead that
+ * would only show its error view.) The returned function cancels whatever has not run.
  */
-export function bostaOnYukle(): () => void {
-  const bosta = globalThis.requestIdleCallback;
-  if (typeof bosta === 'function') {
-    const no = bosta(() => void hepsiniOnYukle(), { timeout: 3000 });
-    return () => globalThis.cancelIdleCallback(no);
-  }
-  const zamanlayici = setTimeout(() => void hepsiniOnYukle(), 500);
-  return () => clearTimeout(zamanlayici);
+export function bostaOnYukle(sonra: readonly (() => void)[] = []): () => void {
+  let bitti = false;
+  const adim = (i: number) => {
+    if (bitti || i >= sonra.length) return;
+    iptal = bostaIken(() => {
+      sonra[i]();
+      adim(i + 1);
+    });
+  };
+  let iptal = bostaIken(() => void hepsiniOnYukle().then((hepsi) => hepsi && adim(0)));
+  return () => {
+    bitti = true;
+    iptal();
+  };
 }

@@ -1,3 +1,4 @@
+import { useIsFocused } from 'expo-router/react-navigation';
 import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 
 import { useCanliSorgu } from '@/components/ortak/useCanliSorgu';
@@ -122,15 +123,18 @@ export function useTrenKutuphanesi(): TrenKutuphanesi {
     );
   }, []);
 
-  // Looked at once, when the screen is first created; a target whose file is not there stays pending.
+  // Looked at each time the tab comes into view (in a browser it may have been drawn before it was opened);
+  // a target whose file is not there stays pending.
+  const odakli = useIsFocused();
   useEffect(() => {
+    if (!odakli) return;
     bekleyenTrenDosyasiniAl().then(
       (dosya) => {
         if (dosya !== null) dosyayaGit(dosya);
       },
       (hata: unknown) => console.log(TREN_LOGLARI.derinBaglanti, hata),
     );
-  }, [dosyayaGit]);
+  }, [odakli, dosyayaGit]);
 
   const geri = useCallback(() => gonder({ tur: 'geri' }), []);
   const sifirla = useCallback(() => gonder({ tur: 'sifirla' }), []);

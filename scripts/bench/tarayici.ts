@@ -60,6 +60,11 @@ export interface TarayiciOlcumu {
 
 const TUR = 5;
 /**
+ * `BENCH_YALNIZ_SEKMELER=1`: only the scripts, the tab opens and the starts, for working on the tabs; the
+ * announcements list and the heap are left out (reported as NaN, bounded by nothing).
+ */
+const YALNIZ_SEKMELER = process.env.BENCH_YALNIZ_SEKMELER === '1';
+/**
  * Walks over every tab before the heap is taken as the steady state. What the heap gains over the first walks
  * is the engine warming, not the app keeping things: a snapshot diff between the 4th and the 10th walk found
  * 350 KB gained, nearly all of it compiled code (optimised functions, their type feedback), and some
@@ -130,7 +135,9 @@ export async function tarayicidaOlc(kok: string, uygulama: string, kucuk: string
     }
 
     const duyurular = {} as TarayiciOlcumu['duyurular'];
-    for (const [boyut, n] of [['tam', 2000], ['onda', 200]] as const) {
+    const bos = { cizim: NaN, kart: NaN, dugum: NaN };
+    if (YALNIZ_SEKMELER) Object.assign(duyurular, { tam: bos, onda: bos });
+    for (const [boyut, n] of YALNIZ_SEKMELER ? [] : ([['tam', 2000], ['onda', 200]] as const)) {
       const cizimler: number[] = [];
       let kart = 0;
       let dugum = 0;
@@ -147,7 +154,7 @@ export async function tarayicidaOlc(kok: string, uygulama: string, kucuk: string
       duyurular[boyut] = { cizim: enKucuk(cizimler), kart, dugum };
     }
 
-    const yigin = await yiginiOlc(tarayici, app.adres);
+    const yigin = YALNIZ_SEKMELER ? [] : await yiginiOlc(tarayici, app.adres);
 
     const ozet = (d: Record<string, number[]>) => Object.fromEntries(Object.entries(d).map(([a, v]) => [a, enKucuk(v)]));
     const ilk = ozet(sekmeIlk);

@@ -104,3 +104,60 @@ describe('gecYuklenen', () => {
     expect(screen.getByText('Ekran')).toBeTruthy();
   });
 });
+
+describe('bostaOnYukle', () => {
+  /** The module afresh: its list of screens to fetch ahead holds only what the test makes. */
+  function tazeModul(): typeof import('@/components/ortak/gecYuklenen') {
+    let modul: typeof import('@/components/ortak/gecYuklenen') | undefined;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module, as jest gives it
+      modul = require('@/components/ortak/gecYuklenen') as typeof import('@/components/ortak/gecYuklenen');
+    });
+    return modul!;
+  }
+
+  /** The idle moments that are due now, each with what it set going. */
+  async function bostaAnlar(): Promise<void> {
+    await jest.runOnlyPendingTimersAsync();
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['every screen came', () => Promise.resolve({ default: Ekran }), [0, 1, 2]],
+    ['a fetch failed', () => Promise.reject(new Error('kesildi')), [0, 0, 0]],
+  ])('when %s: the steps after the fetch, one per idle moment', async (_ad, ikinci, beklenen) => {
+    const { bostaOnYukle, gecYuklenen: taze } = tazeModul();
+    const birinci = jest.fn(() => Promise.resolve({ default: Ekran }));
+    taze(birinci);
+    taze(ikinci);
+    const adimlar: number[] = [];
+    bostaOnYukle([() => adimlar.push(1), () => adimlar.push(2)]);
+
+    // Nothing before the page is idle.
+    expect(birinci).not.toHaveBeenCalled();
+    const sayilar: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      await bostaAnlar();
+      sayilar.push(adimlar.length);
+    }
+    expect(birinci).toHaveBeenCalledTimes(1);
+    expect(sayilar).toEqual(beklenen);
+  });
+
+  it('cancelled: no step that has not run yet runs', async () => {
+    const { bostaOnYukle, gecYuklenen: taze } = tazeModul();
+    taze(() => Promise.resolve({ default: Ekran }));
+    const adimlar: number[] = [];
+    const iptal = bostaOnYukle([() => adimlar.push(1), () => adimlar.push(2)]);
+    await bostaAnlar();
+    await bostaAnlar();
+    expect(adimlar).toEqual([1]);
+    iptal();
+    await bostaAnlar();
+    await bostaAnlar();
+    expect(adimlar).toEqual([1]);
+  });
+});
