@@ -101,7 +101,8 @@ test('shift plans, who is on duty and who drives a trip', async ({ page }) => {
 
   await page.getByText('Görevde Kim Var?', { exact: true }).click();
   await page.getByTestId('kim-var-kod').fill('t2c3');
-  await expect(page.getByText('Ayşe Yılmaz')).toBeVisible();
+  // In the list: the Profile tab, drawn ahead out of sight, holds the name too.
+  await expect(page.getByTestId('kim-var-liste').getByText('Ayşe Yılmaz')).toBeVisible();
   await page.screenshot({ path: 'e2e/ekran/planlar-kim-var.png' });
   await geri(page);
 

@@ -34,3 +34,23 @@ test('another tab pressed inside a folder opens that tab, the folder waits, and 
   await expect(page).toHaveURL(/\/profil$/);
   expect(uyarilar).toEqual([]);
 });
+
+test('a Plans list left open is still open after a round trip to another tab, and its back arrow still closes it', async ({ page }) => {
+  const uyarilar = uyarilariTopla(page);
+  await girisYap(page);
+  await page.getByText('Vardiya Planı', { exact: true }).click();
+  await expect(page.getByText('Vardiya Planları', { exact: true })).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Duyurular' }).click();
+  await expect(baslik(page, 'Duyurular')).toBeVisible();
+  // Back to the first tab by its button: the router moves back through its own entries for it, which is no
+  // press of the back button on the list.
+  await page.getByRole('tab', { name: 'Planlar' }).click();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByText('Vardiya Planları', { exact: true })).toBeVisible();
+  await expect(page.getByText('Ocak Ayı Vardiya Planı', { exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Geri' }).first().click();
+  await expect(page.getByText('Nasıl Çalışıyorum?', { exact: true })).toBeVisible();
+  expect(uyarilar).toEqual([]);
+});

@@ -99,6 +99,7 @@ export function gecmisKoordinatoru(pencere: GecmisPenceresi): GecmisKoordinatoru
   };
 
   pencere.addEventListener('popstate', (olay) => {
+    const oncedenIcGirdide = icGirdide;
     icGirdide = icGirdiMi(olay.state);
     if (geriGidiliyor) {
       geriGidiliyor = false;
@@ -112,8 +113,10 @@ export function gecmisKoordinatoru(pencere: GecmisPenceresi): GecmisKoordinatoru
       return;
     }
     const acik = enSonAcilan();
-    // Back off our entry with a view open: that view closes, and its screen reports its new depth.
-    if (!icGirdide && acik !== null) acik.geri();
+    // Back off our entry with a view open: that view closes, and its screen reports its new depth. A move
+    // between two of the router's entries is the router's (back to a tab it had left, whose views stay open
+    // as they were), never a press on one of ours.
+    if (oncedenIcGirdide && !icGirdide && acik !== null) acik.geri();
     // Forward onto our entry cannot reopen a closed view: the browser is taken back.
     else if (icGirdide && toplam() === 0 && cikanlar.length === 0) geriGit();
   });

@@ -197,3 +197,24 @@ it('before a move to another tab the entry is taken back without closing anythin
   await expect(k.cik()).resolves.toBeUndefined();
   expect(t.konum()).toBe(0);
 });
+
+it('the router moving back to a tab it had left closes none of the views that tab kept open', () => {
+  const { t, k, e: planlar } = kur();
+  planlar.ayarla(1);
+  expect(t.konum()).toBe(1);
+  // Off to another tab: our entry is taken back first, then the router lays its own.
+  void k.cik();
+  t.bosalt();
+  planlar.birak();
+  t.pencere.history.pushState({ id: 'yonlendirici-2' }, '', 'http://127.0.0.1/duyurular');
+  const duyurular = ekran(k);
+  // Back to the first tab by its button: the router moves the browser back to its own entry for it, while
+  // the screen, focused again, is registered with the view it kept.
+  duyurular.birak();
+  const donen = ekran(k, 1);
+  t.geri();
+  t.bosalt();
+  expect(t.durum()).toEqual({ id: 'yonlendirici-1' });
+  expect(donen.geriler).toEqual([]);
+  expect(donen.derinlik()).toBe(1);
+});
