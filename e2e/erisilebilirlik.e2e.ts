@@ -112,7 +112,8 @@ for (const tema of ['light', 'dark'] as const) {
 
       await page.getByText('Görevde Kim Var?', { exact: true }).click();
       await page.getByTestId('kim-var-kod').fill('t2c3');
-      await expect(page.getByText('Ayşe Yılmaz')).toBeVisible();
+      // In the list: the Profile tab, drawn ahead out of sight, holds the name too.
+      await expect(page.getByTestId('kim-var-liste').getByText('Ayşe Yılmaz')).toBeVisible();
       await tara(page, tema, 'gorevde-kim-var');
       await geri(page);
 
