@@ -30,8 +30,8 @@
  *    bounds: a list 1.5×, a whole-collection read 12×). And how long after the intro's 1700 ms a signed-out
  *    visitor sees the login. Goal: at most 150 ms.
  *
- * Part 1 are the fast checks of the pure paths (jest lays nothing out); each size is measured in turn with the
- * other, over rounds, each run after a full collection (test/bench/olcum.ts).
+ * The jest-rendered measures of 1. are the fast checks of the pure paths (jest lays nothing out); each size is
+ * measured in turn with the other, over rounds, each run after a full collection (test/bench/olcum.ts).
  *
  * npm run bench   (exits 1 when a screen bound or the size goal is broken; the login time is reported, machine
  *                  speed decides it)

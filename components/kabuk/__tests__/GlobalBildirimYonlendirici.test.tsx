@@ -26,16 +26,7 @@ jest.mock('@/platform/push', () => ({
 }));
 const mockOturum: { user: { uid: string } | null } = { user: { uid: 'u1' } };
 jest.mock('@/context/AuthContext', () => ({ useAuth: () => mockOturum }));
-jest.mock('@/components/belge/BelgeGoruntuleyici', () => {
-  const { Pressable: Dugme, Text: Yazi } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    BelgeGoruntuleyici: ({ url, onKapat }: { url: string; onKapat: () => void }) => (
-      <Dugme testID="belge-kapat" onPress={onKapat}>
-        <Yazi>{`belge: ${url}`}</Yazi>
-      </Dugme>
-    ),
-  };
-});
+jest.mock('@/components/belge/BelgeGoruntuleyici', () => jest.requireActual('@/test/mocks/BelgeGoruntuleyici'));
 
 /** The router over the routes as the root layout has it; a switch unmounts and mounts it again. */
 function Kok() {

@@ -41,16 +41,7 @@ const mockPush = jest.requireMock<{
   push: { acilis: { dokunus: BildirimDokunusu | null } };
 }>('@/platform/push');
 const mockDinleyiciler = mockPush.dinleyiciler;
-jest.mock('@/components/belge/BelgeGoruntuleyici', () => {
-  const { Pressable: Dugme, Text: Yazi } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    BelgeGoruntuleyici: ({ url, onKapat }: { url: string; onKapat: () => void }) => (
-      <Dugme testID="belge-kapat" onPress={onKapat}>
-        <Yazi>{`belge: ${url}`}</Yazi>
-      </Dugme>
-    ),
-  };
-});
+jest.mock('@/components/belge/BelgeGoruntuleyici', () => jest.requireActual('@/test/mocks/BelgeGoruntuleyici'));
 jest.mock('@/services/gunOnbellegi', () => ({ eskiOnbellekleriTemizle: jest.fn(async () => undefined) }));
 jest.mock('@/services/planlar/seferAlarmlari', () => ({ gecmisAlarmlariTemizle: jest.fn(async () => undefined) }));
 
